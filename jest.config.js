@@ -1,0 +1,27 @@
+// Two projects: every test runs under the iOS preset; tests named *.android.test.* run under
+// the Android preset instead, for the behaviour that differs between the two phones.
+const comum = {
+  setupFiles: ['<rootDir>/jest.setup.js'],
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
+  transformIgnorePatterns: [
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|native-base|react-native-svg|i18n-js|make-plural|fast-check|pure-rand))',
+  ],
+};
+
+module.exports = {
+  projects: [
+    {
+      ...comum,
+      displayName: 'ios',
+      preset: 'jest-expo/ios',
+      testMatch: ['**/*.test.ts', '**/*.test.tsx'],
+      testPathIgnorePatterns: [...comum.testPathIgnorePatterns, '\\.android\\.test\\.tsx?$'],
+    },
+    {
+      ...comum,
+      displayName: 'android',
+      preset: 'jest-expo/android',
+      testMatch: ['**/*.android.test.ts', '**/*.android.test.tsx'],
+    },
+  ],
+};
