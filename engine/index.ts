@@ -1,0 +1,8 @@
+export * from './fonteAleatoria';
+export * from './tipos';
+export { getNumero } from './getNumero';
+export { getNumerosAleatorios } from './getNumerosAleatorios';
+export { getNomes } from './getNomes';
+export { getEquipes } from './getEquipes';
+export { shuffle } from './shuffle';
+export { nomeEquipe } from './nomeEquipe';

@@ -1,0 +1,19 @@
+/** Order of a number draw's result. */
+export enum EOrdenacao {
+  MenorProMaior = 0,
+  MaiorProMenor = 1,
+  Aleatorio = 2,
+}
+
+/** The values a number draw may yield. */
+export enum EResultadosPossiveis {
+  Todos = 0,
+  ApenasPares = 1,
+  ApenasImpares = 2,
+}
+
+/** One team of a split: its players in the order they were placed. */
+export type Equipe = { nome: string; jogadores: string[] };
+
+/** A split into teams: the teams in creation order and the players no team received, in input order. */
+export type DivisaoEquipes = { equipes: Equipe[]; jogadoresNaoSorteados: string[] };

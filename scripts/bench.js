@@ -1,0 +1,137 @@
+// Times the heaviest draws the setup screens allow, with the engine's default (crypto) source.
+// The engine is TypeScript: it is compiled here, file by file, into a temporary folder and
+// loaded from there, so the benchmark needs nothing beyond the project's own dependencies.
+const fs = require('node:fs');
+const os = require('node:os');
+const path = require('node:path');
+const { performance } = require('node:perf_hooks');
+const ts = require('typescript');
+
+const RAIZ_ENGINE = path.join(__dirname, '..', 'engine');
+const EXECUCOES = 200;
+const AQUECIMENTO = 20;
+
+function compilarEngine() {
+  const destino = fs.mkdtempSync(path.join(os.tmpdir(), 'quinvaro-bench-'));
+  const fontes = fs
+    .readdirSync(RAIZ_ENGINE)
+    .filter((arquivo) => arquivo.endsWith('.ts') && !arquivo.endsWith('.test.ts'));
+  for (const arquivo of fontes) {
+    const codigo = fs.readFileSync(path.join(RAIZ_ENGINE, arquivo), 'utf8');
+    const { outputText } = ts.transpileModule(codigo, {
+      fileName: arquivo,
+      compilerOptions: {
+        module: ts.ModuleKind.CommonJS,
+        target: ts.ScriptTarget.ES2022,
+        esModuleInterop: true,
+      },
+    });
+    fs.writeFileSync(path.join(destino, arquivo.replace(/\.ts$/, '.js')), outputText);
+  }
+  return destino;
+}
+
+function percentil(ordenados, p) {
+  const posicao = Math.min(ordenados.length - 1, Math.ceil((p / 100) * ordenados.length) - 1);
+  return ordenados[Math.max(0, posicao)];
+}
+
+function medir(sortear) {
+  for (let i = 0; i < AQUECIMENTO; i++) sortear();
+  const tempos = [];
+  for (let i = 0; i < EXECUCOES; i++) {
+    const inicio = performance.now();
+    sortear();
+    tempos.push(performance.now() - inicio);
+  }
+  tempos.sort((a, b) => a - b);
+  return {
+    execucoes: EXECUCOES,
+    mediana: percentil(tempos, 50),
+    p95: percentil(tempos, 95),
+    maximo: tempos[tempos.length - 1],
+  };
+}
+
+function imprimirTabela(linhas) {
+  const cabecalho = ['case', 'runs', 'median ms', 'p95 ms', 'max ms'];
+  const celulas = linhas.map(({ caso, execucoes, mediana, p95, maximo }) => [
+    caso,
+    String(execucoes),
+    mediana.toFixed(3),
+    p95.toFixed(3),
+    maximo.toFixed(3),
+  ]);
+  const larguras = cabecalho.map((titulo, coluna) =>
+    Math.max(titulo.length, ...celulas.map((linha) => linha[coluna].length)),
+  );
+  const formatar = (linha) =>
+    linha
+      .map((celula, coluna) =>
+        coluna === 0 ? celula.padEnd(larguras[coluna]) : celula.padStart(larguras[coluna]),
+      )
+      .join('  ');
+  console.log(formatar(cabecalho));
+  console.log(larguras.map((largura) => '-'.repeat(largura)).join('  '));
+  for (const linha of celulas) console.log(formatar(linha));
+}
+
+function principal() {
+  const pasta = compilarEngine();
+  try {
+    const engine = require(path.join(pasta, 'index.js'));
+    const { EOrdenacao, EResultadosPossiveis } = engine;
+    const jogadores = Array.from({ length: 999 }, (_, i) => `Jogador ${i + 1}`);
+    const nomes = Array.from({ length: 1000 }, (_, i) => `Nome ${i + 1}`);
+    const numeros = Array.from({ length: 999 }, (_, i) => i + 1);
+
+    const casos = [
+      [
+        '999 of 1..999, no repeats',
+        () =>
+          engine.getNumerosAleatorios(
+            1,
+            999,
+            999,
+            false,
+            EOrdenacao.Aleatorio,
+            EResultadosPossiveis.Todos,
+          ),
+      ],
+      [
+        '999 odd of 1..1998, no repeats',
+        () =>
+          engine.getNumerosAleatorios(
+            1,
+            1998,
+            999,
+            false,
+            EOrdenacao.MenorProMaior,
+            EResultadosPossiveis.ApenasImpares,
+          ),
+      ],
+      [
+        '999 of 1..9999, repeats',
+        () =>
+          engine.getNumerosAleatorios(
+            1,
+            9999,
+            999,
+            true,
+            EOrdenacao.MaiorProMenor,
+            EResultadosPossiveis.Todos,
+          ),
+      ],
+      ['999 players into 2 teams', () => engine.getEquipes(jogadores, 2, true)],
+      ['999 players into 998 teams', () => engine.getEquipes(jogadores, 998, true)],
+      ['999 of 1000 names, no repeats', () => engine.getNomes(nomes, 999, false)],
+      ['shuffle of 999', () => engine.shuffle(numeros)],
+    ];
+
+    imprimirTabela(casos.map(([caso, sortear]) => ({ caso, ...medir(sortear) })));
+  } finally {
+    fs.rmSync(pasta, { recursive: true, force: true });
+  }
+}
+
+principal();
