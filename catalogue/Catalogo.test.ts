@@ -1,0 +1,97 @@
+import { Catalogo, type Idioma } from './Catalogo';
+
+type Arvore = { [chave: string]: string | Arvore };
+
+function folhas(arvore: Arvore, prefixo = ''): Record<string, string> {
+  const resultado: Record<string, string> = {};
+  for (const [nome, valor] of Object.entries(arvore)) {
+    if (typeof valor === 'string') resultado[prefixo + nome] = valor;
+    else Object.assign(resultado, folhas(valor, `${prefixo}${nome}.`));
+  }
+  return resultado;
+}
+
+const idiomas = Object.keys(Catalogo) as Idioma[];
+const textos = Object.fromEntries(
+  idiomas.map((idioma) => [idioma, folhas(Catalogo[idioma] as Arvore)]),
+) as Record<Idioma, Record<string, string>>;
+const chavesPt = Object.keys(textos.pt).sort();
+
+const marcadoresEsperados: Record<string, string[]> = {
+  'numeros.resultado.resumoSingular': ['{quantidade}', '{inicial}', '{final}'],
+  'numeros.resultado.resumoPlural': ['{quantidade}', '{inicial}', '{final}'],
+  'nomes.selecao.poucosNomes.descricaoPlural': ['{quantidade}', '{quantidadeAdicionada}'],
+  'equipes.selecao.poucosNomes.descricao': ['{equipesNumerico}'],
+  'equipes.resultado.subtitulo': ['{quantidade}'],
+  'dados.selecao.resultadosPossiveis': ['{minimo}', '{maximo}'],
+  'dados.resultado.compartilhamento.dado': ['{lados}'],
+  'acessibilidade.removerNome': ['{nome}'],
+  'acessibilidade.menosDado': ['{lados}'],
+  'acessibilidade.maisDado': ['{lados}'],
+};
+
+describe('Catalogo', () => {
+  it('offers the five languages', () => {
+    expect(idiomas.sort()).toEqual(['de', 'en', 'es', 'it', 'pt']);
+  });
+
+  it.each(idiomas)('%s holds exactly the Portuguese keys, each with a text', (idioma) => {
+    const chaves = Object.keys(textos[idioma]);
+    expect({
+      faltando: chavesPt.filter((chave) => !(chave in textos[idioma])),
+      sobrando: chaves.filter((chave) => !(chave in textos.pt)),
+      vazias: chaves.filter((chave) => textos[idioma][chave].trim() === ''),
+    }).toEqual({ faltando: [], sobrando: [], vazias: [] });
+  });
+
+  it('knows every key that carries markers', () => {
+    expect(chavesPt).toEqual(expect.arrayContaining(Object.keys(marcadoresEsperados)));
+  });
+
+  it.each(idiomas)('%s carries exactly the expected markers, once each', (idioma) => {
+    const divergentes = Object.entries(textos[idioma]).flatMap(([chave, texto]) => {
+      const esperados = [...(marcadoresEsperados[chave] ?? [])].sort();
+      const encontrados = (texto.match(/\{[^{}]*\}/g) ?? []).sort();
+      let resto = texto;
+      for (const marcador of esperados) resto = resto.replace(marcador, '');
+      const ok = JSON.stringify(encontrados) === JSON.stringify(esperados) && !/[{}]/.test(resto);
+      return ok ? [] : [{ chave, texto, esperados }];
+    });
+    expect(divergentes).toEqual([]);
+  });
+
+  it('keeps the product name in every language', () => {
+    for (const idioma of idiomas) expect(Catalogo[idioma].nomeApp).toBe('Quinvaro');
+  });
+
+  it.each([
+    ['pt', 'equipes.resultado.compartilhamento.naoSorteados', 'Não sortados'],
+    ['pt', 'inicial.mensagemCompartilhe', "Baixe agora o app de sorteios 'Quinvaro'!"],
+    [
+      'pt',
+      'numeros.selecao.quantidadeInvalidaDescricao',
+      'Você pediu para sortear um número maior que o possível. Tente outros valores ou marque a opção "Pode sortear números repetidos".',
+    ],
+    ['pt', 'acessibilidade.sorteando', 'Sorteando…'],
+    ['pt', 'comum.copiado', 'Texto copiado para a área de transferência'],
+    ['en', 'inicial.mensagemCompartilhe', 'Download the raffle app, “Quinvaro,” now!'],
+    ['en', 'numeros.selecao.campoCasaDecimalDescricao', 'Numbers can’t have decimals.'],
+    [
+      'en',
+      'numeros.selecao.quantidadeInvalidaDescricao',
+      'You attempted to draw a number larger than the possible numbers. Try another number or click on “Numbers can be drawn more than once”.',
+    ],
+    [
+      'en',
+      'numeros.resultado.resumoSingular',
+      '{quantidade} numbers drawn from {inicial} to {final}',
+    ],
+    ['en', 'comum.copiado', 'Text copied to the clipboard'],
+    ['es', 'configuracoes.avaliar', 'Califica en la'],
+    ['de', 'configuracoes.avaliar', 'Bewerten Sie im'],
+    ['it', 'configuracoes.avaliar', "Dai una valutazione sull'"],
+    ['it', 'inicial.mensagemCompartilhe', 'Scarica l’app per i sorteggi “Quinvaro” adesso!'],
+  ] as const)('%s %s is written exactly', (idioma, chave, esperado) => {
+    expect(textos[idioma][chave]).toBe(esperado);
+  });
+});
