@@ -1,0 +1,232 @@
+import { useEffect, useRef, useSyncExternalStore } from 'react';
+import { Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+
+import type { BotaoAlerta } from './alertas';
+import { filaDialogos, type Dialogo } from './filaDialogos';
+
+const COR_TEXTO = '#282B2A';
+const COR_BOTAO = '#069F83';
+const COR_DESTRUTIVO = '#D64545';
+
+// Over the whole window, not only the app's column, like a system alert.
+const sobreJanela = { position: 'fixed' } as unknown as ViewStyle;
+
+// The browser's dialog host: one alert at a time over a dimmed page, and brief notices near the
+// bottom (for instance "text copied"). Mounted once by the app, above the navigator.
+export function HostAlertas() {
+  const { dialogo, aviso } = useSyncExternalStore(
+    filaDialogos.assinar,
+    filaDialogos.estado,
+    filaDialogos.estado,
+  );
+
+  return (
+    <>
+      {dialogo ? <CaixaDialogo key={dialogo.id} dialogo={dialogo} /> : null}
+      {/* The live region stays mounted so screen readers hear each notice as it arrives. */}
+      <View accessible role="status" aria-live="polite" style={[sobreJanela, estilos.regiaoAviso]}>
+        {aviso ? (
+          <View style={estilos.aviso}>
+            <Text style={estilos.textoAviso}>{aviso.texto}</Text>
+          </View>
+        ) : null}
+      </View>
+    </>
+  );
+}
+
+function CaixaDialogo({ dialogo }: { dialogo: Dialogo }) {
+  const { id, titulo, descricao, botoes } = dialogo;
+  const indiceFoco = Math.max(
+    0,
+    botoes.findIndex((botao) => botao.style === 'cancel'),
+  );
+  const botaoFoco = useRef<View>(null);
+  const idDescricao = `dialogo-${id}-descricao`;
+
+  useEffect(() => {
+    if (typeof document === 'undefined') {
+      return undefined;
+    }
+    // Keyboard users land on the safe choice and return where they were afterwards.
+    const focoAnterior = document.activeElement as HTMLElement | null;
+    botaoFoco.current?.focus();
+    const aoTeclar = (evento: KeyboardEvent) => {
+      if (evento.key === 'Escape') {
+        evento.preventDefault();
+        filaDialogos.cancelar(id);
+      }
+    };
+    document.addEventListener('keydown', aoTeclar);
+    return () => {
+      document.removeEventListener('keydown', aoTeclar);
+      if (focoAnterior && document.contains(focoAnterior)) {
+        focoAnterior.focus();
+      }
+    };
+  }, [id]);
+
+  const descricaoRef = descricao ? ({ 'aria-describedby': idDescricao } as object) : {};
+
+  return (
+    <View style={[sobreJanela, estilos.camada]}>
+      <Pressable
+        testID="fundo-dialogo"
+        aria-hidden
+        focusable={false}
+        style={estilos.fundo}
+        onPress={() => filaDialogos.dispensar(id)}
+      />
+      <View
+        accessible
+        role="alertdialog"
+        aria-modal
+        aria-label={titulo}
+        {...descricaoRef}
+        style={estilos.cartao}
+      >
+        <Text role="heading" style={estilos.titulo}>
+          {titulo}
+        </Text>
+        {descricao ? (
+          <Text id={idDescricao} style={estilos.descricao}>
+            {descricao}
+          </Text>
+        ) : null}
+        <View style={botoes.length > 2 ? estilos.botoesEmColuna : estilos.botoesEmLinha}>
+          {botoes.map((botao, indice) => (
+            <Pressable
+              key={`${indice}-${botao.text}`}
+              ref={indice === indiceFoco ? botaoFoco : undefined}
+              role="button"
+              onPress={() => filaDialogos.pressionar(id, indice)}
+              style={({ pressed }) => [
+                estilos.botao,
+                botoes.length <= 2 && estilos.botaoNaLinha,
+                pressed && estilos.botaoPressionado,
+              ]}
+            >
+              <Text style={[estilos.textoBotao, estiloTexto(botao)]}>{botao.text}</Text>
+            </Pressable>
+          ))}
+        </View>
+      </View>
+    </View>
+  );
+}
+
+function estiloTexto(botao: BotaoAlerta) {
+  switch (botao.style) {
+    case 'cancel':
+      return estilos.textoCancelar;
+    case 'destructive':
+      return estilos.textoDestrutivo;
+    default:
+      return estilos.textoPadrao;
+  }
+}
+
+const estilos = StyleSheet.create({
+  camada: {
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    zIndex: 1000,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 24,
+  },
+  fundo: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: 'rgba(0, 0, 0, 0.4)',
+    cursor: 'auto',
+  },
+  cartao: {
+    width: '100%',
+    maxWidth: 340,
+    backgroundColor: '#FFFFFF',
+    borderRadius: 16,
+    paddingTop: 22,
+    paddingHorizontal: 20,
+    paddingBottom: 10,
+    shadowColor: '#000000',
+    shadowOpacity: 0.2,
+    shadowRadius: 24,
+    shadowOffset: { width: 0, height: 8 },
+  },
+  titulo: {
+    fontSize: 17,
+    fontWeight: 'bold',
+    color: COR_TEXTO,
+    textAlign: 'center',
+  },
+  descricao: {
+    fontSize: 15,
+    color: COR_TEXTO,
+    textAlign: 'center',
+    marginTop: 8,
+    lineHeight: 21,
+  },
+  botoesEmLinha: {
+    flexDirection: 'row',
+    marginTop: 16,
+    gap: 8,
+  },
+  botoesEmColuna: {
+    flexDirection: 'column',
+    marginTop: 16,
+    gap: 4,
+  },
+  botao: {
+    minHeight: 44,
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+    borderRadius: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  botaoNaLinha: {
+    flex: 1,
+  },
+  botaoPressionado: {
+    backgroundColor: 'rgba(6, 159, 131, 0.12)',
+  },
+  textoBotao: {
+    fontSize: 16,
+    textAlign: 'center',
+  },
+  textoPadrao: {
+    color: COR_BOTAO,
+    fontWeight: 'bold',
+  },
+  textoCancelar: {
+    color: COR_BOTAO,
+    fontWeight: 'normal',
+  },
+  textoDestrutivo: {
+    color: COR_DESTRUTIVO,
+    fontWeight: 'normal',
+  },
+  regiaoAviso: {
+    left: 0,
+    right: 0,
+    bottom: 48,
+    zIndex: 1001,
+    alignItems: 'center',
+    pointerEvents: 'none',
+  },
+  aviso: {
+    maxWidth: 340,
+    marginHorizontal: 24,
+    backgroundColor: 'rgba(40, 43, 42, 0.92)',
+    borderRadius: 999,
+    paddingVertical: 10,
+    paddingHorizontal: 18,
+  },
+  textoAviso: {
+    color: '#FFFFFF',
+    fontSize: 14,
+    textAlign: 'center',
+  },
+});

@@ -1,0 +1,5 @@
+import { getLocales } from 'expo-localization';
+
+export function idiomaDoAparelho(): string | undefined {
+  return getLocales()[0]?.languageCode ?? undefined;
+}

@@ -1,0 +1,5 @@
+import { isIOS } from './plataforma';
+
+it('is not iOS on Android', () => {
+  expect(isIOS()).toBe(false);
+});
