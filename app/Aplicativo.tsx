@@ -1,0 +1,48 @@
+import { ActionSheetProvider } from '@expo/react-native-action-sheet';
+import { NavigationContainer } from '@react-navigation/native';
+import { StatusBar } from 'expo-status-bar';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { definirFonteAleatoria } from '../engine/fonteAleatoria';
+import { fonteAleatoriaSegura } from '../platform/fonteAleatoria';
+import { HostAlertas } from '../platform/HostAlertas';
+import { FundoGradiente } from '../ui/FundoGradiente';
+import { useFontesApp } from '../ui/useFontesApp';
+import { ContextoConfiguracoes } from './ContextoConfiguracoes';
+import { descritorApp } from './descritorApp';
+import { Navegador } from './Navegador';
+import { useConfiguracoesPersistidas } from './useConfiguracoesPersistidas';
+
+// Draws must be unpredictable: the engine takes its numbers from the platform's secure source.
+definirFonteAleatoria(fonteAleatoriaSegura);
+
+export function Aplicativo() {
+  const configuracoes = useConfiguracoesPersistidas();
+  const fontesProntas = useFontesApp();
+
+  return (
+    <SafeAreaProvider>
+      <ActionSheetProvider>
+        <FundoGradiente>
+          <StatusBar style="light" />
+          {/* A phone-sized column wherever the app opens, centred on wide windows. */}
+          <View style={styles.coluna}>
+            <ContextoConfiguracoes.Provider value={configuracoes}>
+              {fontesProntas ? (
+                <NavigationContainer documentTitle={{ formatter: () => descritorApp.displayName }}>
+                  <Navegador />
+                </NavigationContainer>
+              ) : null}
+            </ContextoConfiguracoes.Provider>
+            <HostAlertas />
+          </View>
+        </FundoGradiente>
+      </ActionSheetProvider>
+    </SafeAreaProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  coluna: { flex: 1, width: '100%', maxWidth: 480, alignSelf: 'center', overflow: 'hidden' },
+});

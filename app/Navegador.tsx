@@ -1,0 +1,16 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import type { ParametrosRotas } from './rotas';
+import { telas } from './telas';
+
+const Pilha = createNativeStackNavigator<ParametrosRotas>();
+
+export function Navegador() {
+  return (
+    <Pilha.Navigator initialRouteName="Inicial" screenOptions={{ headerShown: false }}>
+      {telas.map(({ nome, componente }) => (
+        <Pilha.Screen key={nome} name={nome} component={componente} />
+      ))}
+    </Pilha.Navigator>
+  );
+}

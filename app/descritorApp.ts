@@ -1,0 +1,1 @@
+export const descritorApp = { name: 'quinvaro', displayName: 'Quinvaro' } as const;

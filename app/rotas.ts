@@ -1,0 +1,47 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+
+import type { EOrdenacao, EResultadosPossiveis } from '../engine/tipos';
+import type { GrupoDados } from '../screens/dice/tiposDados';
+import type { ItemOpcao, ValorOpcao } from '../screens/numbers/ItemOpcao';
+
+export type RotaComListas = 'SelecaoNomes' | 'SelecaoEquipes';
+
+/** Every route of the app and the record it receives, in the order they are registered. */
+export type ParametrosRotas = {
+  Inicial: undefined;
+  SelecaoNumeros: { paramName?: string; paramValue?: ValorOpcao } | undefined;
+  ResultadoNumeros: {
+    inicial: number;
+    final: number;
+    numeros: number;
+    repetidos: boolean;
+    ordenacao: EOrdenacao;
+    resultadoPossivel: EResultadosPossiveis;
+  };
+  SelecaoNomes: { guidSelecionada?: string } | undefined;
+  ResultadoNomes: { nomes: string[]; quantidade: string; repetidos: boolean };
+  SelecaoEquipes: { guidSelecionada?: string } | undefined;
+  ResultadoEquipes: { nomes: string[]; quantidade: string; permiteQuantidadesDiferentes: boolean };
+  SelecaoDados: undefined;
+  ResultadoDados: { dados: GrupoDados[] };
+  Configuracoes: undefined;
+  ListaNomes: { parentScreenName: RotaComListas };
+  PickerListItemSelecion: {
+    items: ItemOpcao[];
+    parentScreenName: 'SelecaoNumeros';
+    paramName: string;
+    titulo: string;
+    selectedValue: ValorOpcao;
+  };
+};
+
+export type NomeRota = keyof ParametrosRotas;
+
+export type PropsTela<R extends NomeRota> = NativeStackScreenProps<ParametrosRotas, R>;
+
+declare global {
+  namespace ReactNavigation {
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends ParametrosRotas {}
+  }
+}

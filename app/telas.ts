@@ -1,0 +1,14 @@
+import type { ComponentType } from 'react';
+
+import { Configuracoes } from '../screens/settings/Configuracoes';
+import { Inicial } from '../screens/home/Inicial';
+import type { NomeRota } from './rotas';
+
+/**
+ * The screens, in the order their routes are registered; the first is the initial route.
+ * Each screen module exports a component named after its route.
+ */
+export const telas: { nome: NomeRota; componente: ComponentType<any> }[] = [
+  { nome: 'Inicial', componente: Inicial },
+  { nome: 'Configuracoes', componente: Configuracoes },
+];

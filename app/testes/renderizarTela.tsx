@@ -1,0 +1,56 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { render } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { Text } from 'react-native';
+
+import { ContextoConfiguracoes, type Configuracoes } from '../ContextoConfiguracoes';
+import type { NomeRota, ParametrosRotas } from '../rotas';
+
+type Tela = { nome: NomeRota; componente: ComponentType<any>; params?: object };
+
+/**
+ * Renders screens in a real stack navigator, the first one open with its params, under the
+ * given settings. Extra screens can be navigated to (a stand-in shows their route and params).
+ */
+export function renderizarTela(
+  telas: Tela[],
+  configuracoes: Partial<Configuracoes> = {},
+  extras: NomeRota[] = [],
+) {
+  const Pilha = createNativeStackNavigator<ParametrosRotas>();
+  const valor: Configuracoes = {
+    permiteAgitar: true,
+    vibrar: true,
+    setPermiteAgitar: jest.fn(),
+    setVibrar: jest.fn(),
+    ...configuracoes,
+  };
+  const [primeira] = telas;
+  return render(
+    <ContextoConfiguracoes.Provider value={valor}>
+      <NavigationContainer>
+        <Pilha.Navigator
+          initialRouteName={primeira.nome}
+          screenOptions={{ headerShown: false, animation: 'none' }}
+        >
+          {telas.map((t) => (
+            <Pilha.Screen
+              key={t.nome}
+              name={t.nome}
+              component={t.componente}
+              initialParams={t.params as never}
+            />
+          ))}
+          {extras.map((nome) => (
+            <Pilha.Screen key={nome} name={nome} component={TelaSubstituta} />
+          ))}
+        </Pilha.Navigator>
+      </NavigationContainer>
+    </ContextoConfiguracoes.Provider>,
+  );
+}
+
+function TelaSubstituta({ route }: { route: { name: string; params?: object } }) {
+  return <Text>{`rota ${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
+}

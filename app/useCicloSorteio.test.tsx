@@ -1,0 +1,157 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { adicionarOuvinte, removerOuvinte } from '../platform/agitar';
+import { registrarTela } from '../platform/analytics';
+import { reviewDisponivel, solicitarReview } from '../platform/review';
+import { ContextoConfiguracoes, type Configuracoes } from './ContextoConfiguracoes';
+import { useCicloSorteio } from './useCicloSorteio';
+
+jest.mock('../platform/agitar', () => ({ adicionarOuvinte: jest.fn(), removerOuvinte: jest.fn() }));
+jest.mock('../platform/analytics', () => ({ registrarTela: jest.fn() }));
+jest.mock('../platform/review', () => ({
+  reviewDisponivel: jest.fn(() => Promise.resolve(true)),
+  solicitarReview: jest.fn(() => Promise.resolve()),
+}));
+jest.mock('../platform/log', () => ({ logInfo: jest.fn(), logAviso: jest.fn() }));
+
+let calculos = 0;
+function TelaDeTeste() {
+  const ciclo = useCicloSorteio({ nomeTela: 'Resultado teste', calcular: () => ++calculos });
+  return ciclo.resultadoVisivel ? (
+    <Text
+      onPress={ciclo.sortear}
+    >{`resultado ${ciclo.resultado} revelação ${ciclo.revelacao}`}</Text>
+  ) : (
+    <Text>sorteando</Text>
+  );
+}
+
+function montar(config: Partial<Configuracoes> = {}) {
+  const valor: Configuracoes = {
+    permiteAgitar: true,
+    vibrar: false,
+    setPermiteAgitar: jest.fn(),
+    setVibrar: jest.fn(),
+    ...config,
+  };
+  return render(
+    <ContextoConfiguracoes.Provider value={valor}>
+      <TelaDeTeste />
+    </ContextoConfiguracoes.Provider>,
+  );
+}
+
+/** Lets the store's promises settle and the timers run up to `ms`. */
+async function avancar(ms: number) {
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(ms);
+  });
+}
+
+const contador = () => AsyncStorage.getItem('@quantidadeSorteios');
+
+beforeEach(async () => {
+  jest.useFakeTimers();
+  jest.clearAllMocks();
+  calculos = 0;
+  await AsyncStorage.clear();
+});
+afterEach(() => jest.useRealTimers());
+
+describe('draw cycle', () => {
+  it('counts the draw and computes it before anything is shown, then reveals after 1.5 s', async () => {
+    montar();
+    expect(screen.getByText('sorteando')).toBeTruthy();
+    await avancar(0);
+    expect(await contador()).toBe('1');
+    expect(calculos).toBe(1);
+    expect(registrarTela).toHaveBeenCalledWith('Resultado teste');
+    await avancar(1499);
+    expect(screen.getByText('sorteando')).toBeTruthy();
+    await avancar(1);
+    expect(screen.getByText('resultado 1 revelação 1')).toBeTruthy();
+  });
+
+  it.each([
+    ['10', '11', true],
+    ['21', '22', true],
+    ['11', '12', false],
+    ['não é json', '1', false],
+  ])('with %p stored the draw stores %p and asks for a review: %p', async (antes, depois, pede) => {
+    await AsyncStorage.setItem('@quantidadeSorteios', antes);
+    montar();
+    await avancar(1500);
+    expect(await contador()).toBe(depois);
+    expect(solicitarReview).toHaveBeenCalledTimes(pede ? 1 : 0);
+  });
+
+  it('asks nothing when the review prompt is not available, yet still counts', async () => {
+    jest.mocked(reviewDisponivel).mockResolvedValueOnce(false);
+    await AsyncStorage.setItem('@quantidadeSorteios', '10');
+    montar();
+    await avancar(1500);
+    expect(await contador()).toBe('11');
+    expect(solicitarReview).not.toHaveBeenCalled();
+  });
+
+  it('a shake during the drawing view counts again and the newer result is shown', async () => {
+    montar();
+    await avancar(500);
+    const handler = jest.mocked(adicionarOuvinte).mock.calls.at(-1)![1];
+    await act(async () => handler());
+    await avancar(1000);
+    expect(screen.getByText('resultado 2 revelação 1')).toBeTruthy();
+    expect(await contador()).toBe('2');
+    // The second timer finds the result already shown and does not rebuild it.
+    await avancar(1000);
+    expect(screen.getByText('resultado 2 revelação 1')).toBeTruthy();
+  });
+
+  it('draws again from the result view', async () => {
+    montar();
+    await avancar(1500);
+    await act(async () => screen.getByText(/resultado 1/).props.onPress());
+    expect(screen.getByText('sorteando')).toBeTruthy();
+    await avancar(1500);
+    expect(screen.getByText('resultado 2 revelação 2')).toBeTruthy();
+  });
+
+  it('holds exactly one shake subscription while shaking is allowed and none when it is not', async () => {
+    const { rerender } = montar({ permiteAgitar: false });
+    await avancar(1500);
+    expect(adicionarOuvinte).not.toHaveBeenCalled();
+    const ligado = {
+      permiteAgitar: true,
+      vibrar: false,
+      setPermiteAgitar: jest.fn(),
+      setVibrar: jest.fn(),
+    };
+    rerender(
+      <ContextoConfiguracoes.Provider value={ligado}>
+        <TelaDeTeste />
+      </ContextoConfiguracoes.Provider>,
+    );
+    expect(adicionarOuvinte).toHaveBeenCalledTimes(1);
+    rerender(
+      <ContextoConfiguracoes.Provider value={{ ...ligado, permiteAgitar: false }}>
+        <TelaDeTeste />
+      </ContextoConfiguracoes.Provider>,
+    );
+    expect(removerOuvinte).toHaveBeenCalledWith(
+      'ShakeEvent',
+      jest.mocked(adicionarOuvinte).mock.calls[0][1],
+    );
+  });
+
+  it('leaving during the drawing view still runs the review check and touches nothing after', async () => {
+    await AsyncStorage.setItem('@quantidadeSorteios', '10');
+    const { unmount } = montar();
+    await avancar(200);
+    unmount();
+    expect(removerOuvinte).toHaveBeenCalledTimes(1);
+    await avancar(1500);
+    expect(solicitarReview).toHaveBeenCalledTimes(1);
+  });
+});

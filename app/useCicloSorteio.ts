@@ -1,0 +1,88 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { adicionarOuvinte, removerOuvinte } from '../platform/agitar';
+import { registrarTela } from '../platform/analytics';
+import { incrementa } from '../storage/quantidadeSorteios';
+import { ConfiguracaoApp } from './ConfiguracaoApp';
+import { useConfiguracoes } from './ContextoConfiguracoes';
+import { solicitaReviewSePossivel } from './solicitaReviewSePossivel';
+
+type Opcoes<R> = {
+  /** Analytics screen view, recorded once when the screen opens. */
+  nomeTela: string;
+  /** The screen's draw, computed from its copied inputs. */
+  calcular: () => R;
+};
+
+export type CicloSorteio<R> = {
+  resultadoVisivel: boolean;
+  resultado: R | undefined;
+  /** Grows at every reveal, so result items keyed by it are built (and animated) afresh. */
+  revelacao: number;
+  sortear: () => void;
+  permiteAgitar: boolean;
+  vibrar: boolean;
+};
+
+/**
+ * The cycle every result screen runs around a draw: count it, cover the screen with the
+ * drawing view for a moment while the result is already computed, ask for a review on every
+ * 11th draw, then reveal. A shake draws again while the user allows it.
+ */
+export function useCicloSorteio<R>({ nomeTela, calcular }: Opcoes<R>): CicloSorteio<R> {
+  const { permiteAgitar, vibrar } = useConfiguracoes();
+  const [resultadoVisivel, setResultadoVisivel] = useState(false);
+  const [resultado, setResultado] = useState<R>();
+  const [revelacao, setRevelacao] = useState(0);
+
+  const montada = useRef(true);
+  const visivel = useRef(false);
+  const calcularAtual = useRef(calcular);
+  useEffect(() => {
+    calcularAtual.current = calcular;
+  });
+
+  const agendarExibicao = useCallback(() => {
+    // Never cancelled: the review check runs even if the user has left; the screen is not.
+    setTimeout(async () => {
+      await solicitaReviewSePossivel().catch(() => undefined);
+      if (!montada.current || visivel.current) return;
+      visivel.current = true;
+      setResultadoVisivel(true);
+      setRevelacao((n) => n + 1);
+    }, ConfiguracaoApp.tempoSorteandoEmSegundos * 1000);
+  }, []);
+
+  // Count, start the timer, and compute at once: the result is ready before it is revealed.
+  const iniciarSorteio = useCallback(async () => {
+    await incrementa();
+    agendarExibicao();
+    setResultado(calcularAtual.current());
+  }, [agendarExibicao]);
+
+  const sortear = useCallback(() => {
+    visivel.current = false;
+    setResultadoVisivel(false);
+    void iniciarSorteio();
+  }, [iniciarSorteio]);
+
+  useEffect(() => {
+    montada.current = true;
+    registrarTela(nomeTela);
+    // The screen opens in the drawing view already, so the first draw only has to start.
+    void iniciarSorteio();
+    return () => {
+      montada.current = false;
+    };
+    // The first draw runs once, with the inputs copied when the screen opened.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(() => {
+    if (!permiteAgitar) return;
+    adicionarOuvinte('ShakeEvent', sortear);
+    return () => removerOuvinte('ShakeEvent', sortear);
+  }, [permiteAgitar, sortear]);
+
+  return { resultadoVisivel, resultado, revelacao, sortear, permiteAgitar, vibrar };
+}

@@ -1,0 +1,87 @@
+import { useEffect } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import type { PropsTela } from '../../app/rotas';
+import { traduzir } from '../../catalogue/traduzir';
+import { registrarTela } from '../../platform/analytics';
+import { compartilharTexto } from '../../platform/compartilhar';
+import { Cores } from '../../ui/Cores';
+import { Estilos } from '../../ui/Estilos';
+import { familiaScript } from '../../ui/fonteScript';
+import { Grupo } from '../../ui/Grupo';
+import { Imagens } from '../../ui/imagens';
+import { ItemNavegacao } from '../../ui/ItemNavegacao';
+import { LinhaMenu } from '../../ui/LinhaMenu';
+import { Separador } from '../../ui/Separador';
+import { TelaRolavel } from '../../ui/TelaRolavel';
+import { textoConvite } from './textoConvite';
+
+export function Inicial({ navigation }: PropsTela<'Inicial'>) {
+  useEffect(() => {
+    registrarTela('Inicial');
+  }, []);
+
+  return (
+    <TelaRolavel contentContainerStyle={styles.coluna}>
+      <Text role="heading" style={[styles.titulo, { fontFamily: familiaScript }]}>
+        {traduzir('nomeApp')}
+      </Text>
+      <Text style={[Estilos.h2, styles.subtitulo]}>{traduzir('inicial.subtitulo')}</Text>
+      <Grupo style={styles.grupo}>
+        <ItemNavegacao
+          isFirstItem
+          text={traduzir('inicial.numeros')}
+          image={Imagens.iconeNumeros}
+          onPress={() => navigation.navigate('SelecaoNumeros')}
+        />
+        <ItemNavegacao
+          text={traduzir('inicial.nomes')}
+          image={Imagens.iconeNomes}
+          onPress={() => navigation.navigate('SelecaoNomes')}
+        />
+        <ItemNavegacao
+          text={traduzir('inicial.equipes')}
+          image={Imagens.iconeTimes}
+          onPress={() => navigation.navigate('SelecaoEquipes')}
+        />
+        <ItemNavegacao
+          isLastItem
+          text={traduzir('inicial.dados')}
+          image={Imagens.iconeDados}
+          onPress={() => navigation.navigate('SelecaoDados')}
+        />
+      </Grupo>
+      <View style={styles.menu}>
+        <LinhaMenu
+          titulo={traduzir('inicial.configuracoes')}
+          icone={Imagens.iconeConfiguracoes}
+          setaVisivel
+          onPress={() => navigation.navigate('Configuracoes')}
+        />
+        <Separador />
+        <LinhaMenu
+          titulo={traduzir('inicial.compartilhe')}
+          icone={Imagens.iconeCompartilharApp}
+          onPress={() => void compartilharTexto(textoConvite())}
+        />
+      </View>
+    </TelaRolavel>
+  );
+}
+
+const styles = StyleSheet.create({
+  coluna: { flexGrow: 1, justifyContent: 'center', paddingVertical: 24 },
+  titulo: { fontSize: 50, color: Cores.text, textAlign: 'center', marginBottom: 4 },
+  subtitulo: { textAlign: 'center', marginBottom: 24 },
+  grupo: {
+    width: '100%',
+    borderRadius: 20,
+    backgroundColor: Cores.container,
+    shadowColor: '#000',
+    shadowOpacity: 0.15,
+    shadowRadius: 12,
+    shadowOffset: { width: 0, height: 6 },
+    elevation: 6,
+  },
+  menu: { marginTop: 32 },
+});

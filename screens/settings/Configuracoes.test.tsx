@@ -1,0 +1,39 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { renderizarTela } from '../../app/testes/renderizarTela';
+import { abrirUrl } from '../../platform/links';
+import { Configuracoes } from './Configuracoes';
+
+jest.mock('../../platform/links', () => ({ abrirUrl: jest.fn(() => Promise.resolve()) }));
+jest.mock('../../platform/analytics', () => ({ registrarTela: jest.fn() }));
+
+describe('settings screen on an iPhone', () => {
+  it('shows both switches from the context and changes them', () => {
+    const setPermiteAgitar = jest.fn();
+    const setVibrar = jest.fn();
+    renderizarTela([{ nome: 'Configuracoes', componente: Configuracoes }], {
+      permiteAgitar: false,
+      vibrar: true,
+      setPermiteAgitar,
+      setVibrar,
+    });
+    const agitar = screen.getByRole('switch', { name: 'Permitir agitar para sortear' });
+    expect(agitar).not.toBeChecked();
+    fireEvent.press(agitar);
+    expect(setPermiteAgitar).toHaveBeenCalledWith(true);
+    fireEvent.press(screen.getByRole('switch', { name: 'Vibrar celular ao sortear' }));
+    expect(setVibrar).toHaveBeenCalledWith(false);
+  });
+
+  it('rates on the App Store and mails the report with its encoded subject', () => {
+    renderizarTela([{ nome: 'Configuracoes', componente: Configuracoes }]);
+    fireEvent.press(screen.getByRole('button', { name: 'Avaliar na App Store' }));
+    expect(abrirUrl).toHaveBeenLastCalledWith(
+      expect.stringMatching(/^https:\/\/apps\.apple\.com\//),
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'Reportar bug ou sugestão' }));
+    expect(abrirUrl).toHaveBeenLastCalledWith(
+      expect.stringMatching(/^mailto:\S+\?subject=Reportar%20bug%20ou%20sugest%C3%A3o&body=$/),
+    );
+  });
+});

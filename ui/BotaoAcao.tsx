@@ -1,0 +1,79 @@
+import {
+  Image,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type ImageSourcePropType,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { Cores, Tons } from './Cores';
+
+type Props = {
+  title: string;
+  onPress: () => void;
+  leftImageSource?: ImageSourcePropType;
+  topImageSource?: ImageSourcePropType;
+  backgroundColor?: string;
+  style?: StyleProp<ViewStyle>;
+  innerStyle?: StyleProp<ViewStyle>;
+  textStyle?: StyleProp<TextStyle>;
+};
+
+export function BotaoAcao({
+  title,
+  onPress,
+  leftImageSource,
+  topImageSource,
+  backgroundColor,
+  style,
+  innerStyle,
+  textStyle,
+}: Props) {
+  return (
+    <Pressable
+      onPress={onPress}
+      role="button"
+      aria-label={title}
+      style={({ pressed }) => [styles.botao, style, pressed && styles.pressionado]}
+    >
+      <View
+        style={[styles.face, { backgroundColor: backgroundColor ?? Tons.botaoPadrao }, innerStyle]}
+      >
+        {topImageSource ? <Image source={topImageSource} style={styles.imagemTopo} /> : null}
+        <View style={styles.linhaTitulo}>
+          {leftImageSource ? (
+            <Image source={leftImageSource} style={styles.imagemEsquerda} />
+          ) : null}
+          <Text style={[styles.titulo, textStyle]}>{title}</Text>
+        </View>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  botao: { width: '100%' },
+  pressionado: { opacity: 0.6 },
+  face: {
+    borderRadius: 15,
+    paddingVertical: 16,
+    paddingHorizontal: 20,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  linhaTitulo: {
+    alignSelf: 'stretch',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    minHeight: 24,
+  },
+  // The left picture sits at the edge so the caption stays centred on the face.
+  imagemEsquerda: { position: 'absolute', left: 0 },
+  imagemTopo: { marginBottom: 8 },
+  titulo: { fontSize: 17, color: Cores.text, textAlign: 'center' },
+});

@@ -1,0 +1,23 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import type { ReactNode } from 'react';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+
+import { Cores } from './Cores';
+
+type Props = { children?: ReactNode; style?: StyleProp<ViewStyle> };
+
+/** The diagonal screen gradient every screen is drawn on. */
+export function FundoGradiente({ children, style }: Props) {
+  return (
+    <LinearGradient
+      colors={[Cores.background1, Cores.background2]}
+      start={{ x: 0, y: 0 }}
+      end={{ x: 1, y: 1 }}
+      style={[styles.fundo, style]}
+    >
+      {children}
+    </LinearGradient>
+  );
+}
+
+const styles = StyleSheet.create({ fundo: { flex: 1 } });

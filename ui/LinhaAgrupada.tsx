@@ -1,0 +1,79 @@
+import type { ReactNode } from 'react';
+import {
+  Pressable,
+  StyleSheet,
+  View,
+  type PressableProps,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { Cores, Tons } from './Cores';
+import { Estilos } from './Estilos';
+
+export type PosicaoNoGrupo = { isFirstItem?: boolean; isLastItem?: boolean };
+
+type Props = PosicaoNoGrupo & {
+  children?: ReactNode;
+  /** Pressable rows show the highlight colour while pressed. */
+  onPress?: () => void;
+  /** Background to show instead of the container colour (a focused field, a counted die). */
+  fundo?: string;
+  style?: StyleProp<ViewStyle>;
+  acessibilidade?: Pick<
+    PressableProps,
+    'role' | 'aria-label' | 'aria-checked' | 'aria-disabled' | 'aria-selected' | 'accessible'
+  >;
+};
+
+/** The shell of a row meant to be stacked into one rounded panel with its siblings. */
+export function LinhaAgrupada({
+  isFirstItem,
+  isLastItem,
+  onPress,
+  fundo,
+  style,
+  children,
+  acessibilidade,
+}: Props) {
+  const forma = [
+    styles.linha,
+    isFirstItem ? styles.primeira : Estilos.separador,
+    isLastItem && styles.ultima,
+    style,
+  ];
+  if (!onPress) {
+    return (
+      <View style={[forma, { backgroundColor: fundo ?? Cores.container }]} {...acessibilidade}>
+        {children}
+      </View>
+    );
+  }
+  return (
+    <Pressable
+      onPress={onPress}
+      style={({ pressed }) => [
+        forma,
+        { backgroundColor: pressed ? Tons.destaque : (fundo ?? Cores.container) },
+      ]}
+      {...acessibilidade}
+    >
+      {children}
+    </Pressable>
+  );
+}
+
+/** The fixed icon column that keeps labels aligned, with or without an icon. */
+export function ColunaIcone({ children }: { children?: ReactNode }) {
+  return <View style={Estilos.iconeTabela}>{children}</View>;
+}
+
+const styles = StyleSheet.create({
+  linha: {
+    ...StyleSheet.flatten(Estilos.linhaTabela),
+    minHeight: 70,
+    width: '100%',
+  },
+  primeira: { borderTopLeftRadius: 20, borderTopRightRadius: 20 },
+  ultima: { borderBottomLeftRadius: 20, borderBottomRightRadius: 20 },
+});

@@ -1,0 +1,65 @@
+import { useRef, useState } from 'react';
+import {
+  Image,
+  StyleSheet,
+  Text,
+  TextInput,
+  type ImageSourcePropType,
+  type KeyboardTypeOptions,
+} from 'react-native';
+
+import { Cores, Tons } from './Cores';
+import { Estilos } from './Estilos';
+import { ColunaIcone, LinhaAgrupada, type PosicaoNoGrupo } from './LinhaAgrupada';
+
+type Props = PosicaoNoGrupo & {
+  image?: ImageSourcePropType;
+  text: string;
+  value: string;
+  onValueChanged: (texto: string) => void;
+  keyboardType?: KeyboardTypeOptions;
+  maxLength?: number;
+};
+
+/** A grouped row whose trailing element is a one-line field; the owner keeps the text. */
+export function LinhaCampoTexto({
+  image,
+  text,
+  value,
+  onValueChanged,
+  keyboardType,
+  maxLength,
+  isFirstItem,
+  isLastItem,
+}: Props) {
+  const campo = useRef<TextInput>(null);
+  const [focado, setFocado] = useState(false);
+  return (
+    <LinhaAgrupada
+      isFirstItem={isFirstItem}
+      isLastItem={isLastItem}
+      onPress={() => campo.current?.focus()}
+      fundo={focado ? Tons.destaque : Cores.container}
+      acessibilidade={{ accessible: false }}
+    >
+      <ColunaIcone>{image ? <Image source={image} /> : null}</ColunaIcone>
+      <Text style={Estilos.label}>{text}</Text>
+      <TextInput
+        ref={campo}
+        value={value}
+        onChangeText={onValueChanged}
+        keyboardType={keyboardType}
+        maxLength={maxLength}
+        selectTextOnFocus
+        onFocus={() => setFocado(true)}
+        onBlur={() => setFocado(false)}
+        aria-label={text}
+        style={[Estilos.textInput, styles.campo]}
+      />
+    </LinhaAgrupada>
+  );
+}
+
+const styles = StyleSheet.create({
+  campo: { minWidth: 72, maxWidth: 120, textAlign: 'right', paddingVertical: 4, marginLeft: 8 },
+});

@@ -1,0 +1,41 @@
+import { Image, Text, type ImageSourcePropType } from 'react-native';
+
+import { feedbackSelecao } from '../platform/haptics';
+import { isIOS } from '../platform/plataforma';
+import { Estilos } from './Estilos';
+import { Imagens } from './imagens';
+import { ColunaIcone, LinhaAgrupada, type PosicaoNoGrupo } from './LinhaAgrupada';
+
+type Props = PosicaoNoGrupo & {
+  image?: ImageSourcePropType;
+  text: string;
+  value: boolean;
+  onCheckedChanged: () => void;
+};
+
+/** A grouped row with a switch picture; the owner flips its flag and hands it back. */
+export function LinhaToggle({
+  image,
+  text,
+  value,
+  onCheckedChanged,
+  isFirstItem,
+  isLastItem,
+}: Props) {
+  const tocar = () => {
+    if (isIOS()) feedbackSelecao();
+    onCheckedChanged();
+  };
+  return (
+    <LinhaAgrupada
+      isFirstItem={isFirstItem}
+      isLastItem={isLastItem}
+      onPress={tocar}
+      acessibilidade={{ role: 'switch', 'aria-checked': value, 'aria-label': text }}
+    >
+      <ColunaIcone>{image ? <Image source={image} /> : null}</ColunaIcone>
+      <Text style={Estilos.label}>{text}</Text>
+      <Image source={value ? Imagens.toggleOn : Imagens.toggleOff} />
+    </LinhaAgrupada>
+  );
+}

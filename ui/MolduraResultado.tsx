@@ -1,0 +1,108 @@
+import { useNavigation } from '@react-navigation/native';
+import type { ReactNode } from 'react';
+import { Image, StyleSheet, Text, View } from 'react-native';
+
+import { BotaoAcao } from './BotaoAcao';
+import { CabecalhoTela } from './CabecalhoTela';
+import { Estilos } from './Estilos';
+import { Imagens } from './imagens';
+import { TelaRolavel } from './TelaRolavel';
+import { VistaSorteando } from './VistaSorteando';
+
+type Props = {
+  resultadoVisivel: boolean;
+  titulo: string;
+  /** The summary line, or any node that stands in its place (the dice total). */
+  resumo?: ReactNode;
+  tituloVoltar: string;
+  voltarNegrito?: boolean;
+  tituloNovamente: string;
+  tituloCompartilhar: string;
+  onNovamente: () => void;
+  onCompartilhar: () => void;
+  dica: string;
+  mostrarDica: boolean;
+  children?: ReactNode;
+};
+
+/** The frame all result screens share: drawing view first, then the result and its actions. */
+export function MolduraResultado({
+  resultadoVisivel,
+  titulo,
+  resumo,
+  tituloVoltar,
+  voltarNegrito = true,
+  tituloNovamente,
+  tituloCompartilhar,
+  onNovamente,
+  onCompartilhar,
+  dica,
+  mostrarDica,
+  children,
+}: Props) {
+  const navigation = useNavigation();
+  if (!resultadoVisivel) return <VistaSorteando />;
+
+  return (
+    <TelaRolavel>
+      <CabecalhoTela titulo={titulo} />
+      {typeof resumo === 'string' ? (
+        <Text style={[Estilos.h2, styles.resumo]}>{resumo}</Text>
+      ) : (
+        resumo
+      )}
+      <View style={styles.itens}>{children}</View>
+      <BotaoAcao
+        title={tituloVoltar}
+        onPress={() => navigation.goBack()}
+        leftImageSource={Imagens.iconeNovoSorteio}
+        innerStyle={styles.faceAlta}
+        textStyle={voltarNegrito ? styles.negrito : null}
+        style={styles.botaoVoltar}
+      />
+      <View style={styles.linhaBotoes}>
+        <BotaoAcao
+          title={tituloNovamente}
+          onPress={onNovamente}
+          topImageSource={Imagens.iconeNovosNumeros}
+          style={styles.metade}
+          innerStyle={styles.faceMetade}
+        />
+        <BotaoAcao
+          title={tituloCompartilhar}
+          onPress={onCompartilhar}
+          topImageSource={Imagens.iconeCompartilharResultado}
+          style={styles.metade}
+          innerStyle={styles.faceMetade}
+        />
+      </View>
+      {mostrarDica ? (
+        <View style={styles.dica}>
+          <Image source={Imagens.iconeChacoalhar} />
+          <Text style={[Estilos.texto, styles.textoDica]}>{dica}</Text>
+        </View>
+      ) : null}
+    </TelaRolavel>
+  );
+}
+
+const styles = StyleSheet.create({
+  resumo: { textAlign: 'center', marginBottom: 8 },
+  itens: { marginVertical: 16 },
+  botaoVoltar: { marginTop: 8 },
+  faceAlta: { paddingVertical: 22 },
+  negrito: { fontWeight: 'bold' },
+  linhaBotoes: { flexDirection: 'row', gap: 12, marginTop: 12 },
+  metade: { flex: 1, width: undefined },
+  faceMetade: { flex: 1, paddingVertical: 14, paddingHorizontal: 8 },
+  dica: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+    marginTop: 20,
+    paddingHorizontal: 16,
+    opacity: 0.8,
+  },
+  textoDica: { fontSize: 13, textAlign: 'center', flexShrink: 1 },
+});

@@ -1,0 +1,82 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import type { ReactNode } from 'react';
+import {
+  KeyboardAvoidingView,
+  ScrollView,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { isIOS } from '../platform/plataforma';
+import { Tons } from './Cores';
+import { FundoGradiente } from './FundoGradiente';
+
+type Props = {
+  children?: ReactNode;
+  /** Content of the strip fixed to the bottom edge (a setup screen's start button). */
+  rodape?: ReactNode;
+  contentContainerStyle?: StyleProp<ViewStyle>;
+};
+
+/**
+ * A screen's gradient, safe area and scrolling column. Taps reach the controls while the
+ * keyboard is up, a drag hides it, and the focused field is kept above it.
+ */
+export function TelaRolavel({ children, rodape, contentContainerStyle }: Props) {
+  return (
+    <FundoGradiente>
+      <SafeAreaView style={styles.area} edges={['top', 'left', 'right', 'bottom']}>
+        <KeyboardAvoidingView style={styles.area} behavior={isIOS() ? 'padding' : undefined}>
+          <ScrollView
+            style={styles.area}
+            contentContainerStyle={[
+              styles.conteudo,
+              rodape ? styles.conteudoComRodape : null,
+              contentContainerStyle,
+            ]}
+            keyboardShouldPersistTaps="handled"
+            keyboardDismissMode="on-drag"
+            automaticallyAdjustKeyboardInsets
+          >
+            {children}
+          </ScrollView>
+          {rodape ? <FaixaInferior>{rodape}</FaixaInferior> : null}
+        </KeyboardAvoidingView>
+      </SafeAreaView>
+    </FundoGradiente>
+  );
+}
+
+/** The strip that keeps the start button in reach while the content scrolls under it. */
+export function FaixaInferior({ children }: { children: ReactNode }) {
+  return (
+    <View style={styles.faixa} pointerEvents="box-none">
+      <LinearGradient
+        colors={[Tons.faixaTransparente, Tons.faixaOpaca]}
+        locations={[0, 0.45]}
+        style={styles.faixaFundo}
+        pointerEvents="none"
+      />
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  area: { flex: 1 },
+  conteudo: { paddingHorizontal: 16, paddingBottom: 32 },
+  conteudoComRodape: { paddingBottom: 170 },
+  faixa: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    paddingHorizontal: 16,
+    paddingTop: 36,
+    paddingBottom: 16,
+  },
+  faixaFundo: { ...StyleSheet.absoluteFill },
+});
