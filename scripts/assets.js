@@ -54,6 +54,14 @@ function main() {
     gravar(path.join(FONTES, `app-${base}.svg`), a.svg);
     gravar(path.join(RAIZ, a.arquivo), renderizar(a.svg, a.largura));
   }
+  // The web manifest's icons, from the same drawing as the app icon.
+  const icone = appIcones().find((a) => a.arquivo === 'icon.png');
+  for (const lado of [192, 512]) {
+    gravar(
+      path.join(RAIZ, '..', 'public', 'icones', `icon-${lado}.png`),
+      renderizar(icone.svg, lado),
+    );
+  }
   gerarAnimacao(path.join(RAIZ, 'animacoes', 'sorteando.json'));
   console.log(
     `${figuras.length} pictures × 3 scales, ${appIcones().length} app icons, 1 animation`,

@@ -61,5 +61,13 @@ export function LinhaCampoTexto({
 }
 
 const styles = StyleSheet.create({
-  campo: { minWidth: 72, maxWidth: 120, textAlign: 'right', paddingVertical: 4, marginLeft: 8 },
+  // The row's highlight shows the focus; the browser's outline would draw a box inside it.
+  campo: {
+    minWidth: 72,
+    maxWidth: 120,
+    textAlign: 'right',
+    paddingVertical: 4,
+    marginLeft: 8,
+    outlineWidth: 0,
+  },
 });
