@@ -1,5 +1,8 @@
 import type { ComponentType } from 'react';
 
+import { ListaNomes } from '../screens/lists/ListaNomes';
+import { ResultadoNomes } from '../screens/names/ResultadoNomes';
+import { SelecaoNomes } from '../screens/names/SelecaoNomes';
 import { Configuracoes } from '../screens/settings/Configuracoes';
 import { Inicial } from '../screens/home/Inicial';
 import type { NomeRota } from './rotas';
@@ -10,5 +13,8 @@ import type { NomeRota } from './rotas';
  */
 export const telas: { nome: NomeRota; componente: ComponentType<any> }[] = [
   { nome: 'Inicial', componente: Inicial },
+  { nome: 'SelecaoNomes', componente: SelecaoNomes },
+  { nome: 'ResultadoNomes', componente: ResultadoNomes },
   { nome: 'Configuracoes', componente: Configuracoes },
+  { nome: 'ListaNomes', componente: ListaNomes },
 ];

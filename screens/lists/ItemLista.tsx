@@ -1,0 +1,91 @@
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { traduzir } from '../../catalogue/traduzir';
+import { mostrarAlerta } from '../../platform/alertas';
+import { logAviso, logInfo } from '../../platform/log';
+import { listasNomes, type ListaSalva } from '../../storage/listasNomes';
+import { Cores, Tons } from '../../ui/Cores';
+import { Imagens } from '../../ui/imagens';
+import { textoNomesLista, textoQuantidadeNomes } from './textosListas';
+
+type Props = {
+  lista: ListaSalva;
+  onSelected: (guid: string) => void;
+  /** Run once the list is gone from storage. */
+  onDeleted: () => void;
+};
+
+/** One saved list: touching it loads it; its bin deletes it after a confirmation. */
+export function ItemLista({ lista, onSelected, onDeleted }: Props) {
+  const nomes = textoNomesLista(lista.nomes);
+
+  const confirmarExclusao = () => {
+    mostrarAlerta(traduzir('telaListas.excluir.titulo'), traduzir('telaListas.excluir.descricao'), [
+      {
+        text: traduzir('telaListas.excluir.botaoExcluir'),
+        style: 'destructive',
+        onPress: () => {
+          listasNomes
+            .remove(lista.guid)
+            .then(onDeleted)
+            // Already gone, or the stored lists cannot be read: the cards stay as they are.
+            .catch((erro: unknown) => logAviso('Erro ao excluir lista', erro));
+        },
+      },
+      {
+        text: traduzir('telaListas.excluir.botaoCancelar'),
+        style: 'cancel',
+        onPress: () => logInfo('Cancel Pressed'),
+      },
+    ]);
+  };
+
+  return (
+    <View style={styles.item}>
+      <Pressable
+        onPress={() => onSelected(lista.guid)}
+        role="button"
+        aria-label={nomes}
+        style={({ pressed }) => [styles.cartao, pressed && styles.pressionado]}
+      >
+        <Text style={styles.nomes}>{nomes}</Text>
+        <Text style={styles.quantidade}>{textoQuantidadeNomes(lista.nomes.length)}</Text>
+      </Pressable>
+      {/* A sibling of the card, not inside it, so it is a control of its own. */}
+      <Pressable
+        onPress={confirmarExclusao}
+        role="button"
+        aria-label={traduzir('acessibilidade.excluirLista')}
+        hitSlop={8}
+        style={({ pressed }) => [styles.excluir, pressed && styles.excluirPressionado]}
+      >
+        <Image source={Imagens.iconeExcluirLista} />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  item: { width: '100%' },
+  cartao: {
+    backgroundColor: Cores.container,
+    borderRadius: 20,
+    paddingVertical: 16,
+    paddingLeft: 18,
+    paddingRight: 56,
+    minHeight: 76,
+  },
+  pressionado: { backgroundColor: Tons.destaque },
+  nomes: { fontSize: 17, lineHeight: 23, color: Tons.textoEscuro },
+  quantidade: { fontSize: 14, color: Cores.label, marginTop: 6, fontWeight: 'bold' },
+  excluir: {
+    position: 'absolute',
+    top: 6,
+    right: 6,
+    width: 44,
+    height: 44,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  excluirPressionado: { opacity: 0.5 },
+});

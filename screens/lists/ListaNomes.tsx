@@ -1,0 +1,58 @@
+import { useCallback, useEffect, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { voltarParaRota } from '../../app/navegarPara';
+import type { PropsTela } from '../../app/rotas';
+import { traduzir } from '../../catalogue/traduzir';
+import { registrarTela } from '../../platform/analytics';
+import { logAviso } from '../../platform/log';
+import { listasNomes, type ListaSalva } from '../../storage/listasNomes';
+import { CabecalhoTela } from '../../ui/CabecalhoTela';
+import { Estilos } from '../../ui/Estilos';
+import { TelaRolavel } from '../../ui/TelaRolavel';
+import { ItemLista } from './ItemLista';
+
+export function ListaNomes({ navigation, route }: PropsTela<'ListaNomes'>) {
+  const { parentScreenName } = route.params;
+  const [listas, setListas] = useState<ListaSalva[]>([]);
+
+  // Stored lists that cannot be read leave the screen empty; the user is not told.
+  const carregaListas = useCallback(() => {
+    listasNomes
+      .getAll()
+      .then(setListas)
+      .catch((erro: unknown) => logAviso('Erro ao carregar listas', erro));
+  }, []);
+
+  useEffect(() => {
+    registrarTela('Lista de nomes');
+    carregaListas();
+  }, [carregaListas]);
+
+  return (
+    <TelaRolavel>
+      <CabecalhoTela titulo={traduzir('telaListas.titulo')} />
+      {listas.length === 0 ? (
+        <Text style={[Estilos.h2, styles.vazio]}>{traduzir('telaListas.nenhumaLista')}</Text>
+      ) : (
+        <View style={styles.cartoes}>
+          {listas.map((lista) => (
+            <ItemLista
+              key={lista.guid}
+              lista={lista}
+              onSelected={(guid) =>
+                voltarParaRota(navigation, parentScreenName, { guidSelecionada: guid })
+              }
+              onDeleted={carregaListas}
+            />
+          ))}
+        </View>
+      )}
+    </TelaRolavel>
+  );
+}
+
+const styles = StyleSheet.create({
+  cartoes: { gap: 12 },
+  vazio: { textAlign: 'center', marginTop: 48, paddingHorizontal: 24, opacity: 0.9 },
+});

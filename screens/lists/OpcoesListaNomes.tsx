@@ -1,0 +1,72 @@
+import { useActionSheet } from '@expo/react-native-action-sheet';
+import { useNavigation } from '@react-navigation/native';
+import { Image, Pressable, StyleSheet } from 'react-native';
+
+import type { RotaComListas } from '../../app/rotas';
+import { traduzir } from '../../catalogue/traduzir';
+import { listasNomes } from '../../storage/listasNomes';
+import { Tons } from '../../ui/Cores';
+import { Imagens } from '../../ui/imagens';
+import { abreListasSalvas, entradasMenu, salvaLista, salvaNovaLista } from './acoesListaNomes';
+
+type Props = {
+  currentScreenName: RotaComListas;
+  listaNomes: string[];
+  guidListaCarregada: string | undefined;
+  onSelectedList: (guid: string) => void;
+};
+
+/** The options icon of a list of names: save it, save it as a new list, or load a saved one. */
+export function OpcoesListaNomes({
+  currentScreenName,
+  listaNomes,
+  guidListaCarregada,
+  onSelectedList,
+}: Props) {
+  const { showActionSheetWithOptions } = useActionSheet();
+  const navigation = useNavigation();
+
+  const abrir = () => {
+    // The entries and what they act on are those of the host as the sheet opens.
+    const nomes = [...listaNomes];
+    const entradas = entradasMenu(nomes, guidListaCarregada, {
+      salvaLista: () =>
+        void salvaLista({ loja: listasNomes, nomes, guidListaCarregada, onSelectedList }),
+      salvaNovaLista: () => void salvaNovaLista({ loja: listasNomes, nomes, onSelectedList }),
+      abreListasSalvas: () =>
+        abreListasSalvas((rota, params) => navigation.navigate(rota, params), currentScreenName),
+    });
+    showActionSheetWithOptions(
+      {
+        options: entradas.map((entrada) => entrada.descricao),
+        cancelButtonIndex: 0,
+        tintColor: Tons.textoEscuro,
+        cancelButtonTintColor: Tons.botao,
+        // Where the library draws the sheet itself (Android, web): a rounded card at the bottom.
+        containerStyle: styles.folha,
+      },
+      (indice) => {
+        if (indice === undefined) return;
+        entradas[indice]?.funcao();
+      },
+    );
+  };
+
+  return (
+    <Pressable
+      onPress={abrir}
+      role="button"
+      aria-label={traduzir('acessibilidade.opcoesLista')}
+      hitSlop={10}
+      style={({ pressed }) => [styles.botao, pressed && styles.pressionado]}
+    >
+      <Image source={Imagens.iconeOpcoes} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  botao: { padding: 4 },
+  folha: { borderTopLeftRadius: 16, borderTopRightRadius: 16, paddingBottom: 8 },
+  pressionado: { opacity: 0.5 },
+});

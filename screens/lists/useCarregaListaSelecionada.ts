@@ -1,0 +1,37 @@
+import { useEffect, useRef } from 'react';
+
+import { logAviso } from '../../platform/log';
+import { listasNomes, type ListaSalva } from '../../storage/listasNomes';
+
+/**
+ * Loads the list the saved-lists screen hands back. Each return brings a new params record, so
+ * choosing the same list again reloads it (dropping names added since). A list that cannot be
+ * read leaves the host as it was and tells the user nothing.
+ */
+export function useCarregaListaSelecionada(
+  guidSelecionada: string | undefined,
+  routeParams: object | undefined,
+  aoCarregar: (lista: ListaSalva) => void,
+): void {
+  // The load finishes later: it hands the list to the host's latest callback.
+  const aoCarregarAtual = useRef(aoCarregar);
+  useEffect(() => {
+    aoCarregarAtual.current = aoCarregar;
+  });
+
+  useEffect(() => {
+    if (guidSelecionada === undefined) return;
+    let ativo = true;
+    listasNomes
+      .get(guidSelecionada)
+      .then((lista) => {
+        if (ativo) aoCarregarAtual.current(lista);
+      })
+      .catch((erro: unknown) => logAviso('Erro ao carregar lista', erro));
+    return () => {
+      ativo = false;
+    };
+    // The params record, not only the guid, marks each return from the saved lists.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [routeParams]);
+}

@@ -1,0 +1,123 @@
+import { useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { traduzir } from '../../catalogue/traduzir';
+import { Cores, Tons } from '../../ui/Cores';
+import { aparaNome, adicionaNome, removeNome } from './nomesEntrada';
+import { semContornoFoco } from './semContornoFoco';
+import { TagNome } from './TagNome';
+
+const COR_PLACEHOLDER = '#8C9591';
+
+type Props = {
+  nomes: string[];
+  setNomes: (nomes: string[]) => void;
+  /** Label of the keyboard's return key, where the platform lets the app set it (Android). */
+  chaveRetorno: 'nomes.selecao.adicionar' | 'equipes.selecao.botaoAdicionar';
+};
+
+/**
+ * The field, its add button and the names as chips. The host owns the names; the block keeps
+ * only what is being typed, and the keyboard stays up from one name to the next.
+ */
+export function EntradaNomes({ nomes, setNomes, chaveRetorno }: Props) {
+  const [texto, setTexto] = useState('');
+  const [focado, setFocado] = useState(false);
+  const campo = useRef<TextInput>(null);
+  const placeholder = traduzir('nomes.selecao.placeholder');
+  const tituloAdicionar = traduzir('nomes.selecao.adicionar');
+  const desabilitado = aparaNome(texto) === '';
+
+  const adicionar = () => {
+    const novos = adicionaNome(texto, nomes);
+    if (!novos) return;
+    setNomes(novos);
+    setTexto('');
+    campo.current?.focus();
+  };
+
+  return (
+    <View>
+      {/* The row lights up while typing, as the other fields of the app do. */}
+      <View style={[styles.linhaCampo, focado && styles.linhaFocada]}>
+        <TextInput
+          ref={campo}
+          value={texto}
+          onChangeText={setTexto}
+          placeholder={placeholder}
+          placeholderTextColor={COR_PLACEHOLDER}
+          aria-label={placeholder}
+          autoFocus
+          autoCapitalize="words"
+          autoCorrect={false}
+          returnKeyType="done"
+          returnKeyLabel={traduzir(chaveRetorno)}
+          submitBehavior="submit"
+          blurOnSubmit={false}
+          onSubmitEditing={adicionar}
+          onFocus={() => setFocado(true)}
+          onBlur={() => setFocado(false)}
+          style={[styles.campo, semContornoFoco]}
+        />
+        <Pressable
+          onPress={adicionar}
+          disabled={desabilitado}
+          role="button"
+          aria-label={tituloAdicionar}
+          aria-disabled={desabilitado}
+          hitSlop={8}
+          style={({ pressed }) => [
+            styles.adicionar,
+            desabilitado ? styles.desabilitado : pressed && styles.pressionado,
+          ]}
+        >
+          <Text style={styles.textoAdicionar}>{tituloAdicionar}</Text>
+        </Pressable>
+      </View>
+      {nomes.length > 0 ? (
+        <View style={styles.tags}>
+          {/* A loaded list may hold the same name twice, so the position is part of the key. */}
+          {nomes.map((nome, indice) => (
+            <TagNome
+              key={`${indice}-${nome}`}
+              nome={nome}
+              onDelete={() => setNomes(removeNome(nome, nomes))}
+            />
+          ))}
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  linhaCampo: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingLeft: 16,
+    paddingRight: 12,
+    minHeight: 56,
+    borderTopWidth: 1,
+    borderTopColor: Cores.separador,
+  },
+  linhaFocada: { backgroundColor: Tons.destaque },
+  campo: {
+    flex: 1,
+    minWidth: 0,
+    fontSize: 17,
+    color: Cores.textInput,
+    paddingVertical: 12,
+  },
+  adicionar: { marginLeft: 12, paddingVertical: 8, paddingHorizontal: 6 },
+  desabilitado: { opacity: 0.3 },
+  pressionado: { opacity: 0.6 },
+  textoAdicionar: { fontSize: 17, fontWeight: 'bold', color: Tons.botao },
+  tags: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    gap: 8,
+    paddingHorizontal: 16,
+    paddingBottom: 16,
+    paddingTop: 4,
+  },
+});

@@ -1,0 +1,150 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Animated, StyleSheet } from 'react-native';
+
+import { renderizarTela } from '../../app/testes/renderizarTela';
+import { mostrarAlerta } from '../../platform/alertas';
+import { registrarTela } from '../../platform/analytics';
+import { compartilharTexto } from '../../platform/compartilhar';
+import { feedbackSelecao } from '../../platform/haptics';
+import { ResultadoNomes } from './ResultadoNomes';
+import { TicketNome } from './TicketNome';
+
+jest.mock('../../platform/alertas', () => ({ mostrarAlerta: jest.fn() }));
+jest.mock('../../platform/analytics', () => ({ registrarTela: jest.fn() }));
+jest.mock('../../platform/compartilhar', () => ({
+  compartilharTexto: jest.fn(() => Promise.resolve()),
+}));
+jest.mock('../../platform/haptics', () => ({
+  feedbackSelecao: jest.fn(),
+  feedbackSucesso: jest.fn(),
+  feedbackErro: jest.fn(),
+}));
+jest.mock('../../platform/agitar', () => ({
+  adicionarOuvinte: jest.fn(),
+  removerOuvinte: jest.fn(),
+}));
+jest.mock('../../platform/log', () => ({ logInfo: jest.fn(), logAviso: jest.fn() }));
+
+const CINCO = ['Ana', 'Bia', 'Caio', 'Davi', 'Eva'];
+
+function abrir(params: { nomes: string[]; quantidade: string; repetidos: boolean }, config = {}) {
+  return renderizarTela([{ nome: 'ResultadoNomes', componente: ResultadoNomes, params }], config);
+}
+
+async function avancar(ms: number) {
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(ms);
+  });
+}
+
+/** The names on the tickets, top to bottom. */
+const tickets = () =>
+  screen.queryAllByRole('button').flatMap((b) => {
+    const nome = b.props.accessibilityLabel as string;
+    return CINCO.includes(nome) || nome.startsWith('Nome') ? [nome] : [];
+  });
+
+async function compartilhado(): Promise<string> {
+  fireEvent.press(screen.getByRole('button', { name: 'Compartilhar resultado' }));
+  return jest.mocked(compartilharTexto).mock.lastCall?.[0] ?? '';
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.clearAllMocks();
+});
+afterEach(() => jest.useRealTimers());
+
+describe('ResultadoNomes', () => {
+  it('sums up the quantity as typed and draws that many distinct names', async () => {
+    abrir({ nomes: CINCO, quantidade: '03', repetidos: false });
+    await avancar(1500);
+    expect(registrarTela).toHaveBeenCalledWith('Resultado nomes');
+    expect(screen.getByRole('heading', { name: 'Resultado' })).toBeTruthy();
+    expect(screen.getByText('03 nomes sorteados')).toBeTruthy();
+    const nomes = tickets();
+    expect(nomes).toHaveLength(3);
+    expect(new Set(nomes).size).toBe(3);
+    expect(nomes.every((n) => CINCO.includes(n))).toBe(true);
+    expect(await compartilhado()).toBe(nomes.join(', '));
+  });
+
+  it('with one name drawn three times allowed, shares it three times', async () => {
+    abrir({ nomes: ['Ana'], quantidade: '3', repetidos: true });
+    await avancar(1500);
+    expect(tickets()).toEqual(['Ana', 'Ana', 'Ana']);
+    expect(await compartilhado()).toBe('Ana, Ana, Ana');
+  });
+
+  it('draws anew on the button while the summary stays', async () => {
+    abrir({ nomes: CINCO, quantidade: '1', repetidos: false });
+    await avancar(1500);
+    expect(screen.getByText('1 nome sorteado')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Sortear novamente' }));
+    expect(screen.queryByText('1 nome sorteado')).toBeNull();
+    await avancar(1500);
+    expect(screen.getByText('1 nome sorteado')).toBeTruthy();
+    expect(tickets()).toHaveLength(1);
+  });
+
+  it('brings the tickets in one by one, with a selection feedback as each one settles', async () => {
+    const timing = jest.spyOn(Animated, 'timing');
+    abrir({ nomes: CINCO, quantidade: '3', repetidos: false });
+    await avancar(1500);
+    const opacidades = () =>
+      screen.getAllByTestId('ticket-nome').map((n) => StyleSheet.flatten(n.props.style).opacity);
+    expect(opacidades()).toEqual([0, 0, 0]);
+    // Fades start 1000, 1750 and 2500 ms after the reveal and last 500 ms each, so the three
+    // feedbacks come at 1500, 2250 and 3000 ms on a phone.
+    expect(timing.mock.calls.map(([, config]) => config)).toEqual(
+      [1000, 1750, 2500].map((delay) => ({
+        toValue: 1,
+        duration: 500,
+        delay,
+        useNativeDriver: true,
+      })),
+    );
+
+    // The test renderer's native driver ends a fade as soon as it starts: the feedback waits
+    // for the end of each one.
+    await avancar(990);
+    expect(feedbackSelecao).not.toHaveBeenCalled();
+    await avancar(2000);
+    expect(feedbackSelecao).toHaveBeenCalledTimes(3);
+  });
+
+  it('gives no feedback when vibration is off', async () => {
+    abrir({ nomes: CINCO, quantidade: '2', repetidos: false }, { vibrar: false });
+    await avancar(1500 + 3000);
+    expect(tickets()).toHaveLength(2);
+    expect(feedbackSelecao).not.toHaveBeenCalled();
+  });
+});
+
+describe('TicketNome', () => {
+  it.each([
+    ['Nome de 15 letr', 50, 1],
+    ['Nome de 16 letra', 35, 2],
+  ])(
+    '%j is written at size %i on at most %i line(s), shortened in the middle',
+    (nome, tamanho, linhas) => {
+      render(<TicketNome nome={nome} exibirAposMilissegundos={0} vibrar={false} />);
+      const texto = screen.getByText(nome);
+      expect(StyleSheet.flatten(texto.props.style).fontSize).toBe(tamanho);
+      expect(texto.props.numberOfLines).toBe(linhas);
+      expect(texto.props.ellipsizeMode).toBe('middle');
+    },
+  );
+
+  it('counts UTF-16 units: an emoji takes two', () => {
+    render(<TicketNome nome={'Ana 👩‍💻 Bia Caio'} exibirAposMilissegundos={0} vibrar={false} />);
+    expect(StyleSheet.flatten(screen.getByText(/Ana/).props.style).fontSize).toBe(35);
+  });
+
+  it('shows the whole name in an alert when touched', () => {
+    const nome = 'Maria Fernanda de Souza Albuquerque';
+    render(<TicketNome nome={nome} exibirAposMilissegundos={0} vibrar={false} />);
+    fireEvent.press(screen.getByRole('button', { name: nome }));
+    expect(mostrarAlerta).toHaveBeenCalledWith(nome);
+  });
+});

@@ -1,0 +1,187 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { renderizarTela } from '../../app/testes/renderizarTela';
+import { mostrarAlerta } from '../../platform/alertas';
+import { registrarTela } from '../../platform/analytics';
+import { ListaNomes } from '../lists/ListaNomes';
+import { SelecaoNomes } from './SelecaoNomes';
+
+const mockMostrarFolha = jest.fn();
+jest.mock('@expo/react-native-action-sheet', () => ({
+  useActionSheet: () => ({ showActionSheetWithOptions: mockMostrarFolha }),
+}));
+jest.mock('../../platform/alertas', () => ({ mostrarAlerta: jest.fn() }));
+jest.mock('../../platform/analytics', () => ({ registrarTela: jest.fn() }));
+jest.mock('../../platform/log', () => ({ logInfo: jest.fn(), logAviso: jest.fn() }));
+jest.mock('../../platform/identificadores', () => {
+  let proximo = 0;
+  return { novoIdentificador: jest.fn(() => `id-${++proximo}`) };
+});
+
+const CHAVE = '@listasNomes';
+const guardado = async () => JSON.parse((await AsyncStorage.getItem(CHAVE)) ?? 'null');
+
+function abrir(params?: object) {
+  renderizarTela(
+    [
+      { nome: 'SelecaoNomes', componente: SelecaoNomes, params },
+      { nome: 'ListaNomes', componente: ListaNomes },
+    ],
+    {},
+    ['ResultadoNomes'],
+  );
+}
+
+const esperar = () => act(async () => {});
+
+function adicionar(...nomes: string[]) {
+  for (const nome of nomes) {
+    fireEvent.changeText(screen.getByLabelText('Digite um nome'), nome);
+    fireEvent(screen.getByLabelText('Digite um nome'), 'submitEditing');
+  }
+}
+
+const chips = () =>
+  screen
+    .queryAllByRole('button', { name: /^Remover / })
+    .map((b) => String(b.props.accessibilityLabel).replace('Remover ', ''));
+
+/** Opens the list options and gives back the entries offered. */
+function abrirMenu(): string[] {
+  fireEvent.press(screen.getByRole('button', { name: 'Opções da lista' }));
+  const [opcoes] = mockMostrarFolha.mock.lastCall;
+  expect(opcoes.cancelButtonIndex).toBe(0);
+  return opcoes.options;
+}
+
+async function escolher(entrada: string) {
+  const opcoes = abrirMenu();
+  const [, escolha] = mockMostrarFolha.mock.lastCall;
+  await act(async () => escolha(opcoes.indexOf(entrada)));
+}
+
+const ultimoAlerta = () => jest.mocked(mostrarAlerta).mock.lastCall?.[0];
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  jest.clearAllMocks();
+});
+
+describe('SelecaoNomes', () => {
+  it('starts with quantity 1 and no repeats, and sends the inputs as typed', async () => {
+    abrir();
+    expect(registrarTela).toHaveBeenCalledWith('Seleção nomes');
+    expect(screen.getByLabelText('Sortear quantos nomes?').props.value).toBe('1');
+    const repetir = screen.getByRole('switch', {
+      name: 'Um nome pode ser sorteado mais de uma vez?',
+    });
+    expect(repetir.props.accessibilityState?.checked ?? repetir.props['aria-checked']).toBe(false);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Iniciar sorteio' }));
+    expect(ultimoAlerta()).toBe('Nomes obrigatórios');
+
+    adicionar('Ana', 'Bia', 'Caio', 'Duda');
+    fireEvent.changeText(screen.getByLabelText('Sortear quantos nomes?'), '03');
+    fireEvent.press(screen.getByRole('button', { name: 'Iniciar sorteio' }));
+    expect(
+      await screen.findByText(
+        'rota ResultadoNomes {"nomes":["Ana","Bia","Caio","Duda"],"quantidade":"03","repetidos":false}',
+      ),
+    ).toBeTruthy();
+  });
+
+  it('refuses a draw it cannot satisfy and keeps everything as it was', () => {
+    abrir();
+    adicionar('Ana');
+    fireEvent.press(screen.getByRole('button', { name: 'Iniciar sorteio' }));
+    expect(mostrarAlerta).toHaveBeenLastCalledWith(
+      'Poucos nomes',
+      'Você deve adicionar ao menos dois nomes para sortear.',
+    );
+    expect(chips()).toEqual(['Ana']);
+    fireEvent.press(
+      screen.getByRole('switch', { name: 'Um nome pode ser sorteado mais de uma vez?' }),
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'Iniciar sorteio' }));
+    expect(screen.getByText(/rota ResultadoNomes .*"repetidos":true/)).toBeTruthy();
+  });
+
+  it('saves a new list, then offers to save as new and updates the same list', async () => {
+    abrir();
+    adicionar('Ana', 'Bia');
+    expect(abrirMenu()).toEqual(['Cancelar', 'Salvar lista', 'Carregar lista...']);
+    await escolher('Salvar lista');
+    expect(ultimoAlerta()).toBe('Lista salva com sucesso!');
+    const [{ guid }] = await guardado();
+
+    adicionar('Caio');
+    expect(abrirMenu()).toEqual([
+      'Cancelar',
+      'Salvar lista',
+      'Salvar como nova lista',
+      'Carregar lista...',
+    ]);
+    await escolher('Salvar lista');
+    expect(await guardado()).toEqual([{ guid, nomes: ['Ana', 'Bia', 'Caio'] }]);
+  });
+
+  it('loads a chosen list, and again after names were added; keeps it when emptied', async () => {
+    await AsyncStorage.setItem(
+      CHAVE,
+      JSON.stringify([
+        { guid: 'a', nomes: ['Ana', 'Bia'] },
+        { guid: 'b', nomes: ['Caio', 'Duda', 'Eva'] },
+      ]),
+    );
+    abrir();
+    await escolher('Carregar lista...');
+    fireEvent.press(await screen.findByRole('button', { name: 'Ana, Bia' }));
+    await esperar();
+    expect(chips()).toEqual(['Ana', 'Bia']);
+
+    adicionar('Zé');
+    fireEvent.changeText(screen.getByLabelText('Sortear quantos nomes?'), '2');
+    await escolher('Carregar lista...');
+    fireEvent.press(await screen.findByRole('button', { name: 'Ana, Bia' }));
+    await esperar();
+    expect(chips()).toEqual(['Ana', 'Bia']);
+    expect(screen.getByLabelText('Sortear quantos nomes?').props.value).toBe('2');
+
+    // Every name removed: the list stays loaded, so the next save goes to it.
+    fireEvent.press(screen.getByRole('button', { name: 'Remover Ana' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Remover Bia' }));
+    expect(abrirMenu()).toEqual(['Cancelar', 'Salvar lista', 'Carregar lista...']);
+    await escolher('Salvar lista');
+    expect(ultimoAlerta()).toBe('Nomes obrigatórios');
+    adicionar('Gil');
+    await escolher('Salvar lista');
+    expect(await guardado()).toEqual([
+      { guid: 'a', nomes: ['Gil'] },
+      { guid: 'b', nomes: ['Caio', 'Duda', 'Eva'] },
+    ]);
+  });
+
+  it('saving as a new list leaves the loaded one as stored', async () => {
+    await AsyncStorage.setItem(CHAVE, JSON.stringify([{ guid: 'a', nomes: ['Ana', 'Bia'] }]));
+    abrir({ guidSelecionada: 'a' });
+    await esperar();
+    adicionar('Caio');
+    await escolher('Salvar como nova lista');
+    expect(ultimoAlerta()).toBe('Nova lista criada com sucesso!');
+    const [a, b] = await guardado();
+    expect(a).toEqual({ guid: 'a', nomes: ['Ana', 'Bia'] });
+    expect(b.nomes).toEqual(['Ana', 'Bia', 'Caio']);
+    adicionar('Duda');
+    await escolher('Salvar lista');
+    expect((await guardado())[1]).toEqual({ guid: b.guid, nomes: ['Ana', 'Bia', 'Caio', 'Duda'] });
+  });
+
+  it('keeps its names when the chosen list cannot be read', async () => {
+    await AsyncStorage.setItem(CHAVE, 'not json');
+    abrir({ guidSelecionada: 'a' });
+    await esperar();
+    expect(chips()).toEqual([]);
+    expect(mostrarAlerta).not.toHaveBeenCalled();
+  });
+});

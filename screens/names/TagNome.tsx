@@ -1,0 +1,41 @@
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { preencher, traduzir } from '../../catalogue/traduzir';
+import { Tons } from '../../ui/Cores';
+import { Imagens } from '../../ui/imagens';
+
+type Props = { nome: string; onDelete: () => void };
+
+/** One name of the entry as a chip; only its cross reacts to touches. */
+export function TagNome({ nome, onDelete }: Props) {
+  return (
+    <View style={styles.tag}>
+      <Text style={styles.nome}>{nome}</Text>
+      <Pressable
+        onPress={onDelete}
+        role="button"
+        aria-label={preencher(traduzir('acessibilidade.removerNome'), 'nome', nome)}
+        hitSlop={10}
+        style={({ pressed }) => [styles.excluir, pressed && styles.pressionado]}
+      >
+        <Image source={Imagens.botaoExcluirTag} />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  tag: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    maxWidth: '100%',
+    minHeight: 34,
+    paddingLeft: 14,
+    paddingRight: 8,
+    borderRadius: 17,
+    backgroundColor: Tons.destaque,
+  },
+  nome: { flexShrink: 1, fontSize: 15, color: Tons.textoEscuro, paddingVertical: 6 },
+  excluir: { marginLeft: 8 },
+  pressionado: { opacity: 0.5 },
+});

@@ -1,0 +1,92 @@
+import { useEffect, useState } from 'react';
+import { Animated, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { aleatorio } from '../../engine/fonteAleatoria';
+import { mostrarAlerta } from '../../platform/alertas';
+import { feedbackSelecao } from '../../platform/haptics';
+import { Tons } from '../../ui/Cores';
+import { familiaScript } from '../../ui/fonteScript';
+import { Imagens } from '../../ui/imagens';
+import { formatoNomeTicket } from './textosResultadoNomes';
+
+type Props = { nome: string; exibirAposMilissegundos: number; vibrar: boolean };
+
+const ALTURA = 90;
+const DURACAO_ENTRADA = 500;
+
+/**
+ * A drawn name on a paper ticket, leaning by its own small angle, fading in after its delay.
+ * Touching it shows the whole name, for those the ticket had to shorten.
+ */
+export function TicketNome({ nome, exibirAposMilissegundos, vibrar }: Props) {
+  const [opacidade] = useState(() => new Animated.Value(0));
+  // Between −5° and +5°, drawn once for this ticket.
+  const [inclinacao] = useState(() => 10 * (aleatorio() - 0.5));
+  const { tamanhoFonte, linhas } = formatoNomeTicket(nome);
+
+  useEffect(() => {
+    const entrada = Animated.timing(opacidade, {
+      toValue: 1,
+      duration: DURACAO_ENTRADA,
+      delay: exibirAposMilissegundos,
+      useNativeDriver: true,
+    });
+    entrada.start(({ finished }) => {
+      if (finished && vibrar) feedbackSelecao();
+    });
+    return () => entrada.stop();
+    // Each ticket comes in once; a new reveal builds new tickets.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return (
+    <Animated.View
+      testID="ticket-nome"
+      style={[styles.ticket, { opacity: opacidade, transform: [{ rotate: `${inclinacao}deg` }] }]}
+    >
+      <Pressable
+        onPress={() => mostrarAlerta(nome)}
+        role="button"
+        aria-label={nome}
+        style={styles.toque}
+      >
+        <View style={styles.papel}>
+          <Image source={Imagens.ticketEsquerda} style={styles.ponta} />
+          <Image source={Imagens.ticketMeio} resizeMode="repeat" style={styles.meio} />
+          <Image source={Imagens.ticketDireita} style={styles.ponta} />
+        </View>
+        <View style={styles.areaTexto}>
+          <Text
+            numberOfLines={linhas}
+            ellipsizeMode="middle"
+            style={[
+              styles.nome,
+              {
+                fontFamily: familiaScript,
+                fontSize: tamanhoFonte,
+                lineHeight: tamanhoFonte * 1.1,
+              },
+            ]}
+          >
+            {nome}
+          </Text>
+        </View>
+      </Pressable>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  ticket: { width: '100%', height: ALTURA, marginVertical: 10 },
+  toque: { flex: 1 },
+  papel: { ...StyleSheet.absoluteFill, flexDirection: 'row' },
+  ponta: { width: 30, height: ALTURA },
+  meio: { flex: 1, width: undefined, height: ALTURA },
+  areaTexto: {
+    ...StyleSheet.absoluteFill,
+    justifyContent: 'center',
+    // Clear of the dotted lines of both ends.
+    paddingHorizontal: 36,
+  },
+  nome: { color: Tons.textoEscuro, opacity: 0.9, textAlign: 'center' },
+});

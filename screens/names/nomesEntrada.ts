@@ -1,0 +1,51 @@
+import { traduzir } from '../../catalogue/traduzir';
+import { mostrarAlerta } from '../../platform/alertas';
+import { feedbackSelecao } from '../../platform/haptics';
+import { isIOS } from '../../platform/plataforma';
+
+// Unicode's White_Space set is what the browser's own trimming covers (every space separator,
+// the no-break space included, and the line breaks) plus the next-line control U+0085, which
+// JavaScript leaves alone. A pasted byte-order mark (U+FEFF) goes too: it is never meant as text.
+const BORDAS_EM_BRANCO = /^[\s\u0085]+|[\s\u0085]+$/g;
+
+/** The typed text without the white space and line breaks around it. */
+export function aparaNome(texto: string): string {
+  return texto.replace(BORDAS_EM_BRANCO, '');
+}
+
+/**
+ * Whether the typed text may join the names. A refusal has already told the user why: a blank
+ * text, or a name already listed (compared exactly: case, accents and inner spaces count).
+ */
+export function validaNome(texto: string, nomes: readonly string[]): boolean {
+  const nome = aparaNome(texto);
+  if (nome === '') {
+    mostrarAlerta(
+      traduzir('nomes.selecao.nomeVazio.titulo'),
+      traduzir('nomes.selecao.nomeVazio.descricao'),
+    );
+    return false;
+  }
+  if (nomes.includes(nome)) {
+    mostrarAlerta(
+      traduzir('nomes.selecao.nomeDuplicado.titulo'),
+      traduzir('nomes.selecao.nomeDuplicado.descricao'),
+    );
+    return false;
+  }
+  return true;
+}
+
+/** The names with the typed one appended, or undefined when it was refused (and the user told). */
+export function adicionaNome(texto: string, nomes: readonly string[]): string[] | undefined {
+  if (!validaNome(texto, nomes)) return undefined;
+  if (isIOS()) feedbackSelecao();
+  return [...nomes, aparaNome(texto)];
+}
+
+/** The names without `nome`, the others in their order. */
+export function removeNome(nome: string, nomes: readonly string[]): string[] {
+  const restantes = nomes.filter((item) => item !== nome);
+  if (isIOS()) feedbackSelecao();
+  return restantes;
+}
