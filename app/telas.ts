@@ -4,6 +4,8 @@ import { ListaNomes } from '../screens/lists/ListaNomes';
 import { ResultadoNomes } from '../screens/names/ResultadoNomes';
 import { SelecaoNomes } from '../screens/names/SelecaoNomes';
 import { Configuracoes } from '../screens/settings/Configuracoes';
+import { ResultadoEquipes } from '../screens/teams/ResultadoEquipes';
+import { SelecaoEquipes } from '../screens/teams/SelecaoEquipes';
 import { Inicial } from '../screens/home/Inicial';
 import type { NomeRota } from './rotas';
 
@@ -15,6 +17,8 @@ export const telas: { nome: NomeRota; componente: ComponentType<any> }[] = [
   { nome: 'Inicial', componente: Inicial },
   { nome: 'SelecaoNomes', componente: SelecaoNomes },
   { nome: 'ResultadoNomes', componente: ResultadoNomes },
+  { nome: 'SelecaoEquipes', componente: SelecaoEquipes },
+  { nome: 'ResultadoEquipes', componente: ResultadoEquipes },
   { nome: 'Configuracoes', componente: Configuracoes },
   { nome: 'ListaNomes', componente: ListaNomes },
 ];

@@ -1,0 +1,164 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { Fragment, useEffect, useState } from 'react';
+import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
+
+import { traduzir } from '../../catalogue/traduzir';
+
+type Props = {
+  /** The team's name: A, B, C … */
+  titulo: string;
+  /** Its players, in order. */
+  nomes: string[];
+  /** Its place among the teams, from 0: picks the colours and the entrance. */
+  posicao: number;
+};
+
+export type EsquemaCores = { cabecalho: readonly [string, string]; destaque: string };
+
+// Five schemes, so neighbouring cards never look alike; the sixth team starts over.
+export const esquemasCores: readonly EsquemaCores[] = [
+  { cabecalho: ['#1CC181', '#1CB3C1'], destaque: '#15AFCF' },
+  { cabecalho: ['#00D3FF', '#009EFF'], destaque: '#00D3FF' },
+  { cabecalho: ['#FF7600', '#FF2000'], destaque: '#FF7600' },
+  { cabecalho: ['#FFB900', '#FFDE00'], destaque: '#FFB900' },
+  { cabecalho: ['#F21671', '#DE1CD4'], destaque: '#F21671' },
+];
+
+export function esquemaDaPosicao(posicao: number): EsquemaCores {
+  return esquemasCores[posicao % esquemasCores.length];
+}
+
+const ESPERA_INICIAL_MS = 1000;
+const INTERVALO_ENTRE_CARTOES_MS = 300;
+const DURACAO_ENTRADA_MS = 500;
+const DESLOCAMENTO = 20;
+
+export function atrasoEntrada(posicao: number): number {
+  return ESPERA_INICIAL_MS + INTERVALO_ENTRE_CARTOES_MS * posicao;
+}
+
+/** One team of a split: a coloured header with its name over the list of its players. */
+export function CartaoEquipe({ titulo, nomes, posicao }: Props) {
+  const esquema = esquemaDaPosicao(posicao);
+  // Cards come in one after another from alternating sides.
+  const deslocamentoInicial = posicao % 2 === 0 ? -DESLOCAMENTO : DESLOCAMENTO;
+  const [opacidade] = useState(() => new Animated.Value(0));
+  const [deslocamento] = useState(() => new Animated.Value(deslocamentoInicial));
+
+  useEffect(() => {
+    const animacao = Animated.parallel([
+      Animated.timing(opacidade, {
+        toValue: 1,
+        duration: DURACAO_ENTRADA_MS,
+        easing: Easing.out(Easing.ease),
+        useNativeDriver: true,
+      }),
+      Animated.timing(deslocamento, {
+        toValue: 0,
+        duration: DURACAO_ENTRADA_MS,
+        easing: Easing.out(Easing.ease),
+        useNativeDriver: true,
+      }),
+    ]);
+    const espera = setTimeout(() => animacao.start(), atrasoEntrada(posicao));
+    return () => {
+      clearTimeout(espera);
+      animacao.stop();
+    };
+  }, [opacidade, deslocamento, posicao]);
+
+  const nomeEquipe = `${traduzir('equipes.resultado.compartilhamento.equipe')} ${titulo}`;
+
+  return (
+    <Animated.View
+      testID={`cartao-equipe-${titulo}`}
+      style={[styles.cartao, { opacity: opacidade, transform: [{ translateX: deslocamento }] }]}
+    >
+      <LinearGradient
+        colors={esquema.cabecalho}
+        start={{ x: 0, y: 0 }}
+        end={{ x: 0, y: 1 }}
+        style={styles.cabecalho}
+        testID={`cabecalho-equipe-${titulo}`}
+      >
+        {/* The heading below says the same to screen readers. */}
+        <View style={styles.anel} aria-hidden importantForAccessibility="no-hide-descendants">
+          <Text style={[styles.letra, titulo.length > 1 && styles.letraDupla]}>{titulo}</Text>
+        </View>
+        <Text role="heading" style={styles.nomeEquipe}>
+          {nomeEquipe}
+        </Text>
+      </LinearGradient>
+      <View style={styles.corpo}>
+        {nomes.map((nome, i) => (
+          <Fragment key={`${i}-${nome}`}>
+            {i > 0 ? <View style={[styles.linha, { backgroundColor: esquema.destaque }]} /> : null}
+            <View style={styles.jogador}>
+              <Text style={[styles.textoJogador, styles.nome, { color: esquema.destaque }]}>
+                {nome}
+              </Text>
+              <Text
+                style={[styles.textoJogador, styles.posicao, { color: esquema.destaque }]}
+                aria-hidden
+              >
+                {i + 1}
+              </Text>
+            </View>
+          </Fragment>
+        ))}
+      </View>
+    </Animated.View>
+  );
+}
+
+const RAIO = 20;
+
+const styles = StyleSheet.create({
+  cartao: {
+    width: '100%',
+    maxWidth: 350,
+    alignSelf: 'center',
+    marginTop: 40,
+    borderRadius: RAIO,
+    backgroundColor: '#FFFFFF',
+    boxShadow: '0px 6px 16px rgba(0, 0, 0, 0.15)',
+  },
+  cabecalho: {
+    alignItems: 'center',
+    paddingTop: 16,
+    paddingBottom: 14,
+    paddingHorizontal: 16,
+    borderTopLeftRadius: RAIO,
+    borderTopRightRadius: RAIO,
+  },
+  anel: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    borderWidth: 3,
+    borderColor: '#FFFFFF',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  letra: { color: '#FFFFFF', fontWeight: 'bold', fontSize: 28, lineHeight: 32 },
+  // From the 27th team on names have two characters ("10"), which would touch the ring at 28.
+  letraDupla: { fontSize: 20, lineHeight: 24 },
+  nomeEquipe: { color: '#FFFFFF', fontWeight: 'bold', fontSize: 22, marginTop: 6 },
+  corpo: {
+    backgroundColor: '#FFFFFF',
+    borderBottomLeftRadius: RAIO,
+    borderBottomRightRadius: RAIO,
+    paddingVertical: 6,
+  },
+  jogador: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: 12,
+    paddingHorizontal: 20,
+    gap: 12,
+  },
+  textoJogador: { fontSize: 20 },
+  nome: { flex: 1 },
+  posicao: { opacity: 0.2 },
+  linha: { height: 1, opacity: 0.1 },
+});

@@ -1,0 +1,92 @@
+import { useEffect, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import type { PropsTela } from '../../app/rotas';
+import { useCicloSorteio } from '../../app/useCicloSorteio';
+import { preencher, traduzir } from '../../catalogue/traduzir';
+import { getEquipes } from '../../engine';
+import { compartilharTexto } from '../../platform/compartilhar';
+import { feedbackSucesso } from '../../platform/haptics';
+import { Cores } from '../../ui/Cores';
+import { MolduraResultado } from '../../ui/MolduraResultado';
+import { CartaoEquipe } from './CartaoEquipe';
+import { textoCompartilhamentoEquipes } from './textoCompartilhamentoEquipes';
+import { valorQuantidadeEquipes } from './validaSelecaoEquipes';
+
+// About when the first card has finished coming in.
+const ESPERA_FEEDBACK_MS = 1000;
+
+export function ResultadoEquipes({ route }: PropsTela<'ResultadoEquipes'>) {
+  // Copied once: the draw keeps the players, count and flag it was opened with.
+  const [entrada] = useState(() => ({
+    nomes: [...route.params.nomes],
+    quantidade: route.params.quantidade,
+    permiteQuantidadesDiferentes: route.params.permiteQuantidadesDiferentes,
+  }));
+  const [subtitulo] = useState(() =>
+    preencher(traduzir('equipes.resultado.subtitulo'), 'quantidade', entrada.quantidade),
+  );
+
+  const { resultadoVisivel, resultado, revelacao, sortear, permiteAgitar, vibrar } =
+    useCicloSorteio({
+      nomeTela: 'Resultado equipes',
+      calcular: () =>
+        getEquipes(
+          entrada.nomes,
+          valorQuantidadeEquipes(entrada.quantidade),
+          entrada.permiteQuantidadesDiferentes,
+        ),
+    });
+
+  useEffect(() => {
+    if (!resultadoVisivel || !vibrar) return;
+    // Not cancelled when the user draws again or leaves: it touches nothing of the screen.
+    setTimeout(feedbackSucesso, ESPERA_FEEDBACK_MS);
+  }, [resultadoVisivel, revelacao, vibrar]);
+
+  const compartilhar = () => {
+    if (resultado) void compartilharTexto(textoCompartilhamentoEquipes(resultado));
+  };
+
+  const naoSorteados = resultado?.jogadoresNaoSorteados ?? [];
+
+  return (
+    <MolduraResultado
+      resultadoVisivel={resultadoVisivel}
+      titulo={traduzir('equipes.resultado.titulo')}
+      resumo={subtitulo}
+      tituloVoltar={traduzir('equipes.resultado.novoSorteio')}
+      tituloNovamente={traduzir('equipes.resultado.gerarNovamente')}
+      tituloCompartilhar={traduzir('equipes.resultado.compartilhar')}
+      onNovamente={sortear}
+      onCompartilhar={compartilhar}
+      dica={traduzir('nomes.resultado.chacoalhar')}
+      mostrarDica={permiteAgitar}
+    >
+      <View key={revelacao}>
+        {resultado?.equipes.map((equipe, posicao) => (
+          <CartaoEquipe
+            key={equipe.nome}
+            titulo={equipe.nome}
+            nomes={equipe.jogadores}
+            posicao={posicao}
+          />
+        ))}
+        {naoSorteados.length > 0 ? (
+          <View style={styles.naoSorteados}>
+            <Text style={[styles.texto, styles.tituloNaoSorteados]}>
+              {`${traduzir('equipes.resultado.naoSorteados')}:`}
+            </Text>
+            <Text style={styles.texto}>{naoSorteados.join(', ')}</Text>
+          </View>
+        ) : null}
+      </View>
+    </MolduraResultado>
+  );
+}
+
+const styles = StyleSheet.create({
+  naoSorteados: { alignItems: 'center', marginTop: 32, paddingHorizontal: 16 },
+  texto: { color: Cores.text, fontSize: 20, textAlign: 'center' },
+  tituloNaoSorteados: { fontWeight: 'bold', marginBottom: 4 },
+});

@@ -1,0 +1,144 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { voltarParaRota } from '../../app/navegarPara';
+import type { PropsTela } from '../../app/rotas';
+import { renderizarTela } from '../../app/testes/renderizarTela';
+import { mostrarAlerta } from '../../platform/alertas';
+import { registrarTela } from '../../platform/analytics';
+import { SelecaoEquipes } from './SelecaoEquipes';
+
+jest.mock('../../platform/alertas', () => ({ mostrarAlerta: jest.fn() }));
+jest.mock('../../platform/analytics', () => ({ registrarTela: jest.fn() }));
+jest.mock('../../platform/log', () => ({ logInfo: jest.fn(), logAviso: jest.fn() }));
+
+// The options menu opens a platform action sheet: the test picks an entry by its text.
+let folha: { options: string[]; escolher: (indice?: number) => void } | undefined;
+jest.mock('@expo/react-native-action-sheet', () => ({
+  useActionSheet: () => ({
+    showActionSheetWithOptions: (
+      { options }: { options: string[] },
+      escolher: (indice?: number) => void,
+    ) => {
+      folha = { options, escolher };
+    },
+  }),
+}));
+
+// Stands in for the saved-lists screen: hands a list back the way that screen does.
+function ListasSalvas({ navigation }: PropsTela<'ListaNomes'>) {
+  return (
+    <Text
+      onPress={() => voltarParaRota(navigation, 'SelecaoEquipes', { guidSelecionada: 'lista-1' })}
+    >
+      escolher lista-1
+    </Text>
+  );
+}
+
+function abrir() {
+  return renderizarTela(
+    [
+      { nome: 'SelecaoEquipes', componente: SelecaoEquipes },
+      { nome: 'ListaNomes', componente: ListasSalvas },
+    ],
+    {},
+    ['ResultadoEquipes'],
+  );
+}
+
+function adicionar(...nomes: string[]) {
+  for (const nome of nomes) {
+    fireEvent.changeText(screen.getByLabelText('Digite um nome'), nome);
+    fireEvent.press(screen.getByRole('button', { name: 'Adicionar' }));
+  }
+}
+
+const campoEquipes = () => screen.getByLabelText('Equipes');
+const interruptor = () =>
+  screen.getByRole('switch', { name: 'Permitir equipes com tamanhos diferentes, se necessário' });
+const sortear = () => fireEvent.press(screen.getByRole('button', { name: 'Sortear equipes' }));
+const jogadoresNaTela = () =>
+  screen.queryAllByRole('button', { name: /^Remover / }).map((b) => b.props.accessibilityLabel);
+
+beforeEach(async () => {
+  jest.clearAllMocks();
+  folha = undefined;
+  await AsyncStorage.clear();
+});
+
+describe('SelecaoEquipes', () => {
+  it('opens with two teams, uneven sizes allowed, and records its view', () => {
+    abrir();
+    expect(screen.getByRole('heading', { name: 'Equipes' })).toBeTruthy();
+    expect(screen.getByText('Jogadores')).toBeTruthy();
+    expect(campoEquipes().props).toMatchObject({
+      value: '2',
+      keyboardType: 'number-pad',
+      maxLength: 3,
+    });
+    expect(interruptor()).toBeChecked();
+    expect(registrarTela).toHaveBeenCalledWith('Seleção equipes');
+  });
+
+  it.each([
+    [[], '2', 'Nomes obrigatórios'],
+    [['Ana', 'Bia'], '1', 'Poucas equipes'],
+    [['Ana', 'Bia'], '2a', 'Poucas equipes'],
+    [['Ana', 'Bia'], '02', 'Poucos nomes'],
+  ])('with players %p and count %p refuses with %p and keeps everything', (nomes, qtd, titulo) => {
+    abrir();
+    adicionar(...nomes);
+    fireEvent.changeText(campoEquipes(), qtd);
+    fireEvent.press(interruptor());
+    sortear();
+    expect(mostrarAlerta).toHaveBeenCalledTimes(1);
+    expect(jest.mocked(mostrarAlerta).mock.calls[0][0]).toBe(titulo);
+    expect(screen.queryByText(/^rota ResultadoEquipes/)).toBeNull();
+    expect(jogadoresNaTela()).toEqual(nomes.map((n) => `Remover ${n}`));
+    expect(campoEquipes().props.value).toBe(qtd);
+    expect(interruptor()).not.toBeChecked();
+  });
+
+  it('starts the draw with the players, the count as typed and the flag', async () => {
+    abrir();
+    adicionar('Ana', 'Bia', 'Caio', 'Davi', 'Eva');
+    fireEvent.changeText(campoEquipes(), '02');
+    fireEvent.press(interruptor());
+    sortear();
+    expect(mostrarAlerta).not.toHaveBeenCalled();
+    const params = {
+      nomes: ['Ana', 'Bia', 'Caio', 'Davi', 'Eva'],
+      quantidade: '02',
+      permiteQuantidadesDiferentes: false,
+    };
+    expect(await screen.findByText(`rota ResultadoEquipes ${JSON.stringify(params)}`)).toBeTruthy();
+  });
+
+  it('a list loaded from the saved lists replaces the players and keeps count and flag', async () => {
+    await AsyncStorage.setItem(
+      '@listasNomes',
+      JSON.stringify([{ guid: 'lista-1', nomes: ['Zé', 'Yara', 'Xico'] }]),
+    );
+    abrir();
+    adicionar('Ana', 'Bia');
+    fireEvent.changeText(campoEquipes(), '3');
+    fireEvent.press(interruptor());
+
+    fireEvent.press(screen.getByRole('button', { name: 'Opções da lista' }));
+    expect(folha?.options).toEqual(['Cancelar', 'Salvar lista', 'Carregar lista...']);
+    act(() => folha?.escolher(folha.options.indexOf('Carregar lista...')));
+    fireEvent.press(await screen.findByText('escolher lista-1'));
+
+    await waitFor(() =>
+      expect(jogadoresNaTela()).toEqual(['Remover Zé', 'Remover Yara', 'Remover Xico']),
+    );
+    expect(campoEquipes().props.value).toBe('3');
+    expect(interruptor()).not.toBeChecked();
+
+    // The loaded list is now the host's: the menu offers saving the players as a new list.
+    fireEvent.press(screen.getByRole('button', { name: 'Opções da lista' }));
+    expect(folha?.options).toContain('Salvar como nova lista');
+  });
+});
