@@ -1,5 +1,7 @@
 import type { ComponentType } from 'react';
 
+import { ResultadoDados } from '../screens/dice/ResultadoDados';
+import { SelecaoDados } from '../screens/dice/SelecaoDados';
 import { ListaNomes } from '../screens/lists/ListaNomes';
 import { ResultadoNomes } from '../screens/names/ResultadoNomes';
 import { SelecaoNomes } from '../screens/names/SelecaoNomes';
@@ -19,6 +21,8 @@ export const telas: { nome: NomeRota; componente: ComponentType<any> }[] = [
   { nome: 'ResultadoNomes', componente: ResultadoNomes },
   { nome: 'SelecaoEquipes', componente: SelecaoEquipes },
   { nome: 'ResultadoEquipes', componente: ResultadoEquipes },
+  { nome: 'SelecaoDados', componente: SelecaoDados },
+  { nome: 'ResultadoDados', componente: ResultadoDados },
   { nome: 'Configuracoes', componente: Configuracoes },
   { nome: 'ListaNomes', componente: ListaNomes },
 ];

@@ -1,0 +1,79 @@
+import { useEffect, useState } from 'react';
+import { Animated } from 'react-native';
+
+import { getNumero } from '../../engine';
+import { descricaoDado } from './descricaoDado';
+import { FaceDado } from './FaceDado';
+import type { ETipoDado } from './tiposDados';
+
+type Props = { tipo: ETipoDado; valor: number; exibirAposMilissegundos: number };
+
+// How far below its place a die starts before it rises into view.
+const QUEDA = 50;
+
+type Posicao = {
+  margemEsquerda: number;
+  margemInferior: number;
+  anguloInicial: number;
+  anguloFinal: number;
+};
+
+// Every showing scatters the dice anew: each die draws its own margins and tilt once.
+function sortearPosicao(): Posicao {
+  return {
+    margemEsquerda: getNumero(10, 100),
+    margemInferior: getNumero(10, 100),
+    anguloInicial: getNumero(0, 45),
+    anguloFinal: getNumero(0, 45),
+  };
+}
+
+/** One die of a roll: it fades in, rises into place and turns, after its own delay. */
+export function DadoAnimado({ tipo, valor, exibirAposMilissegundos }: Props) {
+  const [posicao] = useState(sortearPosicao);
+  // Created once per die, like the placement, and driven by the entrance only.
+  const [{ opacidade, deslocamento, giro }] = useState(() => ({
+    opacidade: new Animated.Value(0),
+    deslocamento: new Animated.Value(QUEDA),
+    giro: new Animated.Value(0),
+  }));
+
+  useEffect(() => {
+    let animacao: Animated.CompositeAnimation | undefined;
+    const espera = setTimeout(() => {
+      animacao = Animated.parallel([
+        Animated.timing(opacidade, { toValue: 1, duration: 100, useNativeDriver: true }),
+        Animated.timing(deslocamento, { toValue: 0, duration: 350, useNativeDriver: true }),
+        Animated.timing(giro, { toValue: 1, duration: 500, useNativeDriver: true }),
+      ]);
+      animacao.start();
+    }, exibirAposMilissegundos);
+    return () => {
+      clearTimeout(espera);
+      animacao?.stop();
+    };
+    // The entrance runs once: a new roll builds new dice.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const rotacao = giro.interpolate({
+    inputRange: [0, 1],
+    outputRange: [`${posicao.anguloInicial}deg`, `${posicao.anguloFinal}deg`],
+  });
+
+  return (
+    <Animated.View
+      accessible
+      role="img"
+      aria-label={descricaoDado({ tipo, numero: valor })}
+      style={{
+        marginLeft: posicao.margemEsquerda,
+        marginBottom: posicao.margemInferior,
+        opacity: opacidade,
+        transform: [{ translateY: deslocamento }, { rotate: rotacao }],
+      }}
+    >
+      <FaceDado tipo={tipo} valor={valor} />
+    </Animated.View>
+  );
+}

@@ -1,0 +1,87 @@
+import { useEffect, useMemo, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import type { PropsTela } from '../../app/rotas';
+import { useCicloSorteio } from '../../app/useCicloSorteio';
+import { traduzir } from '../../catalogue/traduzir';
+import { compartilharTexto } from '../../platform/compartilhar';
+import { feedbackErro } from '../../platform/haptics';
+import { Tons } from '../../ui/Cores';
+import { MolduraResultado } from '../../ui/MolduraResultado';
+import { DadoAnimado } from './DadoAnimado';
+import { rolaDados } from './rolaDados';
+import { textoCompartilhamentoDados } from './textoCompartilhamentoDados';
+import type { DadoJogado } from './tiposDados';
+import { totalDados } from './totalDados';
+
+const SEM_DADOS: DadoJogado[] = [];
+
+export function ResultadoDados({ route }: PropsTela<'ResultadoDados'>) {
+  // Copied once: every roll of this screen uses the dice it was opened with.
+  const [grupos] = useState(() => route.params.dados);
+  const { resultadoVisivel, resultado, revelacao, sortear, permiteAgitar, vibrar } =
+    useCicloSorteio({ nomeTela: 'Resultado dados', calcular: () => rolaDados(grupos) });
+  const dados = resultado ?? SEM_DADOS;
+  const total = useMemo(() => totalDados(dados), [dados]);
+
+  useEffect(() => {
+    if (resultadoVisivel && vibrar) feedbackErro();
+    // Once per reveal: the setting cannot change while this screen is shown.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [resultadoVisivel, revelacao]);
+
+  return (
+    <MolduraResultado
+      resultadoVisivel={resultadoVisivel}
+      titulo={traduzir('nomes.resultado.resultado')}
+      resumo={
+        <View style={styles.pilula}>
+          <Text style={styles.textoPilula}>
+            {`${traduzir('dados.resultado.total')}: `}
+            <Text style={styles.negrito}>{total}</Text>
+          </Text>
+        </View>
+      }
+      tituloVoltar={traduzir('dados.resultado.outrosDados')}
+      voltarNegrito={false}
+      tituloNovamente={traduzir('dados.resultado.jogarNovamente')}
+      tituloCompartilhar={traduzir('dados.resultado.compartilharResultado')}
+      onNovamente={sortear}
+      onCompartilhar={() => void compartilharTexto(textoCompartilhamentoDados(dados))}
+      dica={traduzir('dados.resultado.agitar')}
+      mostrarDica={permiteAgitar}
+    >
+      <View style={styles.area}>
+        {dados.map((dado, i) => (
+          <DadoAnimado
+            key={`${revelacao}-${i}`}
+            tipo={dado.tipo}
+            valor={dado.numero}
+            exibirAposMilissegundos={50 * i}
+          />
+        ))}
+      </View>
+    </MolduraResultado>
+  );
+}
+
+const styles = StyleSheet.create({
+  pilula: {
+    alignSelf: 'center',
+    backgroundColor: 'rgba(247, 247, 247, 0.92)',
+    borderRadius: 20,
+    paddingVertical: 8,
+    paddingHorizontal: 24,
+    marginBottom: 8,
+  },
+  textoPilula: { fontSize: 20, color: Tons.textoEscuro, textAlign: 'center' },
+  negrito: { fontWeight: 'bold' },
+  // A little inset so a full row of tilted dice keeps its corners on screen.
+  area: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'center',
+    alignItems: 'center',
+    paddingHorizontal: 4,
+  },
+});

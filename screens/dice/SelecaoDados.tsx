@@ -1,0 +1,113 @@
+import { useEffect, useState } from 'react';
+import { StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+
+import type { PropsTela } from '../../app/rotas';
+import { preencher, traduzir } from '../../catalogue/traduzir';
+import { registrarTela } from '../../platform/analytics';
+import { BotaoAcao } from '../../ui/BotaoAcao';
+import { CabecalhoTela } from '../../ui/CabecalhoTela';
+import { Cores, Tons } from '../../ui/Cores';
+import { Grupo } from '../../ui/Grupo';
+import { Imagens } from '../../ui/imagens';
+import { TelaRolavel } from '../../ui/TelaRolavel';
+import { calculaResultadosPossiveis } from './calculaResultadosPossiveis';
+import { getNumeroLados } from './getNumeroLados';
+import { LinhaContador } from './LinhaContador';
+import { montaDados } from './montaDados';
+import { contagemVazia, ETipoDado, ordemTiposDados, type ContagemDados } from './tiposDados';
+import { validaSelecaoDados } from './validaSelecaoDados';
+
+const MAXIMO_POR_TIPO = 10;
+
+const icones: Record<ETipoDado, ImageSourcePropType> = {
+  [ETipoDado.D4]: Imagens.iconeD4,
+  [ETipoDado.D6]: Imagens.iconeD6,
+  [ETipoDado.D8]: Imagens.iconeD8,
+  [ETipoDado.D10]: Imagens.iconeD10,
+  [ETipoDado.D12]: Imagens.iconeD12,
+  [ETipoDado.D20]: Imagens.iconeD20,
+};
+
+export function SelecaoDados({ navigation }: PropsTela<'SelecaoDados'>) {
+  // Kept while the result screen is on top, so the user comes back to the same dice.
+  const [contagem, setContagem] = useState<ContagemDados>(contagemVazia);
+  const { minimo, maximo } = calculaResultadosPossiveis(contagem);
+
+  useEffect(() => {
+    registrarTela('Seleção dados');
+  }, []);
+
+  const jogar = () => {
+    if (!validaSelecaoDados(contagem)) return;
+    navigation.navigate('ResultadoDados', { dados: montaDados(contagem) });
+  };
+
+  const rodape = (
+    <>
+      {maximo !== 0 ? (
+        <View style={styles.pilula}>
+          <Text style={styles.textoPilula}>
+            {preencher(
+              preencher(traduzir('dados.selecao.resultadosPossiveis'), 'minimo', minimo),
+              'maximo',
+              maximo,
+            )}
+          </Text>
+        </View>
+      ) : null}
+      <BotaoAcao
+        title={traduzir('dados.selecao.jogarDados')}
+        onPress={jogar}
+        backgroundColor={Tons.botao}
+        textStyle={styles.negrito}
+      />
+    </>
+  );
+
+  return (
+    <TelaRolavel rodape={rodape}>
+      <CabecalhoTela titulo={traduzir('dados.selecao.titulo')} />
+      <Grupo style={styles.grupo}>
+        {ordemTiposDados.map((tipo, i) => {
+          const lados = getNumeroLados(tipo) ?? 0;
+          return (
+            <LinhaContador
+              key={tipo}
+              text={`${lados} ${traduzir('dados.selecao.lados')}`}
+              lados={lados}
+              image={icones[tipo]}
+              value={contagem[tipo]}
+              maxValue={MAXIMO_POR_TIPO}
+              onValueChanged={(valor) => setContagem((atual) => ({ ...atual, [tipo]: valor }))}
+              isFirstItem={i === 0}
+              isLastItem={i === ordemTiposDados.length - 1}
+            />
+          );
+        })}
+      </Grupo>
+    </TelaRolavel>
+  );
+}
+
+const styles = StyleSheet.create({
+  grupo: {
+    width: '100%',
+    borderRadius: 20,
+    backgroundColor: Cores.container,
+    shadowColor: '#000',
+    shadowOpacity: 0.15,
+    shadowRadius: 12,
+    shadowOffset: { width: 0, height: 6 },
+    elevation: 6,
+  },
+  pilula: {
+    alignSelf: 'center',
+    backgroundColor: 'rgba(247, 247, 247, 0.92)',
+    borderRadius: 20,
+    paddingVertical: 8,
+    paddingHorizontal: 18,
+    marginBottom: 12,
+  },
+  textoPilula: { fontSize: 15, color: Tons.textoEscuro, textAlign: 'center' },
+  negrito: { fontWeight: 'bold' },
+});
