@@ -5,6 +5,9 @@ import { SelecaoDados } from '../screens/dice/SelecaoDados';
 import { ListaNomes } from '../screens/lists/ListaNomes';
 import { ResultadoNomes } from '../screens/names/ResultadoNomes';
 import { SelecaoNomes } from '../screens/names/SelecaoNomes';
+import { PickerListItemSelecion } from '../screens/numbers/PickerListItemSelecion';
+import { ResultadoNumeros } from '../screens/numbers/ResultadoNumeros';
+import { SelecaoNumeros } from '../screens/numbers/SelecaoNumeros';
 import { Configuracoes } from '../screens/settings/Configuracoes';
 import { ResultadoEquipes } from '../screens/teams/ResultadoEquipes';
 import { SelecaoEquipes } from '../screens/teams/SelecaoEquipes';
@@ -17,6 +20,8 @@ import type { NomeRota } from './rotas';
  */
 export const telas: { nome: NomeRota; componente: ComponentType<any> }[] = [
   { nome: 'Inicial', componente: Inicial },
+  { nome: 'SelecaoNumeros', componente: SelecaoNumeros },
+  { nome: 'ResultadoNumeros', componente: ResultadoNumeros },
   { nome: 'SelecaoNomes', componente: SelecaoNomes },
   { nome: 'ResultadoNomes', componente: ResultadoNomes },
   { nome: 'SelecaoEquipes', componente: SelecaoEquipes },
@@ -25,4 +30,5 @@ export const telas: { nome: NomeRota; componente: ComponentType<any> }[] = [
   { nome: 'ResultadoDados', componente: ResultadoDados },
   { nome: 'Configuracoes', componente: Configuracoes },
   { nome: 'ListaNomes', componente: ListaNomes },
+  { nome: 'PickerListItemSelecion', componente: PickerListItemSelecion },
 ];

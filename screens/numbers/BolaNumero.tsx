@@ -1,0 +1,79 @@
+import { memo, useEffect, useRef, useState } from 'react';
+import { Animated, Image, StyleSheet, Text } from 'react-native';
+
+import { feedbackSelecao } from '../../platform/haptics';
+import { Cores } from '../../ui/Cores';
+import { Imagens } from '../../ui/imagens';
+
+export const TAMANHO_BOLA = 110;
+const DURACAO_ENTRADA_MS = 500;
+
+type Props = {
+  numero: number;
+  /** How long the ball stays invisible before it fades in. */
+  exibirAposMilissegundos: number;
+  /** Give a selection tap when the ball has appeared. */
+  vibrar: boolean;
+};
+
+/** Long numbers get a smaller face so they stay inside the ball. */
+export function tamanhoNumero(numero: number): number {
+  if (numero >= 1000) return 35;
+  if (numero >= 100) return 45;
+  return 50;
+}
+
+/**
+ * One drawn number on a ball. It takes its place at once, invisible and tilted, then after its
+ * delay fades in while it turns upright.
+ */
+export const BolaNumero = memo(function BolaNumero({
+  numero,
+  exibirAposMilissegundos,
+  vibrar,
+}: Props) {
+  // One value drives both the fade and the turn, so each ball runs a single animation.
+  const [{ entrada, giro }] = useState(() => {
+    const valor = new Animated.Value(0);
+    return {
+      entrada: valor,
+      giro: valor.interpolate({ inputRange: [0, 1], outputRange: ['20deg', '0deg'] }),
+    };
+  });
+  const vibrarAtual = useRef(vibrar);
+  vibrarAtual.current = vibrar;
+
+  useEffect(() => {
+    const animacao = Animated.timing(entrada, {
+      toValue: 1,
+      delay: exibirAposMilissegundos,
+      duration: DURACAO_ENTRADA_MS,
+      useNativeDriver: true,
+    });
+    animacao.start(({ finished }) => {
+      if (finished && vibrarAtual.current) feedbackSelecao();
+    });
+    // A ball taken away mid-entrance (a redraw, leaving the screen) neither finishes nor taps.
+    return () => animacao.stop();
+    // The entrance plays once per ball; a new reveal builds new balls.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return (
+    <Animated.View style={[styles.bola, { opacity: entrada, transform: [{ rotate: giro }] }]}>
+      <Image source={Imagens.bola} style={styles.imagem} />
+      <Text style={[styles.numero, { fontSize: tamanhoNumero(numero) }]}>{numero}</Text>
+    </Animated.View>
+  );
+});
+
+const styles = StyleSheet.create({
+  bola: {
+    width: TAMANHO_BOLA,
+    height: TAMANHO_BOLA,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  imagem: { position: 'absolute', width: TAMANHO_BOLA, height: TAMANHO_BOLA },
+  numero: { fontWeight: 'bold', color: Cores.textInput, textAlign: 'center' },
+});

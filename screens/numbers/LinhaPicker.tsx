@@ -1,0 +1,86 @@
+import { useNavigation } from '@react-navigation/native';
+import { useState } from 'react';
+import { Image, StyleSheet, Text, type ImageSourcePropType } from 'react-native';
+
+import { Cores } from '../../ui/Cores';
+import { Estilos } from '../../ui/Estilos';
+import { ColunaIcone, LinhaAgrupada, type PosicaoNoGrupo } from '../../ui/LinhaAgrupada';
+import type { ItemOpcao, ValorOpcao } from './ItemOpcao';
+
+type Props = PosicaoNoGrupo & {
+  title: string;
+  items: ItemOpcao[];
+  initialSelectedValue: ValorOpcao;
+  /** The host route the picker returns to. */
+  screenName: 'SelecaoNumeros';
+  /** The name under which the choice comes back in the host's route params. */
+  paramName: string;
+  image?: ImageSourcePropType;
+};
+
+function legendaDe(items: ItemOpcao[], valor: ValorOpcao): string | undefined {
+  return items.find((item) => item.value === valor)?.text;
+}
+
+/** A grouped row showing the host's current choice; a tap opens the option picker. */
+export function LinhaPicker({
+  title,
+  items,
+  initialSelectedValue,
+  screenName,
+  paramName,
+  image,
+  isFirstItem,
+  isLastItem,
+}: Props) {
+  const navigation = useNavigation();
+  const [legenda, setLegenda] = useState(() => legendaDe(items, initialSelectedValue));
+  const [valorVisto, setValorVisto] = useState(initialSelectedValue);
+  // A value that matches no option keeps the caption already shown.
+  if (valorVisto !== initialSelectedValue) {
+    setValorVisto(initialSelectedValue);
+    const nova = legendaDe(items, initialSelectedValue);
+    if (nova !== undefined) setLegenda(nova);
+  }
+
+  const abrir = () =>
+    navigation.navigate('PickerListItemSelecion', {
+      items,
+      parentScreenName: screenName,
+      paramName,
+      titulo: title,
+      selectedValue: initialSelectedValue,
+    });
+
+  return (
+    <LinhaAgrupada
+      isFirstItem={isFirstItem}
+      isLastItem={isLastItem}
+      onPress={abrir}
+      acessibilidade={{
+        role: 'button',
+        // The choice is part of the name, so a screen reader says what is set.
+        'aria-label': legenda === undefined ? title : `${title}, ${legenda}`,
+      }}
+    >
+      <ColunaIcone>{image ? <Image source={image} /> : null}</ColunaIcone>
+      <Text style={Estilos.label}>{title}</Text>
+      {legenda !== undefined ? (
+        <Text style={styles.legenda} numberOfLines={2}>
+          {legenda}
+        </Text>
+      ) : null}
+    </LinhaAgrupada>
+  );
+}
+
+const styles = StyleSheet.create({
+  legenda: {
+    maxWidth: '55%',
+    marginLeft: 8,
+    fontSize: 15,
+    fontWeight: '600',
+    color: Cores.textInput,
+    textAlign: 'right',
+  },
+});

@@ -1,0 +1,38 @@
+import { Image, StyleSheet, Text, View } from 'react-native';
+
+import { feedbackSelecao } from '../../platform/haptics';
+import { isIOS } from '../../platform/plataforma';
+import { Estilos } from '../../ui/Estilos';
+import { Imagens } from '../../ui/imagens';
+import { LinhaAgrupada, type PosicaoNoGrupo } from '../../ui/LinhaAgrupada';
+
+type Props = PosicaoNoGrupo & {
+  text: string;
+  value: boolean;
+  onChecked?: () => void;
+};
+
+/** A grouped row of a one-choice list: a check mark when marked, then its label. */
+export function LinhaRadio({ text, value, onChecked, isFirstItem, isLastItem }: Props) {
+  const tocar = () => {
+    if (isIOS()) feedbackSelecao();
+    onChecked?.();
+  };
+  return (
+    <LinhaAgrupada
+      isFirstItem={isFirstItem}
+      isLastItem={isLastItem}
+      onPress={tocar}
+      acessibilidade={{ role: 'radio', 'aria-checked': value, 'aria-label': text }}
+    >
+      <View style={styles.colunaMarca}>
+        {value ? <Image source={Imagens.iconeRadioCheck} /> : null}
+      </View>
+      <Text style={Estilos.label}>{text}</Text>
+    </LinhaAgrupada>
+  );
+}
+
+const styles = StyleSheet.create({
+  colunaMarca: { width: 50, alignItems: 'center', justifyContent: 'center' },
+});

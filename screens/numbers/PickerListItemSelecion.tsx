@@ -1,0 +1,79 @@
+import { useEffect, useState } from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { voltarParaRota } from '../../app/navegarPara';
+import type { ParametrosRotas, PropsTela } from '../../app/rotas';
+import { logInfo } from '../../platform/log';
+import { CabecalhoTela } from '../../ui/CabecalhoTela';
+import { Cores } from '../../ui/Cores';
+import { TelaRolavel } from '../../ui/TelaRolavel';
+import type { ItemOpcao } from './ItemOpcao';
+import { LinhaRadio } from './LinhaRadio';
+import { tamanhoTituloPicker } from './tamanhoTituloPicker';
+
+type Estado = Partial<ParametrosRotas['PickerListItemSelecion']>;
+
+/** Takes each value the route hands over and keeps the rest as it was. */
+function copiarPresentes(params: Estado | undefined, anterior: Estado): Estado {
+  const proximo = { ...anterior };
+  if (params?.items !== undefined) proximo.items = params.items;
+  if (params?.paramName !== undefined) proximo.paramName = params.paramName;
+  if (params?.parentScreenName !== undefined) proximo.parentScreenName = params.parentScreenName;
+  if (params?.titulo !== undefined) proximo.titulo = params.titulo;
+  if (params?.selectedValue !== undefined) proximo.selectedValue = params.selectedValue;
+  return proximo;
+}
+
+/** The option picker: one radio row per option; a tap hands the choice back to the host. */
+export function PickerListItemSelecion({ navigation, route }: PropsTela<'PickerListItemSelecion'>) {
+  const [estado, setEstado] = useState<Estado>(() => copiarPresentes(route.params, {}));
+  const [paramsVistos, setParamsVistos] = useState(route.params);
+  if (paramsVistos !== route.params) {
+    setParamsVistos(route.params);
+    setEstado((anterior) => copiarPresentes(route.params, anterior));
+  }
+
+  useEffect(() => {
+    logInfo('Params', route.params);
+  }, [route.params]);
+
+  const escolher = (item: ItemOpcao) => {
+    setEstado((anterior) => ({ ...anterior, selectedValue: item.value }));
+    logInfo('Parent screen name', estado.parentScreenName);
+    if (estado.parentScreenName === undefined) return;
+    voltarParaRota(navigation, estado.parentScreenName, {
+      paramName: estado.paramName,
+      paramValue: item.value,
+    });
+  };
+
+  const { width } = useWindowDimensions();
+  const items = estado.items ?? [];
+  const titulo = estado.titulo ?? '';
+  return (
+    <TelaRolavel>
+      <CabecalhoTela titulo={titulo} tamanhoTitulo={tamanhoTituloPicker(titulo, width)} />
+      <View role="radiogroup" aria-label={titulo} style={styles.grupo}>
+        {items.map((item, indice) => (
+          <LinhaRadio
+            key={`${indice}-${String(item.value)}`}
+            text={item.text}
+            value={item.value === estado.selectedValue}
+            onChecked={() => escolher(item)}
+            isFirstItem={indice === 0}
+            isLastItem={indice === items.length - 1}
+          />
+        ))}
+      </View>
+    </TelaRolavel>
+  );
+}
+
+const styles = StyleSheet.create({
+  grupo: {
+    width: '100%',
+    borderRadius: 20,
+    backgroundColor: Cores.container,
+    marginTop: 8,
+  },
+});

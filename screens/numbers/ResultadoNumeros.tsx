@@ -1,0 +1,109 @@
+import { memo, useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { PropsTela } from '../../app/rotas';
+import { useCicloSorteio } from '../../app/useCicloSorteio';
+import { traduzir } from '../../catalogue/traduzir';
+import { getNumerosAleatorios } from '../../engine';
+import { compartilharTexto } from '../../platform/compartilhar';
+import { MolduraResultado } from '../../ui/MolduraResultado';
+import { BolaNumero, TAMANHO_BOLA } from './BolaNumero';
+import { resumoNumeros } from './resumoNumeros';
+import { textoCompartilhado } from './textoCompartilhado';
+
+const SEM_NUMEROS: number[] = [];
+
+export function ResultadoNumeros({ route }: PropsTela<'ResultadoNumeros'>) {
+  // Copied once: every redraw uses the parameters the screen opened with.
+  const [entrada] = useState(() => ({ ...route.params }));
+  const [resumo] = useState(() => resumoNumeros(entrada.numeros, entrada.inicial, entrada.final));
+
+  const { resultadoVisivel, resultado, revelacao, sortear, permiteAgitar, vibrar } =
+    useCicloSorteio({
+      nomeTela: 'Resultado números',
+      calcular: () =>
+        getNumerosAleatorios(
+          entrada.inicial,
+          entrada.final,
+          entrada.numeros,
+          entrada.repetidos,
+          entrada.ordenacao,
+          entrada.resultadoPossivel,
+        ),
+    });
+  const numeros = resultado ?? SEM_NUMEROS;
+
+  return (
+    <MolduraResultado
+      resultadoVisivel={resultadoVisivel}
+      titulo={traduzir('numeros.resultado.resultado')}
+      resumo={resumo}
+      tituloVoltar={traduzir('numeros.resultado.novoSorteio')}
+      tituloNovamente={traduzir('numeros.resultado.sortearNovamente')}
+      tituloCompartilhar={traduzir('numeros.resultado.compartilhar')}
+      onNovamente={sortear}
+      onCompartilhar={() => void compartilharTexto(textoCompartilhado(numeros))}
+      dica={traduzir('numeros.resultado.chacoalhar')}
+      mostrarDica={permiteAgitar}
+    >
+      {/* Keyed by the reveal, so every reveal builds the balls afresh and replays them. */}
+      <Bolas key={revelacao} numeros={numeros} vibrar={vibrar} />
+    </MolduraResultado>
+  );
+}
+
+/** When ball i (from 0) begins to appear, counted from the reveal. */
+const inicioDaBola = (indice: number) => 500 * indice + 500;
+
+// A long draw mounts its balls in batches, each well before its first ball is due: building
+// hundreds of pictures at once would freeze the screen as the result appears. The balls not
+// yet built keep their places with empty slots of the same size, so nothing moves.
+const LOTE_INICIAL = 24;
+const LOTE = 12;
+const ANTECEDENCIA_MS = 3000;
+
+const Bolas = memo(function Bolas({ numeros, vibrar }: { numeros: number[]; vibrar: boolean }) {
+  const [revelacaoEm] = useState(() => Date.now());
+  const [montadas, setMontadas] = useState(() => Math.min(numeros.length, LOTE_INICIAL));
+
+  useEffect(() => {
+    if (montadas >= numeros.length) return;
+    const espera = inicioDaBola(montadas) - ANTECEDENCIA_MS - (Date.now() - revelacaoEm);
+    const temporizador = setTimeout(
+      () => setMontadas((m) => Math.min(numeros.length, m + LOTE)),
+      Math.max(0, espera),
+    );
+    return () => clearTimeout(temporizador);
+  }, [montadas, numeros.length, revelacaoEm]);
+
+  return (
+    <View style={styles.bolas}>
+      {numeros.map((numero, indice) =>
+        indice < montadas ? (
+          <Bola
+            key={indice}
+            numero={numero}
+            indice={indice}
+            vibrar={vibrar}
+            revelacaoEm={revelacaoEm}
+          />
+        ) : (
+          <View key={indice} style={styles.vaga} />
+        ),
+      )}
+    </View>
+  );
+});
+
+type PropsBola = { numero: number; indice: number; vibrar: boolean; revelacaoEm: number };
+
+/** A ball built after the reveal waits only what is left of its turn. */
+const Bola = memo(function Bola({ numero, indice, vibrar, revelacaoEm }: PropsBola) {
+  const [espera] = useState(() => Math.max(0, inicioDaBola(indice) - (Date.now() - revelacaoEm)));
+  return <BolaNumero numero={numero} exibirAposMilissegundos={espera} vibrar={vibrar} />;
+});
+
+const styles = StyleSheet.create({
+  bolas: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: 6 },
+  vaga: { width: TAMANHO_BOLA, height: TAMANHO_BOLA },
+});

@@ -1,0 +1,192 @@
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, Text } from 'react-native';
+
+import type { PropsTela } from '../../app/rotas';
+import { traduzir } from '../../catalogue/traduzir';
+import { EOrdenacao, EResultadosPossiveis } from '../../engine/tipos';
+import { mostrarAlerta } from '../../platform/alertas';
+import { registrarTela } from '../../platform/analytics';
+import { getParametros, salvarParametros } from '../../storage/parametrosNumeros';
+import { BotaoAcao } from '../../ui/BotaoAcao';
+import { CabecalhoTela } from '../../ui/CabecalhoTela';
+import { Cores, Tons } from '../../ui/Cores';
+import { Estilos } from '../../ui/Estilos';
+import { Grupo } from '../../ui/Grupo';
+import { Imagens } from '../../ui/imagens';
+import { LinhaCampoTexto } from '../../ui/LinhaCampoTexto';
+import { LinhaToggle } from '../../ui/LinhaToggle';
+import { TelaRolavel } from '../../ui/TelaRolavel';
+import { camposDosParametros } from './camposDosParametros';
+import { LinhaPicker } from './LinhaPicker';
+import {
+  escolhaDoPicker,
+  opcoesOrdem,
+  opcoesResultadosPossiveis,
+  PARAM_ORDEM,
+  PARAM_RESULTADOS_POSSIVEIS,
+} from './opcoesNumeros';
+import { validaCampos } from './validaCampos';
+
+export function SelecaoNumeros({ navigation, route }: PropsTela<'SelecaoNumeros'>) {
+  const [inicial, setInicial] = useState('');
+  const [final, setFinal] = useState('');
+  const [quantidade, setQuantidade] = useState('');
+  const [repetidos, setRepetidos] = useState(false);
+  // Captioned once, in the language of the moment the screen opens.
+  const [itensOrdem] = useState(opcoesOrdem);
+  const [itensResultados] = useState(opcoesResultadosPossiveis);
+  const [ordem, setOrdem] = useState(() => {
+    const escolha = escolhaDoPicker(route.params);
+    return escolha?.campo === PARAM_ORDEM ? escolha.valor : EOrdenacao.MenorProMaior;
+  });
+  const [resultadoPossivel, setResultadoPossivel] = useState(() => {
+    const escolha = escolhaDoPicker(route.params);
+    return escolha?.campo === PARAM_RESULTADOS_POSSIVEIS
+      ? escolha.valor
+      : EResultadosPossiveis.Todos;
+  });
+  // The picker hands its choice back as new route params, every time it returns.
+  const [paramsAplicados, setParamsAplicados] = useState(route.params);
+  if (paramsAplicados !== route.params) {
+    setParamsAplicados(route.params);
+    const escolha = escolhaDoPicker(route.params);
+    if (escolha?.campo === PARAM_ORDEM) setOrdem(escolha.valor);
+    if (escolha?.campo === PARAM_RESULTADOS_POSSIVEIS) setResultadoPossivel(escolha.valor);
+  }
+  const iniciando = useRef(false);
+
+  useEffect(() => {
+    registrarTela('Seleção números');
+  }, []);
+
+  useEffect(() => {
+    let ativa = true;
+    void getParametros().then((parametros) => {
+      if (!ativa) return;
+      const campos = camposDosParametros(parametros);
+      setInicial(campos.inicial);
+      setFinal(campos.final);
+      setQuantidade(campos.quantidade);
+      setRepetidos(campos.repetir);
+    });
+    return () => {
+      ativa = false;
+    };
+  }, []);
+
+  const iniciar = async () => {
+    // A second tap while the parameters are being saved must not push a second result.
+    if (iniciando.current) return;
+    const validacao = validaCampos({ inicial, final, quantidade, repetidos, resultadoPossivel });
+    if (!validacao.valido) {
+      mostrarAlerta(traduzir(validacao.titulo), traduzir(validacao.descricao));
+      return;
+    }
+    iniciando.current = true;
+    try {
+      await salvarParametros({
+        inicial: validacao.inicial,
+        final: validacao.final,
+        quantidade: validacao.quantidade,
+        repetir: repetidos,
+      });
+      navigation.navigate('ResultadoNumeros', {
+        inicial: validacao.inicial,
+        final: validacao.final,
+        numeros: validacao.quantidade,
+        repetidos,
+        ordenacao: ordem,
+        resultadoPossivel,
+      });
+    } finally {
+      iniciando.current = false;
+    }
+  };
+
+  return (
+    <TelaRolavel
+      rodape={
+        <BotaoAcao
+          title={traduzir('numeros.selecao.iniciar')}
+          onPress={() => void iniciar()}
+          backgroundColor={Tons.botao}
+          textStyle={styles.negrito}
+        />
+      }
+    >
+      <CabecalhoTela titulo={traduzir('numeros.selecao.titulo')} />
+      <Grupo style={styles.grupo}>
+        <LinhaCampoTexto
+          isFirstItem
+          text={traduzir('numeros.selecao.numeroInicial')}
+          image={Imagens.iconeNumerosInicial}
+          value={inicial}
+          onValueChanged={setInicial}
+          keyboardType="number-pad"
+          maxLength={4}
+        />
+        <LinhaCampoTexto
+          text={traduzir('numeros.selecao.numeroFinal')}
+          image={Imagens.iconeNumerosFinal}
+          value={final}
+          onValueChanged={setFinal}
+          keyboardType="number-pad"
+          maxLength={4}
+        />
+        <LinhaCampoTexto
+          text={traduzir('numeros.selecao.quantidade')}
+          image={Imagens.iconeNumerosQuantidade}
+          value={quantidade}
+          onValueChanged={setQuantidade}
+          keyboardType="number-pad"
+          maxLength={3}
+        />
+        <LinhaToggle
+          isLastItem
+          text={traduzir('numeros.selecao.repetidos')}
+          image={Imagens.iconeNumerosRepetidos}
+          value={repetidos}
+          onCheckedChanged={() => setRepetidos((r) => !r)}
+        />
+      </Grupo>
+      <Text role="heading" aria-level={2} style={[Estilos.texto, styles.avancadas]}>
+        {traduzir('numeros.selecao.configuracoesAvancadas')}
+      </Text>
+      <Grupo style={styles.grupo}>
+        <LinhaPicker
+          isFirstItem
+          title={traduzir('numeros.selecao.ordenar')}
+          items={itensOrdem}
+          initialSelectedValue={ordem}
+          screenName="SelecaoNumeros"
+          paramName={PARAM_ORDEM}
+          image={Imagens.iconeOrdenar}
+        />
+        <LinhaPicker
+          isLastItem
+          title={traduzir('numeros.selecao.resultadosPossiveis')}
+          items={itensResultados}
+          initialSelectedValue={resultadoPossivel}
+          screenName="SelecaoNumeros"
+          paramName={PARAM_RESULTADOS_POSSIVEIS}
+          image={Imagens.iconeResultadosPossiveis}
+        />
+      </Grupo>
+    </TelaRolavel>
+  );
+}
+
+const styles = StyleSheet.create({
+  grupo: {
+    width: '100%',
+    borderRadius: 20,
+    backgroundColor: Cores.container,
+    shadowColor: '#000',
+    shadowOpacity: 0.12,
+    shadowRadius: 10,
+    shadowOffset: { width: 0, height: 4 },
+    elevation: 4,
+  },
+  avancadas: { fontSize: 17, fontWeight: '600', marginTop: 28, marginBottom: 12, marginLeft: 8 },
+  negrito: { fontWeight: 'bold' },
+});
