@@ -11,6 +11,7 @@ import {
 import { Cores, Tons } from './Cores';
 import { Estilos } from './Estilos';
 import { ColunaIcone, LinhaAgrupada, type PosicaoNoGrupo } from './LinhaAgrupada';
+import { semContornoFoco } from './semContornoFoco';
 
 type Props = PosicaoNoGrupo & {
   image?: ImageSourcePropType;
@@ -54,20 +55,12 @@ export function LinhaCampoTexto({
         onFocus={() => setFocado(true)}
         onBlur={() => setFocado(false)}
         aria-label={text}
-        style={[Estilos.textInput, styles.campo]}
+        style={[Estilos.textInput, styles.campo, semContornoFoco]}
       />
     </LinhaAgrupada>
   );
 }
 
 const styles = StyleSheet.create({
-  // The row's highlight shows the focus; the browser's outline would draw a box inside it.
-  campo: {
-    minWidth: 72,
-    maxWidth: 120,
-    textAlign: 'right',
-    paddingVertical: 4,
-    marginLeft: 8,
-    outlineWidth: 0,
-  },
+  campo: { minWidth: 72, maxWidth: 120, textAlign: 'right', paddingVertical: 4, marginLeft: 8 },
 });

@@ -4,10 +4,11 @@ import { StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import type { PropsTela } from '../../app/rotas';
 import { preencher, traduzir } from '../../catalogue/traduzir';
 import { registrarTela } from '../../platform/analytics';
-import { BotaoAcao } from '../../ui/BotaoAcao';
+import { BotaoIniciar } from '../../ui/BotaoIniciar';
 import { CabecalhoTela } from '../../ui/CabecalhoTela';
-import { Cores, Tons } from '../../ui/Cores';
+import { Tons } from '../../ui/Cores';
 import { Grupo } from '../../ui/Grupo';
+import { grupoSombreado } from '../../ui/grupoSombreado';
 import { Imagens } from '../../ui/imagens';
 import { TelaRolavel } from '../../ui/TelaRolavel';
 import { calculaResultadosPossiveis } from './calculaResultadosPossiveis';
@@ -55,12 +56,7 @@ export function SelecaoDados({ navigation }: PropsTela<'SelecaoDados'>) {
           </Text>
         </View>
       ) : null}
-      <BotaoAcao
-        title={traduzir('dados.selecao.jogarDados')}
-        onPress={jogar}
-        backgroundColor={Tons.botao}
-        textStyle={styles.negrito}
-      />
+      <BotaoIniciar title={traduzir('dados.selecao.jogarDados')} onPress={jogar} />
     </>
   );
 
@@ -90,16 +86,7 @@ export function SelecaoDados({ navigation }: PropsTela<'SelecaoDados'>) {
 }
 
 const styles = StyleSheet.create({
-  grupo: {
-    width: '100%',
-    borderRadius: 20,
-    backgroundColor: Cores.container,
-    shadowColor: '#000',
-    shadowOpacity: 0.15,
-    shadowRadius: 12,
-    shadowOffset: { width: 0, height: 6 },
-    elevation: 6,
-  },
+  grupo: grupoSombreado,
   pilula: {
     alignSelf: 'center',
     backgroundColor: 'rgba(247, 247, 247, 0.92)',
@@ -109,5 +96,4 @@ const styles = StyleSheet.create({
     marginBottom: 12,
   },
   textoPilula: { fontSize: 15, color: Tons.textoEscuro, textAlign: 'center' },
-  negrito: { fontWeight: 'bold' },
 });

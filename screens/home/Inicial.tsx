@@ -9,6 +9,7 @@ import { Cores } from '../../ui/Cores';
 import { Estilos } from '../../ui/Estilos';
 import { familiaScript } from '../../ui/fonteScript';
 import { Grupo } from '../../ui/Grupo';
+import { grupoSombreado } from '../../ui/grupoSombreado';
 import { Imagens } from '../../ui/imagens';
 import { ItemNavegacao } from '../../ui/ItemNavegacao';
 import { LinhaMenu } from '../../ui/LinhaMenu';
@@ -73,15 +74,6 @@ const styles = StyleSheet.create({
   coluna: { flexGrow: 1, justifyContent: 'center', paddingVertical: 24 },
   titulo: { fontSize: 50, color: Cores.text, textAlign: 'center', marginBottom: 4 },
   subtitulo: { textAlign: 'center', marginBottom: 24 },
-  grupo: {
-    width: '100%',
-    borderRadius: 20,
-    backgroundColor: Cores.container,
-    shadowColor: '#000',
-    shadowOpacity: 0.15,
-    shadowRadius: 12,
-    shadowOffset: { width: 0, height: 6 },
-    elevation: 6,
-  },
+  grupo: grupoSombreado,
   menu: { marginTop: 32 },
 });

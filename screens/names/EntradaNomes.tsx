@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { traduzir } from '../../catalogue/traduzir';
 import { Cores, Tons } from '../../ui/Cores';
 import { aparaNome, adicionaNome, removeNome } from './nomesEntrada';
-import { semContornoFoco } from './semContornoFoco';
+import { semContornoFoco } from '../../ui/semContornoFoco';
 import { TagNome } from './TagNome';
 
 const COR_PLACEHOLDER = '#8C9591';

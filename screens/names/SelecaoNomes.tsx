@@ -1,39 +1,29 @@
 import { useEffect, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import type { PropsTela } from '../../app/rotas';
 import { traduzir } from '../../catalogue/traduzir';
 import { registrarTela } from '../../platform/analytics';
-import { BotaoAcao } from '../../ui/BotaoAcao';
+import { BotaoIniciar } from '../../ui/BotaoIniciar';
 import { CabecalhoTela } from '../../ui/CabecalhoTela';
-import { Tons } from '../../ui/Cores';
-import { Estilos } from '../../ui/Estilos';
 import { Grupo } from '../../ui/Grupo';
 import { Imagens } from '../../ui/imagens';
 import { LinhaCampoTexto } from '../../ui/LinhaCampoTexto';
 import { LinhaToggle } from '../../ui/LinhaToggle';
 import { TelaRolavel } from '../../ui/TelaRolavel';
-import { OpcoesListaNomes } from '../lists/OpcoesListaNomes';
-import { useCarregaListaSelecionada } from '../lists/useCarregaListaSelecionada';
-import { EntradaNomes } from './EntradaNomes';
+import { PainelListaNomes } from '../lists/PainelListaNomes';
+import { useListaNaTela } from '../lists/useListaNaTela';
 import { validaSelecaoNomes } from './validaSelecaoNomes';
 
 export function SelecaoNomes({ navigation, route }: PropsTela<'SelecaoNomes'>) {
-  const [nomes, setNomes] = useState<string[]>([]);
+  const lista = useListaNaTela(route.params);
+  const { nomes } = lista;
   const [quantidade, setQuantidade] = useState('1');
   const [repetidos, setRepetidos] = useState(false);
-  // The saved list whose names are on screen; kept even when every name is removed, so a
-  // later save still goes to that list.
-  const [guidListaCarregada, setGuidListaCarregada] = useState<string>();
 
   useEffect(() => {
     registrarTela('Seleção nomes');
   }, []);
-
-  useCarregaListaSelecionada(route.params?.guidSelecionada, route.params, (lista) => {
-    setNomes(lista.nomes);
-    setGuidListaCarregada(lista.guid);
-  });
 
   const iniciar = () => {
     if (!validaSelecaoNomes(nomes, quantidade, repetidos)) return;
@@ -42,28 +32,15 @@ export function SelecaoNomes({ navigation, route }: PropsTela<'SelecaoNomes'>) {
 
   return (
     <TelaRolavel
-      rodape={
-        <BotaoAcao
-          title={traduzir('nomes.selecao.iniciar')}
-          onPress={iniciar}
-          backgroundColor={Tons.botao}
-          textStyle={styles.negrito}
-        />
-      }
+      rodape={<BotaoIniciar title={traduzir('nomes.selecao.iniciar')} onPress={iniciar} />}
     >
       <CabecalhoTela titulo={traduzir('nomes.selecao.titulo')} />
-      <View style={[Estilos.container, styles.lista]}>
-        <View style={styles.linhaLista}>
-          <Text style={[Estilos.label, styles.rotuloLista]}>{traduzir('nomes.selecao.lista')}</Text>
-          <OpcoesListaNomes
-            currentScreenName="SelecaoNomes"
-            listaNomes={nomes}
-            guidListaCarregada={guidListaCarregada}
-            onSelectedList={setGuidListaCarregada}
-          />
-        </View>
-        <EntradaNomes nomes={nomes} setNomes={setNomes} chaveRetorno="nomes.selecao.adicionar" />
-      </View>
+      <PainelListaNomes
+        rotulo={traduzir('nomes.selecao.lista')}
+        currentScreenName="SelecaoNomes"
+        chaveRetorno="nomes.selecao.adicionar"
+        lista={lista}
+      />
       <Grupo style={styles.grupo}>
         <LinhaCampoTexto
           isFirstItem
@@ -87,15 +64,5 @@ export function SelecaoNomes({ navigation, route }: PropsTela<'SelecaoNomes'>) {
 }
 
 const styles = StyleSheet.create({
-  lista: { overflow: 'hidden' },
-  linhaLista: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    minHeight: 52,
-    paddingLeft: 16,
-    paddingRight: 10,
-  },
-  rotuloLista: { fontWeight: 'bold' },
   grupo: { marginTop: 16 },
-  negrito: { fontWeight: 'bold' },
 });

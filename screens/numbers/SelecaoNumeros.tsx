@@ -7,11 +7,11 @@ import { EOrdenacao, EResultadosPossiveis } from '../../engine/tipos';
 import { mostrarAlerta } from '../../platform/alertas';
 import { registrarTela } from '../../platform/analytics';
 import { getParametros, salvarParametros } from '../../storage/parametrosNumeros';
-import { BotaoAcao } from '../../ui/BotaoAcao';
+import { BotaoIniciar } from '../../ui/BotaoIniciar';
 import { CabecalhoTela } from '../../ui/CabecalhoTela';
-import { Cores, Tons } from '../../ui/Cores';
 import { Estilos } from '../../ui/Estilos';
 import { Grupo } from '../../ui/Grupo';
+import { grupoSombreado } from '../../ui/grupoSombreado';
 import { Imagens } from '../../ui/imagens';
 import { LinhaCampoTexto } from '../../ui/LinhaCampoTexto';
 import { LinhaToggle } from '../../ui/LinhaToggle';
@@ -106,12 +106,7 @@ export function SelecaoNumeros({ navigation, route }: PropsTela<'SelecaoNumeros'
   return (
     <TelaRolavel
       rodape={
-        <BotaoAcao
-          title={traduzir('numeros.selecao.iniciar')}
-          onPress={() => void iniciar()}
-          backgroundColor={Tons.botao}
-          textStyle={styles.negrito}
-        />
+        <BotaoIniciar title={traduzir('numeros.selecao.iniciar')} onPress={() => void iniciar()} />
       }
     >
       <CabecalhoTela titulo={traduzir('numeros.selecao.titulo')} />
@@ -177,16 +172,6 @@ export function SelecaoNumeros({ navigation, route }: PropsTela<'SelecaoNumeros'
 }
 
 const styles = StyleSheet.create({
-  grupo: {
-    width: '100%',
-    borderRadius: 20,
-    backgroundColor: Cores.container,
-    shadowColor: '#000',
-    shadowOpacity: 0.12,
-    shadowRadius: 10,
-    shadowOffset: { width: 0, height: 4 },
-    elevation: 4,
-  },
+  grupo: grupoSombreado,
   avancadas: { fontSize: 17, fontWeight: '600', marginTop: 28, marginBottom: 12, marginLeft: 8 },
-  negrito: { fontWeight: 'bold' },
 });

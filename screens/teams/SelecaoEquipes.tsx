@@ -1,40 +1,30 @@
 import { useEffect, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import type { PropsTela } from '../../app/rotas';
 import { traduzir } from '../../catalogue/traduzir';
 import { registrarTela } from '../../platform/analytics';
-import { BotaoAcao } from '../../ui/BotaoAcao';
+import { BotaoIniciar } from '../../ui/BotaoIniciar';
 import { CabecalhoTela } from '../../ui/CabecalhoTela';
-import { Tons } from '../../ui/Cores';
-import { Estilos } from '../../ui/Estilos';
 import { Grupo } from '../../ui/Grupo';
 import { Imagens } from '../../ui/imagens';
 import { LinhaCampoTexto } from '../../ui/LinhaCampoTexto';
 import { LinhaToggle } from '../../ui/LinhaToggle';
 import { TelaRolavel } from '../../ui/TelaRolavel';
-import { OpcoesListaNomes } from '../lists/OpcoesListaNomes';
-import { useCarregaListaSelecionada } from '../lists/useCarregaListaSelecionada';
-import { EntradaNomes } from '../names/EntradaNomes';
+import { PainelListaNomes } from '../lists/PainelListaNomes';
+import { useListaNaTela } from '../lists/useListaNaTela';
 import { validaSelecaoEquipes } from './validaSelecaoEquipes';
 
 export function SelecaoEquipes({ navigation, route }: PropsTela<'SelecaoEquipes'>) {
-  const [jogadores, setJogadores] = useState<string[]>([]);
+  // A loaded list brings its players only: the team count and the flag stay as set.
+  const lista = useListaNaTela(route.params);
+  const jogadores = lista.nomes;
   const [quantidade, setQuantidade] = useState('2');
   const [permiteQuantidadesDiferentes, setPermiteQuantidadesDiferentes] = useState(true);
-  // The saved list whose players are on screen; kept even when every player is removed, so a
-  // later save still goes to that list.
-  const [guidListaCarregada, setGuidListaCarregada] = useState<string>();
 
   useEffect(() => {
     registrarTela('Seleção equipes');
   }, []);
-
-  // A loaded list brings its players only: the team count and the flag stay as set.
-  useCarregaListaSelecionada(route.params?.guidSelecionada, route.params, (lista) => {
-    setJogadores(lista.nomes);
-    setGuidListaCarregada(lista.guid);
-  });
 
   const sortear = () => {
     if (!validaSelecaoEquipes(jogadores, quantidade)) return;
@@ -47,34 +37,15 @@ export function SelecaoEquipes({ navigation, route }: PropsTela<'SelecaoEquipes'
 
   return (
     <TelaRolavel
-      rodape={
-        <BotaoAcao
-          title={traduzir('equipes.selecao.sortear')}
-          onPress={sortear}
-          backgroundColor={Tons.botao}
-          textStyle={styles.negrito}
-        />
-      }
+      rodape={<BotaoIniciar title={traduzir('equipes.selecao.sortear')} onPress={sortear} />}
     >
       <CabecalhoTela titulo={traduzir('equipes.selecao.titulo')} />
-      <View style={[Estilos.container, styles.lista]}>
-        <View style={styles.linhaLista}>
-          <Text style={[Estilos.label, styles.rotuloLista]}>
-            {traduzir('equipes.selecao.jogadores')}
-          </Text>
-          <OpcoesListaNomes
-            currentScreenName="SelecaoEquipes"
-            listaNomes={jogadores}
-            guidListaCarregada={guidListaCarregada}
-            onSelectedList={setGuidListaCarregada}
-          />
-        </View>
-        <EntradaNomes
-          nomes={jogadores}
-          setNomes={setJogadores}
-          chaveRetorno="equipes.selecao.botaoAdicionar"
-        />
-      </View>
+      <PainelListaNomes
+        rotulo={traduzir('equipes.selecao.jogadores')}
+        currentScreenName="SelecaoEquipes"
+        chaveRetorno="equipes.selecao.botaoAdicionar"
+        lista={lista}
+      />
       <Grupo style={styles.grupo}>
         <LinhaCampoTexto
           isFirstItem
@@ -98,15 +69,5 @@ export function SelecaoEquipes({ navigation, route }: PropsTela<'SelecaoEquipes'
 }
 
 const styles = StyleSheet.create({
-  lista: { overflow: 'hidden' },
-  linhaLista: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    minHeight: 52,
-    paddingLeft: 16,
-    paddingRight: 10,
-  },
-  rotuloLista: { fontWeight: 'bold' },
   grupo: { marginTop: 16 },
-  negrito: { fontWeight: 'bold' },
 });
