@@ -34,12 +34,31 @@ export function getNomes(nomes: string[], quantidade: number, repetidos: boolean
       `${OPERACAO}: sem repetição não dá para sortear ${quantidade} nomes entre ${distintos.length} nomes distintos.`,
     );
   }
-  let restantes = nomes.slice();
+  // The positions still in the draw, and where each text stands among them, so a drawn text
+  // leaves with all its copies in one step (swap with the last, then drop the last).
+  const restantes = nomes.slice();
+  const posicoes = new Map<string, number[]>();
+  restantes.forEach((nome, i) => {
+    const lista = posicoes.get(nome);
+    if (lista) lista.push(i);
+    else posicoes.set(nome, [i]);
+  });
   const sorteados: string[] = [];
-  for (let i = 0; i < quantidade; i++) {
+  for (let k = 0; k < quantidade; k++) {
     const nome = restantes[getNumero(0, restantes.length - 1)];
     sorteados.push(nome);
-    restantes = restantes.filter((outro) => outro !== nome);
+    // From the highest position down, so the last element moved in is never a copy still due.
+    for (const i of posicoes.get(nome)!.sort((a, b) => b - a)) {
+      const ultimo = restantes.length - 1;
+      if (i !== ultimo) {
+        const movido = restantes[ultimo];
+        restantes[i] = movido;
+        const dele = posicoes.get(movido)!;
+        dele[dele.indexOf(ultimo)] = i;
+      }
+      restantes.pop();
+    }
+    posicoes.delete(nome);
   }
   return sorteados;
 }
