@@ -1,5 +1,6 @@
 import { useActionSheet } from '@expo/react-native-action-sheet';
 import { useNavigation } from '@react-navigation/native';
+import { useEffect, useRef } from 'react';
 import { Image, Pressable, StyleSheet } from 'react-native';
 
 import type { RotaComListas } from '../../app/rotas';
@@ -26,15 +27,39 @@ export function OpcoesListaNomes({
   const { showActionSheetWithOptions } = useActionSheet();
   const navigation = useNavigation();
 
+  // A save or a load can finish while the sheet is up: the chosen entry then works on the host
+  // as it is at that moment, not as it was when the sheet opened (a stale loaded list would add
+  // a second copy of a list instead of updating it).
+  const host = useRef({ listaNomes, guidListaCarregada, onSelectedList, currentScreenName });
+  useEffect(() => {
+    host.current = { listaNomes, guidListaCarregada, onSelectedList, currentScreenName };
+  });
+
   const abrir = () => {
-    // The entries and what they act on are those of the host as the sheet opens.
-    const nomes = [...listaNomes];
-    const entradas = entradasMenu(nomes, guidListaCarregada, {
-      salvaLista: () =>
-        void salvaLista({ loja: listasNomes, nomes, guidListaCarregada, onSelectedList }),
-      salvaNovaLista: () => void salvaNovaLista({ loja: listasNomes, nomes, onSelectedList }),
+    // Which entries are offered is decided by the host as the sheet opens.
+    const entradas = entradasMenu(listaNomes, guidListaCarregada, {
+      salvaLista: () => {
+        const atual = host.current;
+        void salvaLista({
+          loja: listasNomes,
+          nomes: [...atual.listaNomes],
+          guidListaCarregada: atual.guidListaCarregada,
+          onSelectedList: atual.onSelectedList,
+        });
+      },
+      salvaNovaLista: () => {
+        const atual = host.current;
+        void salvaNovaLista({
+          loja: listasNomes,
+          nomes: [...atual.listaNomes],
+          onSelectedList: atual.onSelectedList,
+        });
+      },
       abreListasSalvas: () =>
-        abreListasSalvas((rota, params) => navigation.navigate(rota, params), currentScreenName),
+        abreListasSalvas(
+          (rota, params) => navigation.navigate(rota, params),
+          host.current.currentScreenName,
+        ),
     });
     showActionSheetWithOptions(
       {

@@ -24,6 +24,8 @@ jest.mock('../../platform/agitar', () => ({
   removerOuvinte: jest.fn(),
 }));
 jest.mock('../../platform/log', () => ({ logInfo: jest.fn(), logAviso: jest.fn() }));
+let mockEhIOS = true;
+jest.mock('../../platform/plataforma', () => ({ isIOS: () => mockEhIOS }));
 
 const CINCO = ['Ana', 'Bia', 'Caio', 'Davi', 'Eva'];
 
@@ -135,6 +137,22 @@ describe('TicketNome', () => {
       expect(texto.props.ellipsizeMode).toBe('middle');
     },
   );
+
+  it('on Android shortens a two-line name at its end, the only place it shows an ellipsis', () => {
+    mockEhIOS = false;
+    try {
+      render(
+        <>
+          <TicketNome nome="Nome de 15 letr" exibirAposMilissegundos={0} vibrar={false} />
+          <TicketNome nome="Nome de 16 letra" exibirAposMilissegundos={0} vibrar={false} />
+        </>,
+      );
+    } finally {
+      mockEhIOS = true;
+    }
+    expect(screen.getByText('Nome de 15 letr').props.ellipsizeMode).toBe('middle');
+    expect(screen.getByText('Nome de 16 letra').props.ellipsizeMode).toBe('tail');
+  });
 
   it('counts UTF-16 units: an emoji takes two', () => {
     render(<TicketNome nome={'Ana 👩‍💻 Bia Caio'} exibirAposMilissegundos={0} vibrar={false} />);

@@ -177,6 +177,33 @@ describe('SelecaoNomes', () => {
     expect((await guardado())[1]).toEqual({ guid: b.guid, nomes: ['Ana', 'Bia', 'Caio', 'Duda'] });
   });
 
+  it('acts on the host as it is when the entry is chosen, though the sheet opened earlier', async () => {
+    abrir();
+    adicionar('Ana', 'Bia');
+    // The first save is still under way when the sheet is opened again.
+    abrirMenu();
+    const [, primeira] = mockMostrarFolha.mock.lastCall;
+    act(() => primeira(1));
+    abrirMenu();
+    const [, segunda] = mockMostrarFolha.mock.lastCall;
+    await esperar();
+    // By now the new list is the loaded one: the second save updates it instead of adding a copy.
+    await act(async () => segunda(1));
+    const listas = await guardado();
+    expect(listas).toEqual([{ guid: expect.any(String), nomes: ['Ana', 'Bia'] }]);
+  });
+
+  it('saves into a list whose load finished while the sheet was up', async () => {
+    await AsyncStorage.setItem(CHAVE, JSON.stringify([{ guid: 'a', nomes: ['Ana', 'Bia'] }]));
+    abrir({ guidSelecionada: 'a' });
+    expect(abrirMenu()).toEqual(['Cancelar', 'Salvar lista', 'Carregar lista...']);
+    const [, escolha] = mockMostrarFolha.mock.lastCall;
+    await esperar();
+    await act(async () => escolha(1));
+    expect(ultimoAlerta()).toBe('Lista salva com sucesso!');
+    expect(await guardado()).toEqual([{ guid: 'a', nomes: ['Ana', 'Bia'] }]);
+  });
+
   it('keeps its names when the chosen list cannot be read', async () => {
     await AsyncStorage.setItem(CHAVE, 'not json');
     abrir({ guidSelecionada: 'a' });

@@ -4,6 +4,7 @@ import { Animated, Image, Pressable, StyleSheet, Text, View } from 'react-native
 import { aleatorio } from '../../engine/fonteAleatoria';
 import { mostrarAlerta } from '../../platform/alertas';
 import { feedbackSelecao } from '../../platform/haptics';
+import { isIOS } from '../../platform/plataforma';
 import { Tons } from '../../ui/Cores';
 import { familiaScript } from '../../ui/fonteScript';
 import { Imagens } from '../../ui/imagens';
@@ -23,6 +24,9 @@ export function TicketNome({ nome, exibirAposMilissegundos, vibrar }: Props) {
   // Between −5° and +5°, drawn once for this ticket.
   const [inclinacao] = useState(() => 10 * (aleatorio() - 0.5));
   const { tamanhoFonte, linhas } = formatoNomeTicket(nome);
+  // Android shortens text of two or more lines only at its end: asked for the middle there, it
+  // cuts the name off with no ellipsis at all, hiding that the ticket holds more of it.
+  const encurtar = linhas > 1 && !isIOS() ? 'tail' : 'middle';
 
   useEffect(() => {
     const entrada = Animated.timing(opacidade, {
@@ -58,7 +62,7 @@ export function TicketNome({ nome, exibirAposMilissegundos, vibrar }: Props) {
         <View style={styles.areaTexto}>
           <Text
             numberOfLines={linhas}
-            ellipsizeMode="middle"
+            ellipsizeMode={encurtar}
             style={[
               styles.nome,
               {
