@@ -10,7 +10,6 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { isIOS } from '../platform/plataforma';
 import { Tons } from './Cores';
 import { FundoGradiente } from './FundoGradiente';
 
@@ -29,7 +28,9 @@ export function TelaRolavel({ children, rodape, contentContainerStyle }: Props) 
   return (
     <FundoGradiente>
       <SafeAreaView style={styles.area} edges={['top', 'left', 'right', 'bottom']}>
-        <KeyboardAvoidingView style={styles.area} behavior={isIOS() ? 'padding' : undefined}>
+        {/* Android draws edge to edge, so the system no longer shrinks the window for the
+            keyboard: the padding has to come from here on both phones. */}
+        <KeyboardAvoidingView style={styles.area} behavior="padding">
           <ScrollView
             style={styles.area}
             contentContainerStyle={[
