@@ -183,6 +183,32 @@ describe('number draw result', () => {
     expect(quarenta.map((n) => opacidade(String(n))).every((o) => o === 1)).toBe(true);
   });
 
+  it('drops the pending batches on a redraw and times the new balls from the new reveal', async () => {
+    const tapas: number[] = [];
+    jest.mocked(feedbackSelecao).mockImplementation(() => void tapas.push(Date.now()));
+    const primeiros = Array.from({ length: 60 }, (_, i) => i + 1);
+    const segundos = Array.from({ length: 60 }, (_, i) => i + 101);
+    jest.mocked(getNumerosAleatorios).mockReturnValue(primeiros);
+    abrir(true, { ...params, numeros: 60 });
+    await avancar(1500);
+    // Past the first batch, with more still to come; ball 18 has just appeared.
+    await avancarAosPoucos(10200);
+    expect(tapas).toHaveLength(19);
+
+    jest.mocked(getNumerosAleatorios).mockReturnValue(segundos);
+    fireEvent.press(screen.getByRole('button', { name: 'Sortear novamente' }));
+    await avancarAosPoucos(1500);
+    const revelacao = Date.now();
+    expect(tapas).toHaveLength(19);
+    await avancarAosPoucos(500 * 60 + 1000);
+
+    const novas = tapas.slice(19);
+    expect(novas.map((t, i) => t - revelacao - (500 * i + 1000))).toEqual(novas.map(() => 0));
+    expect(novas).toHaveLength(60);
+    segundos.forEach((n) => expect(screen.getAllByText(String(n))).toHaveLength(1));
+    expect(screen.queryByText('60')).toBeNull();
+  });
+
   it('shows the singular summary, no balls and shares nothing for a count of 0', async () => {
     jest.mocked(getNumerosAleatorios).mockReturnValue([]);
     abrir(true, { ...params, numeros: 0 });

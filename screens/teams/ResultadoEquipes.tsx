@@ -7,6 +7,7 @@ import { preencher, traduzir } from '../../catalogue/traduzir';
 import { getEquipes } from '../../engine';
 import { compartilharTexto } from '../../platform/compartilhar';
 import { feedbackSucesso } from '../../platform/haptics';
+import { logInfo } from '../../platform/log';
 import { Cores } from '../../ui/Cores';
 import { MolduraResultado } from '../../ui/MolduraResultado';
 import { CartaoEquipe } from './CartaoEquipe';
@@ -30,12 +31,15 @@ export function ResultadoEquipes({ route }: PropsTela<'ResultadoEquipes'>) {
   const { resultadoVisivel, resultado, revelacao, sortear, permiteAgitar, vibrar } =
     useCicloSorteio({
       nomeTela: 'Resultado equipes',
-      calcular: () =>
-        getEquipes(
+      calcular: () => {
+        // The engine writes no log of its own.
+        logInfo('Get Equipes');
+        return getEquipes(
           entrada.nomes,
           valorQuantidadeEquipes(entrada.quantidade),
           entrada.permiteQuantidadesDiferentes,
-        ),
+        );
+      },
     });
 
   useEffect(() => {
