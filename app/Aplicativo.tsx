@@ -4,9 +4,11 @@ import { StatusBar } from 'expo-status-bar';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { idiomaMostrado } from '../catalogue/traduzir';
 import { definirFonteAleatoria } from '../engine/fonteAleatoria';
 import { fonteAleatoriaSegura } from '../platform/fonteAleatoria';
 import { HostAlertas } from '../platform/HostAlertas';
+import { definirIdiomaDaPagina } from '../platform/idiomaDaPagina';
 import { FundoGradiente } from '../ui/FundoGradiente';
 import { useFontesApp } from '../ui/useFontesApp';
 import { ContextoConfiguracoes } from './ContextoConfiguracoes';
@@ -16,6 +18,7 @@ import { useConfiguracoesPersistidas } from './useConfiguracoesPersistidas';
 
 // Draws must be unpredictable: the engine takes its numbers from the platform's secure source.
 definirFonteAleatoria(fonteAleatoriaSegura);
+definirIdiomaDaPagina(idiomaMostrado());
 
 export function Aplicativo() {
   const configuracoes = useConfiguracoesPersistidas();

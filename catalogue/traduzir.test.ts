@@ -1,6 +1,6 @@
 import { idiomaDoAparelho } from '../platform/idioma';
 import { Catalogo, type ChaveCatalogo, type Idioma } from './Catalogo';
-import { idiomaAtual, preencher, redefinirIdioma, traduzir } from './traduzir';
+import { idiomaAtual, idiomaMostrado, preencher, redefinirIdioma, traduzir } from './traduzir';
 
 jest.mock('../platform/idioma', () => ({ idiomaDoAparelho: jest.fn() }));
 
@@ -44,6 +44,7 @@ describe('traduzir', () => {
       Catalogo[textos].dados.resultado.compartilhamento.dado,
     );
     expect(idiomaAtual()).toBe(atual);
+    expect(idiomaMostrado()).toBe(textos);
   });
 
   it('falls back to English when the phone language cannot be read', () => {

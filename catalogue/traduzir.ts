@@ -1,7 +1,7 @@
 import { I18n } from 'i18n-js';
 
 import { idiomaDoAparelho } from '../platform/idioma';
-import { Catalogo, type ChaveCatalogo } from './Catalogo';
+import { Catalogo, type ChaveCatalogo, type Idioma } from './Catalogo';
 
 const IDIOMA_PADRAO = 'en';
 
@@ -47,6 +47,12 @@ function garantirIdioma(): void {
 export function idiomaAtual(): string {
   garantirIdioma();
   return idiomaEscolhido as string;
+}
+
+/** The language whose texts are shown: the phone's when the app has it, English otherwise. */
+export function idiomaMostrado(): Idioma {
+  const idioma = idiomaAtual();
+  return Object.hasOwn(Catalogo, idioma) ? (idioma as Idioma) : 'en';
 }
 
 /** Forgets the chosen language, so the next lookup reads the phone's language again. */

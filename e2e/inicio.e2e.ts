@@ -6,6 +6,7 @@ test.describe('home screen', () => {
   test('speaks Portuguese on a Portuguese phone and shares the invitation', async ({ page }) => {
     await abrirApp(page);
     await expect(page).toHaveTitle('Quinvaro');
+    await expect(page.locator('html')).toHaveAttribute('lang', 'pt');
     await expect(page.getByText('O que gostaria de sortear?')).toBeVisible();
     for (const nome of [
       'Números',
@@ -43,6 +44,7 @@ test.describe('home screen', () => {
     test('falls back to English', async ({ page }) => {
       await abrirApp(page);
       await expect(page.getByText('What would you like to draw?')).toBeVisible();
+      await expect(page.locator('html')).toHaveAttribute('lang', 'en');
     });
   });
 });
