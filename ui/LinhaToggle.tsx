@@ -1,4 +1,4 @@
-import { Image, Text, type ImageSourcePropType } from 'react-native';
+import { Image, StyleSheet, Text, type ImageSourcePropType } from 'react-native';
 
 import { feedbackSelecao } from '../platform/haptics';
 import { isIOS } from '../platform/plataforma';
@@ -34,8 +34,10 @@ export function LinhaToggle({
       acessibilidade={{ role: 'switch', 'aria-checked': value, 'aria-label': text }}
     >
       <ColunaIcone>{image ? <Image source={image} /> : null}</ColunaIcone>
-      <Text style={Estilos.label}>{text}</Text>
+      <Text style={[Estilos.label, styles.rotulo]}>{text}</Text>
       <Image source={value ? Imagens.toggleOn : Imagens.toggleOff} />
     </LinhaAgrupada>
   );
 }
+
+const styles = StyleSheet.create({ rotulo: { marginRight: 12 } });
