@@ -9,8 +9,7 @@ import { listasNomes, type ListaSalva } from '../../storage/listasNomes';
  * read leaves the host as it was and tells the user nothing.
  */
 export function useCarregaListaSelecionada(
-  guidSelecionada: string | undefined,
-  routeParams: object | undefined,
+  routeParams: { guidSelecionada?: string } | undefined,
   aoCarregar: (lista: ListaSalva) => void,
 ): void {
   // The load finishes later: it hands the list to the host's latest callback.
@@ -20,6 +19,7 @@ export function useCarregaListaSelecionada(
   });
 
   useEffect(() => {
+    const guidSelecionada = routeParams?.guidSelecionada;
     if (guidSelecionada === undefined) return;
     let ativo = true;
     listasNomes
@@ -32,6 +32,5 @@ export function useCarregaListaSelecionada(
       ativo = false;
     };
     // The params record, not only the guid, marks each return from the saved lists.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [routeParams]);
 }

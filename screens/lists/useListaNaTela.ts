@@ -18,7 +18,7 @@ export type ListaNaTela = {
 export function useListaNaTela(params: { guidSelecionada?: string } | undefined): ListaNaTela {
   const [nomes, setNomes] = useState<string[]>([]);
   const [guidListaCarregada, setGuidListaCarregada] = useState<string>();
-  useCarregaListaSelecionada(params?.guidSelecionada, params, (lista) => {
+  useCarregaListaSelecionada(params, (lista) => {
     setNomes(lista.nomes);
     setGuidListaCarregada(lista.guid);
   });
