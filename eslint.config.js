@@ -3,12 +3,49 @@ const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 const globals = require('globals');
 
+// The layers, top to bottom (the README's Layout): a folder imports only from folders below
+// it. catalogue/, engine/ and platform/ stand on their own and import none of the others.
+const camadas = ['app', 'screens', 'core', 'ui', 'storage', 'platform'];
+const independentes = ['catalogue', 'engine', 'platform'];
+const TESTES = ['**/*.test.ts', '**/*.test.tsx', '**/__mocks__/**'];
+
+function zonasDasCamadas(excecoesApp = []) {
+  const zonas = camadas.slice(0, -1).map((camada, i) => ({
+    target: [...new Set([...camadas.slice(i + 1), ...independentes])].map((p) => `./${p}`),
+    from: `./${camada}`,
+    except: camada === 'app' ? excecoesApp : [],
+    message: `${camada}/ sits above this folder in the layers (README, Layout).`,
+  }));
+  for (const pasta of independentes) {
+    zonas.push({
+      target: `./${pasta}`,
+      from: independentes.filter((p) => p !== pasta).map((p) => `./${p}`),
+      message: `${pasta}/ imports none of the app's other folders (README, Layout).`,
+    });
+  }
+  return zonas;
+}
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
   {
     files: ['scripts/**/*.js', '*.config.js', 'jest.setup.js'],
     languageOptions: { globals: { ...globals.node, ...globals.jest } },
+  },
+  {
+    files: ['**/*.ts', '**/*.tsx'],
+    rules: { 'import/no-restricted-paths': ['error', { zones: zonasDasCamadas() }] },
+  },
+  {
+    // Tests and their doubles may also render screens with the app's test helper.
+    files: TESTES,
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        { zones: zonasDasCamadas(['./testes/renderizarTela.tsx']) },
+      ],
+    },
   },
   { ignores: ['dist/*', 'node_modules/*', 'test-results/*', 'playwright-report/*'] },
 ]);

@@ -29,3 +29,7 @@ jest.mock('expo-crypto', () => {
     getRandomValues: (vetor) => nodeCrypto.getRandomValues(vetor),
   };
 });
+// The app hands the catalogue the phone's language at start-up; tests start the same way.
+require('./catalogue/traduzir').definirFonteIdioma(() =>
+  require('./platform/idioma').idiomaDoAparelho(),
+);

@@ -4,20 +4,23 @@ import { StatusBar } from 'expo-status-bar';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { idiomaMostrado } from '../catalogue/traduzir';
+import { definirFonteIdioma, idiomaMostrado } from '../catalogue/traduzir';
+import { ContextoConfiguracoes } from '../core/ContextoConfiguracoes';
 import { definirFonteAleatoria } from '../engine/fonteAleatoria';
 import { fonteAleatoriaSegura } from '../platform/fonteAleatoria';
-import { HostAlertas } from '../platform/HostAlertas';
+import { idiomaDoAparelho } from '../platform/idioma';
 import { definirIdiomaDaPagina } from '../platform/idiomaDaPagina';
 import { FundoGradiente } from '../ui/FundoGradiente';
+import { HostAlertas } from '../ui/HostAlertas';
 import { useFontesApp } from '../ui/useFontesApp';
-import { ContextoConfiguracoes } from './ContextoConfiguracoes';
 import { descritorApp } from './descritorApp';
 import { Navegador } from './Navegador';
 import { useConfiguracoesPersistidas } from './useConfiguracoesPersistidas';
 
 // Draws must be unpredictable: the engine takes its numbers from the platform's secure source.
 definirFonteAleatoria(fonteAleatoriaSegura);
+// The texts follow the phone's language, read at the first text shown.
+definirFonteIdioma(idiomaDoAparelho);
 definirIdiomaDaPagina(idiomaMostrado());
 
 export function Aplicativo() {

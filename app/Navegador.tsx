@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import type { ParametrosRotas } from './rotas';
+import type { ParametrosRotas } from '../core/rotas';
 import { telas } from './telas';
 
 const Pilha = createNativeStackNavigator<ParametrosRotas>();

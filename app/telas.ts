@@ -12,7 +12,7 @@ import { Configuracoes } from '../screens/settings/Configuracoes';
 import { ResultadoEquipes } from '../screens/teams/ResultadoEquipes';
 import { SelecaoEquipes } from '../screens/teams/SelecaoEquipes';
 import { Inicial } from '../screens/home/Inicial';
-import type { NomeRota } from './rotas';
+import type { NomeRota } from '../core/rotas';
 
 /**
  * The screens, in the order their routes are registered; the first is the initial route.

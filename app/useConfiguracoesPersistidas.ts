@@ -2,7 +2,7 @@ import { useEffect, useMemo, useState } from 'react';
 
 import { getPermiteAgitar, salvarPermiteAgitar } from '../storage/permiteAgitar';
 import { getVibrar, salvarVibrar } from '../storage/vibrar';
-import type { Configuracoes } from './ContextoConfiguracoes';
+import type { Configuracoes } from '../core/ContextoConfiguracoes';
 
 /**
  * The two user settings: both on until the stored values arrive. Nothing is written until

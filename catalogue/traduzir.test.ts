@@ -1,10 +1,16 @@
-import { idiomaDoAparelho } from '../platform/idioma';
 import { Catalogo, type ChaveCatalogo, type Idioma } from './Catalogo';
-import { idiomaAtual, idiomaMostrado, preencher, redefinirIdioma, traduzir } from './traduzir';
+import {
+  definirFonteIdioma,
+  idiomaAtual,
+  idiomaMostrado,
+  preencher,
+  redefinirIdioma,
+  traduzir,
+} from './traduzir';
 
-jest.mock('../platform/idioma', () => ({ idiomaDoAparelho: jest.fn() }));
-
-const idiomaMock = jest.mocked(idiomaDoAparelho);
+// The phone's language, as the app hands it to the catalogue at start-up.
+const idiomaMock = jest.fn<string | undefined, []>();
+definirFonteIdioma(idiomaMock);
 
 function comIdioma(codigo: string | undefined): void {
   idiomaMock.mockReset();
@@ -85,7 +91,7 @@ describe('traduzir', () => {
       // eslint-disable-next-line @typescript-eslint/no-require-imports
       const isolado: typeof import('./traduzir') = require('./traduzir');
       comIdioma('es');
-      isolado.redefinirIdioma();
+      isolado.definirFonteIdioma(idiomaMock);
       expect(isolado.traduzir('comum.ok')).toBe('OK');
       expect(isolado.traduzir('comum.copiado')).toBe('Text copied to the clipboard');
       expect(isolado.idiomaAtual()).toBe('es');

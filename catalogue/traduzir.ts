@@ -1,6 +1,5 @@
 import { I18n } from 'i18n-js';
 
-import { idiomaDoAparelho } from '../platform/idioma';
 import { Catalogo, type ChaveCatalogo, type Idioma } from './Catalogo';
 
 const IDIOMA_PADRAO = 'en';
@@ -21,6 +20,15 @@ i18n.missingBehavior = SEM_TRADUCAO;
 i18n.placeholder = /(?!)/g;
 
 let idiomaEscolhido: string | undefined;
+// The app hands over the phone's language at start-up; until then, and where nobody does, the
+// texts are English.
+let lerIdioma: () => string | undefined = () => undefined;
+
+/** Where the phone's language is read, at the first lookup and after each reset. */
+export function definirFonteIdioma(fonte: () => string | undefined): void {
+  lerIdioma = fonte;
+  idiomaEscolhido = undefined;
+}
 
 // Only a plain language subtag is taken as a language. Anything else (empty, or a name that
 // would collide with the lookup tables' own properties, such as "constructor", and so defeat
@@ -35,7 +43,7 @@ function garantirIdioma(): void {
   if (idiomaEscolhido !== undefined) return;
   let codigo: string | undefined;
   try {
-    codigo = idiomaDoAparelho();
+    codigo = lerIdioma();
   } catch {
     codigo = undefined;
   }

@@ -1,7 +1,8 @@
+import { registrarApresentadorWeb } from './apresentadorWeb';
 import { compartilharTexto } from './compartilhar.web';
-import { filaDialogos } from './filaDialogos';
 
-jest.mock('./filaDialogos', () => ({ filaDialogos: { mostrarAviso: jest.fn() } }));
+const apresentador = { mostrarDialogo: jest.fn(), avisarCopia: jest.fn() };
+registrarApresentadorWeb(apresentador);
 
 const globais = globalThis as unknown as Record<string, unknown>;
 const navegadorOriginal = globais.navigator;
@@ -30,7 +31,7 @@ describe('compartilharTexto in the browser', () => {
 
     expect(share).toHaveBeenCalledWith({ text: '1, 2, 3' });
     expect(writeText).not.toHaveBeenCalled();
-    expect(filaDialogos.mostrarAviso).not.toHaveBeenCalled();
+    expect(apresentador.avisarCopia).not.toHaveBeenCalled();
   });
 
   it('does nothing more when the user closes the share sheet', async () => {
@@ -42,7 +43,7 @@ describe('compartilharTexto in the browser', () => {
 
     await expect(compartilharTexto('x')).resolves.toBeUndefined();
     expect(writeText).not.toHaveBeenCalled();
-    expect(filaDialogos.mostrarAviso).not.toHaveBeenCalled();
+    expect(apresentador.avisarCopia).not.toHaveBeenCalled();
   });
 
   it.each([
@@ -55,9 +56,8 @@ describe('compartilharTexto in the browser', () => {
     await compartilharTexto('Ana, Bia');
 
     expect(writeText).toHaveBeenCalledWith('Ana, Bia');
-    expect(filaDialogos.mostrarAviso).toHaveBeenCalledWith(
-      'Texto copiado para a área de transferência',
-    );
+    // The host draws it as "Texto copiado para a área de transferência" (HostAlertas.web).
+    expect(apresentador.avisarCopia).toHaveBeenCalledTimes(1);
   });
 
   it('falls back to a selected text area when the clipboard API fails', async () => {
@@ -72,7 +72,7 @@ describe('compartilharTexto in the browser', () => {
     expect(campo.value).toBe('Equipe 1');
     expect(execCommand).toHaveBeenCalledWith('copy');
     expect(body.removeChild).toHaveBeenCalledWith(campo);
-    expect(filaDialogos.mostrarAviso).toHaveBeenCalledTimes(1);
+    expect(apresentador.avisarCopia).toHaveBeenCalledTimes(1);
   });
 
   it('never rejects, and claims no copy, when nothing can copy', async () => {
@@ -84,6 +84,6 @@ describe('compartilharTexto in the browser', () => {
     };
 
     await expect(compartilharTexto('x')).resolves.toBeUndefined();
-    expect(filaDialogos.mostrarAviso).not.toHaveBeenCalled();
+    expect(apresentador.avisarCopia).not.toHaveBeenCalled();
   });
 });

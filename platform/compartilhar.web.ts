@@ -1,5 +1,4 @@
-import { traduzir } from '../catalogue/traduzir';
-import { filaDialogos } from './filaDialogos';
+import { apresentadorWeb } from './apresentadorWeb';
 
 function erroDeCancelamento(erro: unknown): boolean {
   return (erro as { name?: unknown } | null)?.name === 'AbortError';
@@ -49,7 +48,7 @@ export async function compartilharTexto(texto: string): Promise<void> {
       }
     }
     await copiar(texto);
-    filaDialogos.mostrarAviso(traduzir('comum.copiado'));
+    apresentadorWeb()?.avisarCopia();
   } catch {
     // Neither share nor copy is possible in this browser; nothing more can be done.
   }

@@ -4,8 +4,8 @@ import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
-import { ContextoConfiguracoes, type Configuracoes } from '../ContextoConfiguracoes';
-import type { NomeRota, ParametrosRotas } from '../rotas';
+import { ContextoConfiguracoes, type Configuracoes } from '../../core/ContextoConfiguracoes';
+import type { NomeRota, ParametrosRotas } from '../../core/rotas';
 
 type Tela = { nome: NomeRota; componente: ComponentType<any>; params?: object };
 

@@ -4,7 +4,7 @@ import { Animated } from 'react-native';
 import { getNumero } from '../../engine';
 import { descricaoDado } from './descricaoDado';
 import { FaceDado } from './FaceDado';
-import type { ETipoDado } from './tiposDados';
+import type { ETipoDado } from '../../core/tiposDados';
 
 type Props = { tipo: ETipoDado; valor: number; exibirAposMilissegundos: number };
 

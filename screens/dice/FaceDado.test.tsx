@@ -6,7 +6,7 @@ import { FaceD4 } from './FaceD4';
 import { FaceD6 } from './FaceD6';
 import { FaceD8 } from './FaceD8';
 import { FaceDado } from './FaceDado';
-import { ETipoDado } from './tiposDados';
+import { ETipoDado } from '../../core/tiposDados';
 
 const imagens = () => screen.UNSAFE_queryAllByType(Image).map((i) => i.props.source);
 

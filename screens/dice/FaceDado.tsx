@@ -4,7 +4,7 @@ import { FaceD20 } from './FaceD20';
 import { FaceD4 } from './FaceD4';
 import { FaceD6 } from './FaceD6';
 import { FaceD8 } from './FaceD8';
-import { ETipoDado } from './tiposDados';
+import { ETipoDado } from '../../core/tiposDados';
 
 /** The face widget of the die's kind. */
 export function FaceDado({ tipo, valor }: { tipo: ETipoDado; valor: number }) {

@@ -7,7 +7,7 @@ import { compartilharTexto } from '../../platform/compartilhar';
 import { feedbackErro } from '../../platform/haptics';
 import { ResultadoDados } from './ResultadoDados';
 import { SelecaoDados } from './SelecaoDados';
-import { ETipoDado, type GrupoDados } from './tiposDados';
+import { ETipoDado, type GrupoDados } from '../../core/tiposDados';
 
 jest.mock('../../platform/analytics', () => ({ registrarTela: jest.fn() }));
 jest.mock('../../platform/haptics', () => ({

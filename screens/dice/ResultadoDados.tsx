@@ -1,8 +1,8 @@
 import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { PropsTela } from '../../app/rotas';
-import { useCicloSorteio } from '../../app/useCicloSorteio';
+import type { PropsTela } from '../../core/rotas';
+import { useCicloSorteio } from '../../core/useCicloSorteio';
 import { traduzir } from '../../catalogue/traduzir';
 import { compartilharTexto } from '../../platform/compartilhar';
 import { feedbackErro } from '../../platform/haptics';
@@ -11,7 +11,7 @@ import { MolduraResultado } from '../../ui/MolduraResultado';
 import { DadoAnimado } from './DadoAnimado';
 import { rolaDados } from './rolaDados';
 import { textoCompartilhamentoDados } from './textoCompartilhamentoDados';
-import type { DadoJogado } from './tiposDados';
+import type { DadoJogado } from '../../core/tiposDados';
 import { totalDados } from './totalDados';
 
 const SEM_DADOS: DadoJogado[] = [];

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
-import type { PropsTela } from '../../app/rotas';
+import type { PropsTela } from '../../core/rotas';
 import { preencher, traduzir } from '../../catalogue/traduzir';
 import { registrarTela } from '../../platform/analytics';
 import { BotaoIniciar } from '../../ui/BotaoIniciar';
@@ -15,7 +15,12 @@ import { calculaResultadosPossiveis } from './calculaResultadosPossiveis';
 import { getNumeroLados } from './getNumeroLados';
 import { LinhaContador } from './LinhaContador';
 import { montaDados } from './montaDados';
-import { contagemVazia, ETipoDado, ordemTiposDados, type ContagemDados } from './tiposDados';
+import {
+  contagemVazia,
+  ETipoDado,
+  ordemTiposDados,
+  type ContagemDados,
+} from '../../core/tiposDados';
 import { validaSelecaoDados } from './validaSelecaoDados';
 
 const MAXIMO_POR_TIPO = 10;

@@ -1,5 +1,5 @@
 import { getNumeroLados } from './getNumeroLados';
-import { ordemTiposDados, type ContagemDados } from './tiposDados';
+import { ordemTiposDados, type ContagemDados } from '../../core/tiposDados';
 
 export type ResultadosPossiveis = { minimo: number; maximo: number };
 

@@ -1,6 +1,6 @@
 import { preencher, traduzir } from '../../catalogue/traduzir';
 import { getNumeroLados } from './getNumeroLados';
-import type { DadoJogado } from './tiposDados';
+import type { DadoJogado } from '../../core/tiposDados';
 
 /** "Dado de 6 lados: 4": one die as the share text lists it and a screen reader reads it. */
 export function descricaoDado(dado: DadoJogado): string {

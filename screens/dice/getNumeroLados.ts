@@ -1,5 +1,5 @@
 import { logInfo } from '../../platform/log';
-import { ETipoDado } from './tiposDados';
+import { ETipoDado } from '../../core/tiposDados';
 
 /** The number of sides of a die kind; nothing for a kind the app does not know. */
 export function getNumeroLados(tipo: ETipoDado): number | undefined {

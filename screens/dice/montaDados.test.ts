@@ -1,6 +1,6 @@
 import { calculaResultadosPossiveis } from './calculaResultadosPossiveis';
 import { montaDados } from './montaDados';
-import { contagemVazia, ETipoDado, type ContagemDados } from './tiposDados';
+import { contagemVazia, ETipoDado, type ContagemDados } from '../../core/tiposDados';
 
 const contagem = (parcial: Partial<ContagemDados>): ContagemDados => ({
   ...contagemVazia,

@@ -1,4 +1,4 @@
-import { ordemTiposDados, type ContagemDados, type GrupoDados } from './tiposDados';
+import { ordemTiposDados, type ContagemDados, type GrupoDados } from '../../core/tiposDados';
 
 /** The groups to roll: the kinds in use, in the order of the rows, whatever the order of taps. */
 export function montaDados(contagem: ContagemDados): GrupoDados[] {

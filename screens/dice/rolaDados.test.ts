@@ -2,7 +2,7 @@ import { shuffle } from '../../engine';
 import { logInfo } from '../../platform/log';
 import { getNumeroLados } from './getNumeroLados';
 import { rolaDados } from './rolaDados';
-import { ETipoDado, type DadoJogado } from './tiposDados';
+import { ETipoDado, type DadoJogado } from '../../core/tiposDados';
 import { totalDados } from './totalDados';
 
 jest.mock('../../platform/log', () => ({ logInfo: jest.fn(), logAviso: jest.fn() }));

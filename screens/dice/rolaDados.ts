@@ -1,7 +1,7 @@
 import { EOrdenacao, EResultadosPossiveis, getNumerosAleatorios, shuffle } from '../../engine';
 import { logInfo } from '../../platform/log';
 import { getNumeroLados } from './getNumeroLados';
-import type { DadoJogado, GrupoDados } from './tiposDados';
+import type { DadoJogado, GrupoDados } from '../../core/tiposDados';
 
 /** Rolls every die of every group, then mixes kinds and values into one random order. */
 export function rolaDados(grupos: GrupoDados[]): DadoJogado[] {

@@ -1,6 +1,6 @@
 import { descricaoDado } from './descricaoDado';
 import { textoCompartilhamentoDados } from './textoCompartilhamentoDados';
-import { ETipoDado } from './tiposDados';
+import { ETipoDado } from '../../core/tiposDados';
 
 describe('dice share text', () => {
   it('writes the total, an empty line and one line per die, with nothing after the last', () => {

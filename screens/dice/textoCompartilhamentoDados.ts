@@ -1,6 +1,6 @@
 import { traduzir } from '../../catalogue/traduzir';
 import { descricaoDado } from './descricaoDado';
-import type { DadoJogado } from './tiposDados';
+import type { DadoJogado } from '../../core/tiposDados';
 import { totalDados } from './totalDados';
 
 /** The total, an empty line, then one line per die in the order they are shown. */

@@ -1,4 +1,4 @@
-import type { DadoJogado } from './tiposDados';
+import type { DadoJogado } from '../../core/tiposDados';
 
 export function totalDados(dados: DadoJogado[]): number {
   return dados.reduce((soma, dado) => soma + dado.numero, 0);

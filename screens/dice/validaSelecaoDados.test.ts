@@ -1,5 +1,5 @@
 import { mostrarAlerta } from '../../platform/alertas';
-import { contagemVazia } from './tiposDados';
+import { contagemVazia } from '../../core/tiposDados';
 import { validaSelecaoDados } from './validaSelecaoDados';
 
 jest.mock('../../platform/alertas', () => ({ mostrarAlerta: jest.fn() }));

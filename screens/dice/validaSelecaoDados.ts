@@ -1,6 +1,6 @@
 import { traduzir } from '../../catalogue/traduzir';
 import { mostrarAlerta } from '../../platform/alertas';
-import { ordemTiposDados, type ContagemDados } from './tiposDados';
+import { ordemTiposDados, type ContagemDados } from '../../core/tiposDados';
 
 /** True when at least one die is chosen; otherwise tells the user and returns false. */
 export function validaSelecaoDados(contagem: ContagemDados): boolean {

@@ -1,4 +1,4 @@
-import { ConfiguracaoApp } from '../../app/ConfiguracaoApp';
+import { ConfiguracaoApp } from '../../core/ConfiguracaoApp';
 import { traduzir } from '../../catalogue/traduzir';
 
 /** The invitation to install the app: the same store lines in every language. */

@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { voltarParaRota } from '../../app/navegarPara';
-import type { PropsTela } from '../../app/rotas';
+import { voltarParaRota } from '../../core/navegarPara';
+import type { PropsTela } from '../../core/rotas';
 import { traduzir } from '../../catalogue/traduzir';
 import { registrarTela } from '../../platform/analytics';
 import { logAviso } from '../../platform/log';

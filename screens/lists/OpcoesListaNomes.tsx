@@ -3,7 +3,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 import { Image, Pressable, StyleSheet } from 'react-native';
 
-import type { RotaComListas } from '../../app/rotas';
+import type { RotaComListas } from '../../core/rotas';
 import { traduzir } from '../../catalogue/traduzir';
 import { listasNomes } from '../../storage/listasNomes';
 import { Tons } from '../../ui/Cores';

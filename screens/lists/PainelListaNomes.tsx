@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { RotaComListas } from '../../app/rotas';
+import type { RotaComListas } from '../../core/rotas';
 import { Estilos } from '../../ui/Estilos';
 import { EntradaNomes } from '../names/EntradaNomes';
 import { OpcoesListaNomes } from './OpcoesListaNomes';

@@ -1,4 +1,4 @@
-import type { RotaComListas } from '../../app/rotas';
+import type { RotaComListas } from '../../core/rotas';
 import { traduzir } from '../../catalogue/traduzir';
 import { mostrarAlerta } from '../../platform/alertas';
 import { logAviso, logInfo } from '../../platform/log';

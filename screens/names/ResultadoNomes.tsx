@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
-import type { PropsTela } from '../../app/rotas';
-import { useCicloSorteio } from '../../app/useCicloSorteio';
+import type { PropsTela } from '../../core/rotas';
+import { useCicloSorteio } from '../../core/useCicloSorteio';
 import { traduzir } from '../../catalogue/traduzir';
 import { getNomes, shuffle } from '../../engine';
 import { compartilharTexto } from '../../platform/compartilhar';

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import type { PropsTela } from '../../app/rotas';
+import type { PropsTela } from '../../core/rotas';
 import { traduzir } from '../../catalogue/traduzir';
 import { registrarTela } from '../../platform/analytics';
 import { BotaoIniciar } from '../../ui/BotaoIniciar';

@@ -5,7 +5,7 @@ import { Image, StyleSheet, Text, type ImageSourcePropType } from 'react-native'
 import { Cores } from '../../ui/Cores';
 import { Estilos } from '../../ui/Estilos';
 import { ColunaIcone, LinhaAgrupada, type PosicaoNoGrupo } from '../../ui/LinhaAgrupada';
-import type { ItemOpcao, ValorOpcao } from './ItemOpcao';
+import type { ItemOpcao, ValorOpcao } from '../../core/ItemOpcao';
 
 type Props = PosicaoNoGrupo & {
   title: string;

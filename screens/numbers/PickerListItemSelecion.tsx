@@ -1,13 +1,13 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { voltarParaRota } from '../../app/navegarPara';
-import type { ParametrosRotas, PropsTela } from '../../app/rotas';
+import { voltarParaRota } from '../../core/navegarPara';
+import type { ParametrosRotas, PropsTela } from '../../core/rotas';
 import { logInfo } from '../../platform/log';
 import { CabecalhoTela } from '../../ui/CabecalhoTela';
 import { Cores } from '../../ui/Cores';
 import { TelaRolavel } from '../../ui/TelaRolavel';
-import type { ItemOpcao } from './ItemOpcao';
+import type { ItemOpcao } from '../../core/ItemOpcao';
 import { LinhaRadio } from './LinhaRadio';
 import { tamanhoTituloPicker } from './tamanhoTituloPicker';
 

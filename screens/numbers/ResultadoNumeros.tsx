@@ -1,8 +1,8 @@
 import { memo, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { PropsTela } from '../../app/rotas';
-import { useCicloSorteio } from '../../app/useCicloSorteio';
+import type { PropsTela } from '../../core/rotas';
+import { useCicloSorteio } from '../../core/useCicloSorteio';
 import { traduzir } from '../../catalogue/traduzir';
 import { getNumerosAleatorios } from '../../engine';
 import { compartilharTexto } from '../../platform/compartilhar';

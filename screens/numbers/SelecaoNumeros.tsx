@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import type { PropsTela } from '../../app/rotas';
+import type { PropsTela } from '../../core/rotas';
 import { traduzir } from '../../catalogue/traduzir';
 import { EOrdenacao, EResultadosPossiveis } from '../../engine/tipos';
 import { mostrarAlerta } from '../../platform/alertas';

@@ -1,9 +1,9 @@
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ConfiguracaoApp } from '../../app/ConfiguracaoApp';
-import { useConfiguracoes } from '../../app/ContextoConfiguracoes';
-import type { PropsTela } from '../../app/rotas';
+import { ConfiguracaoApp } from '../../core/ConfiguracaoApp';
+import { useConfiguracoes } from '../../core/ContextoConfiguracoes';
+import type { PropsTela } from '../../core/rotas';
 import { traduzir } from '../../catalogue/traduzir';
 import { registrarTela } from '../../platform/analytics';
 import { abrirUrl } from '../../platform/links';

@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { PropsTela } from '../../app/rotas';
-import { useCicloSorteio } from '../../app/useCicloSorteio';
+import type { PropsTela } from '../../core/rotas';
+import { useCicloSorteio } from '../../core/useCicloSorteio';
 import { preencher, traduzir } from '../../catalogue/traduzir';
 import { getEquipes } from '../../engine';
 import { compartilharTexto } from '../../platform/compartilhar';

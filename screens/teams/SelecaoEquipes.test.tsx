@@ -2,8 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { voltarParaRota } from '../../app/navegarPara';
-import type { PropsTela } from '../../app/rotas';
+import { voltarParaRota } from '../../core/navegarPara';
+import type { PropsTela } from '../../core/rotas';
 import { renderizarTela } from '../../app/testes/renderizarTela';
 import { mostrarAlerta } from '../../platform/alertas';
 import { registrarTela } from '../../platform/analytics';

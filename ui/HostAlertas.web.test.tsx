@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { mostrarAlerta } from './alertas.web';
+import { mostrarAlerta } from '../platform/alertas.web';
+import { compartilharTexto } from '../platform/compartilhar.web';
 import { filaDialogos } from './filaDialogos';
 import { HostAlertas } from './HostAlertas.web';
 
@@ -80,6 +81,24 @@ describe('HostAlertas (web)', () => {
       act(() => jest.advanceTimersByTime(2000));
       expect(screen.queryByText('Texto copiado para a área de transferência')).toBeNull();
     } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('tells in a notice that a shared text went to the clipboard', async () => {
+    jest.useFakeTimers();
+    const navegador = Object.getOwnPropertyDescriptor(globalThis, 'navigator');
+    Object.defineProperty(globalThis, 'navigator', {
+      value: { clipboard: { writeText: () => Promise.resolve() } },
+      configurable: true,
+    });
+    try {
+      render(<HostAlertas />);
+      await act(() => compartilharTexto('Ana, Bia'));
+      expect(screen.getByText('Texto copiado para a área de transferência')).toBeOnTheScreen();
+    } finally {
+      if (navegador) Object.defineProperty(globalThis, 'navigator', navegador);
+      act(() => jest.runOnlyPendingTimers());
       jest.useRealTimers();
     }
   });

@@ -1,4 +1,4 @@
-import type { BotaoAlerta } from './alertas';
+import type { BotaoAlerta } from '../platform/alertas';
 
 export type Dialogo = {
   id: number;

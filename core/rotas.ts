@@ -1,8 +1,8 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { EOrdenacao, EResultadosPossiveis } from '../engine/tipos';
-import type { GrupoDados } from '../screens/dice/tiposDados';
-import type { ItemOpcao, ValorOpcao } from '../screens/numbers/ItemOpcao';
+import type { GrupoDados } from './tiposDados';
+import type { ItemOpcao, ValorOpcao } from './ItemOpcao';
 
 export type RotaComListas = 'SelecaoNomes' | 'SelecaoEquipes';
 

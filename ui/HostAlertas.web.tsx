@@ -1,7 +1,9 @@
 import { useEffect, useRef, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
-import type { BotaoAlerta } from './alertas';
+import { traduzir } from '../catalogue/traduzir';
+import type { BotaoAlerta } from '../platform/alertas';
+import { registrarApresentadorWeb } from '../platform/apresentadorWeb';
 import { filaDialogos, type Dialogo } from './filaDialogos';
 
 const COR_TEXTO = '#282B2A';
@@ -10,6 +12,18 @@ const COR_DESTRUTIVO = '#D64545';
 
 // Over the whole window, not only the app's column, like a system alert.
 const sobreJanela = { position: 'fixed' } as unknown as ViewStyle;
+
+// The browser has no alerts of its own: the platform's alerts and copy notice come here, from
+// the moment the app loads this host, and wait in the queue until it is mounted.
+registrarApresentadorWeb({
+  mostrarDialogo(titulo, descricao, botoes) {
+    const comBotoes = botoes.length > 0 ? botoes : [{ text: traduzir('comum.ok') }];
+    filaDialogos.mostrarDialogo(titulo, descricao, comBotoes);
+  },
+  avisarCopia() {
+    filaDialogos.mostrarAviso(traduzir('comum.copiado'));
+  },
+});
 
 // The browser's dialog host: one alert at a time over a dimmed page, and brief notices near the
 // bottom (for instance "text copied"). Mounted once by the app, above the navigator.
