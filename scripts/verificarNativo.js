@@ -53,11 +53,14 @@ function expo(argumentos, cwd = raiz) {
   return { ok: r.status === 0, saida: `${r.stdout ?? ''}${r.stderr ?? ''}${r.error ?? ''}` };
 }
 
+function semCores(texto) {
+  return texto.replace(/\x1b\[[0-9;]*m/g, '');
+}
+
 // The line that says what went wrong, for the closing message: Metro's and Expo's own "Error: ..."
 // line when there is one, rather than the "Bundling failed" banner before it.
 function motivo(saida) {
-  const linhas = saida
-    .replace(/\x1b\[[0-9;]*m/g, '')
+  const linhas = semCores(saida)
     .split('\n')
     .map((l) => l.trim().replace(/:$/, ''))
     .filter(Boolean);
@@ -110,10 +113,14 @@ const saidaPrebuild = etapa('Native projects (prebuild)', () => {
   copiarProjeto(copia);
   return expo(['prebuild', '--no-install', '--clean'], copia);
 });
-// Prebuild marks its warnings with "»" and still succeeds; they are shown so they get fixed.
-const avisos = saidaPrebuild.split('\n').filter((l) => l.trimStart().startsWith('»'));
+// Prebuild marks its warnings with "»" (config plugins) or "⚠️" and still succeeds; they are
+// shown so they get fixed.
+const avisos = semCores(saidaPrebuild)
+  .split('\n')
+  .map((l) => l.trim())
+  .filter((l) => l.startsWith('»') || l.startsWith('⚠'));
 for (const aviso of avisos)
-  console.warn(`  prebuild warning: ${aviso.trim().replace(/^»\s*/, '')}`);
+  console.warn(`  prebuild warning: ${aviso.replace(/^(»|⚠️?)\s*/u, '')}`);
 
 for (const [plataforma, nome] of [
   ['ios', 'iOS bundle'],
