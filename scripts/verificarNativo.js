@@ -42,7 +42,7 @@ function segundosDesde(inicio) {
 }
 
 // Runs `npx expo ...` with its output captured: a passing step prints one line, a failing one
-// prints everything Expo said, then a last line that names the step.
+// prints everything Expo said, and the run ends with one line per failed step.
 function expo(argumentos, cwd = raiz) {
   const r = spawnSync('npx', ['expo', ...argumentos], {
     cwd,
