@@ -9,6 +9,9 @@ const comum = {
 };
 
 module.exports = {
+  // A fresh machine transforms React Native's modules on first use, inside the first tests'
+  // time; Jest's 5 s default then fails a test that takes milliseconds once the cache is warm.
+  testTimeout: 20_000,
   projects: [
     {
       ...comum,
