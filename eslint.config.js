@@ -47,5 +47,23 @@ module.exports = defineConfig([
       ],
     },
   },
+  {
+    // Colours come from the theme, so a second set of its tokens can restyle the whole app.
+    files: ['**/*.ts', '**/*.tsx'],
+    ignores: ['ui/tema.ts', 'e2e/**', ...TESTES],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: 'Literal[value=/^#[0-9A-Fa-f]{3,8}$|rgba?\\(/]',
+          message: 'Take colours from ui/tema.ts.',
+        },
+        {
+          selector: 'TemplateElement[value.raw=/#[0-9A-Fa-f]{3,8}\\b|rgba?\\(/]',
+          message: 'Take colours from ui/tema.ts.',
+        },
+      ],
+    },
+  },
   { ignores: ['dist/*', 'node_modules/*', 'test-results/*', 'playwright-report/*'] },
 ]);

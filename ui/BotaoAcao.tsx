@@ -10,7 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Cores, Tons } from './Cores';
+import { tema } from './tema';
 
 type Props = {
   title: string;
@@ -41,7 +41,11 @@ export function BotaoAcao({
       style={({ pressed }) => [styles.botao, style, pressed && styles.pressionado]}
     >
       <View
-        style={[styles.face, { backgroundColor: backgroundColor ?? Tons.botaoPadrao }, innerStyle]}
+        style={[
+          styles.face,
+          { backgroundColor: backgroundColor ?? tema.cores.acaoSuave },
+          innerStyle,
+        ]}
       >
         {topImageSource ? <Image source={topImageSource} style={styles.imagemTopo} /> : null}
         <View style={styles.linhaTitulo}>
@@ -59,7 +63,7 @@ const styles = StyleSheet.create({
   botao: { width: '100%' },
   pressionado: { opacity: 0.6 },
   face: {
-    borderRadius: 15,
+    borderRadius: tema.raios.botao,
     paddingVertical: 16,
     paddingHorizontal: 20,
     alignItems: 'center',
@@ -75,5 +79,5 @@ const styles = StyleSheet.create({
   // The left picture sits at the edge so the caption stays centred on the face.
   imagemEsquerda: { position: 'absolute', left: 0 },
   imagemTopo: { marginBottom: 8 },
-  titulo: { fontSize: 17, color: Cores.text, textAlign: 'center' },
+  titulo: { fontSize: 17, color: tema.cores.textoClaro, textAlign: 'center' },
 });

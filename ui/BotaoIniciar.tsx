@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { BotaoAcao } from './BotaoAcao';
-import { Tons } from './Cores';
+import { tema } from './tema';
 
 type Props = { title: string; onPress: () => void };
 
@@ -11,7 +11,7 @@ export function BotaoIniciar({ title, onPress }: Props) {
     <BotaoAcao
       title={title}
       onPress={onPress}
-      backgroundColor={Tons.botao}
+      backgroundColor={tema.cores.acao}
       textStyle={styles.negrito}
     />
   );

@@ -1,15 +1,15 @@
 import { StyleSheet } from 'react-native';
 
-import { Cores } from './Cores';
+import { tema } from './tema';
 
 export const Estilos = StyleSheet.create({
-  h1: { fontSize: 40, fontWeight: 'bold', color: Cores.text },
-  h2: { fontSize: 20, color: Cores.text },
-  container: { backgroundColor: Cores.container, borderRadius: 20, width: '100%' },
-  label: { fontSize: 15, color: Cores.label, flex: 1 },
-  texto: { fontSize: 15, color: Cores.text },
-  separador: { borderTopWidth: 1, borderTopColor: Cores.separador },
-  textInput: { fontSize: 30, fontWeight: 'bold', color: Cores.textInput },
+  h1: { fontSize: 40, fontWeight: 'bold', color: tema.cores.textoClaro },
+  h2: { fontSize: 20, color: tema.cores.textoClaro },
+  container: { backgroundColor: tema.cores.painel, borderRadius: tema.raios.painel, width: '100%' },
+  label: { fontSize: 15, color: tema.cores.rotulo, flex: 1 },
+  texto: { fontSize: 15, color: tema.cores.textoClaro },
+  separador: { borderTopWidth: 1, borderTopColor: tema.cores.separador },
+  textInput: { fontSize: 30, fontWeight: 'bold', color: tema.cores.textoEscuro },
   linhaTabela: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -2,7 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Cores } from './Cores';
+import { tema } from './tema';
 
 type Props = { children?: ReactNode; style?: StyleProp<ViewStyle> };
 
@@ -10,7 +10,7 @@ type Props = { children?: ReactNode; style?: StyleProp<ViewStyle> };
 export function FundoGradiente({ children, style }: Props) {
   return (
     <LinearGradient
-      colors={[Cores.background1, Cores.background2]}
+      colors={[tema.cores.fundoInicio, tema.cores.fundoFim]}
       start={{ x: 0, y: 0 }}
       end={{ x: 1, y: 1 }}
       style={[styles.fundo, style]}

@@ -5,10 +5,7 @@ import { traduzir } from '../catalogue/traduzir';
 import type { BotaoAlerta } from '../platform/alertas';
 import { registrarApresentadorWeb } from '../platform/apresentadorWeb';
 import { filaDialogos, type Dialogo } from './filaDialogos';
-
-const COR_TEXTO = '#282B2A';
-const COR_BOTAO = '#069F83';
-const COR_DESTRUTIVO = '#D64545';
+import { tema } from './tema';
 
 // Over the whole window, not only the app's column, like a system alert.
 const sobreJanela = { position: 'fixed' } as unknown as ViewStyle;
@@ -149,22 +146,22 @@ const estilos = StyleSheet.create({
     zIndex: 1000,
     alignItems: 'center',
     justifyContent: 'center',
-    padding: 24,
+    padding: tema.espacos.grande,
   },
   fundo: {
     ...StyleSheet.absoluteFill,
-    backgroundColor: 'rgba(0, 0, 0, 0.4)',
+    backgroundColor: tema.cores.veu,
     cursor: 'auto',
   },
   cartao: {
     width: '100%',
     maxWidth: 340,
-    backgroundColor: '#FFFFFF',
-    borderRadius: 16,
+    backgroundColor: tema.cores.cartao,
+    borderRadius: tema.raios.cartao,
     paddingTop: 22,
     paddingHorizontal: 20,
     paddingBottom: 10,
-    shadowColor: '#000000',
+    shadowColor: tema.cores.sombra,
     shadowOpacity: 0.2,
     shadowRadius: 24,
     shadowOffset: { width: 0, height: 8 },
@@ -172,20 +169,20 @@ const estilos = StyleSheet.create({
   titulo: {
     fontSize: 17,
     fontWeight: 'bold',
-    color: COR_TEXTO,
+    color: tema.cores.textoEscuro,
     textAlign: 'center',
   },
   descricao: {
     fontSize: 15,
-    color: COR_TEXTO,
+    color: tema.cores.textoEscuro,
     textAlign: 'center',
     marginTop: 8,
     lineHeight: 21,
   },
   botoesEmLinha: {
     flexDirection: 'row',
-    marginTop: 16,
-    gap: 8,
+    marginTop: tema.espacos.medio,
+    gap: tema.espacos.pequeno,
   },
   botoesEmColuna: {
     flexDirection: 'column',
@@ -196,7 +193,7 @@ const estilos = StyleSheet.create({
     minHeight: 44,
     paddingHorizontal: 12,
     paddingVertical: 10,
-    borderRadius: 10,
+    borderRadius: tema.raios.botaoDialogo,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -204,22 +201,22 @@ const estilos = StyleSheet.create({
     flex: 1,
   },
   botaoPressionado: {
-    backgroundColor: 'rgba(6, 159, 131, 0.12)',
+    backgroundColor: tema.cores.realceBotao,
   },
   textoBotao: {
     fontSize: 16,
     textAlign: 'center',
   },
   textoPadrao: {
-    color: COR_BOTAO,
+    color: tema.cores.acao,
     fontWeight: 'bold',
   },
   textoCancelar: {
-    color: COR_BOTAO,
+    color: tema.cores.acao,
     fontWeight: 'normal',
   },
   textoDestrutivo: {
-    color: COR_DESTRUTIVO,
+    color: tema.cores.destrutivo,
     fontWeight: 'normal',
   },
   regiaoAviso: {
@@ -232,14 +229,14 @@ const estilos = StyleSheet.create({
   },
   aviso: {
     maxWidth: 340,
-    marginHorizontal: 24,
-    backgroundColor: 'rgba(40, 43, 42, 0.92)',
-    borderRadius: 999,
+    marginHorizontal: tema.espacos.grande,
+    backgroundColor: tema.cores.fundoAviso,
+    borderRadius: tema.raios.pilula,
     paddingVertical: 10,
     paddingHorizontal: 18,
   },
   textoAviso: {
-    color: '#FFFFFF',
+    color: tema.cores.textoSobreCor,
     fontSize: 14,
     textAlign: 'center',
   },

@@ -1,6 +1,6 @@
 import { Image, StyleSheet, Text, type ImageSourcePropType } from 'react-native';
 
-import { Tons } from './Cores';
+import { tema } from './tema';
 import { Imagens } from './imagens';
 import { ColunaIcone, LinhaAgrupada, type PosicaoNoGrupo } from './LinhaAgrupada';
 
@@ -26,5 +26,5 @@ export function ItemNavegacao({ image, text, onPress, isFirstItem, isLastItem }:
 }
 
 const styles = StyleSheet.create({
-  texto: { flex: 1, fontSize: 15, color: Tons.textoEscuro },
+  texto: { flex: 1, fontSize: 15, color: tema.cores.textoEscuro },
 });

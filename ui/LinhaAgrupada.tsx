@@ -8,7 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Cores, Tons } from './Cores';
+import { tema } from './tema';
 import { Estilos } from './Estilos';
 
 export type PosicaoNoGrupo = { isFirstItem?: boolean; isLastItem?: boolean };
@@ -44,7 +44,7 @@ export function LinhaAgrupada({
   ];
   if (!onPress) {
     return (
-      <View style={[forma, { backgroundColor: fundo ?? Cores.container }]} {...acessibilidade}>
+      <View style={[forma, { backgroundColor: fundo ?? tema.cores.painel }]} {...acessibilidade}>
         {children}
       </View>
     );
@@ -54,7 +54,7 @@ export function LinhaAgrupada({
       onPress={onPress}
       style={({ pressed }) => [
         forma,
-        { backgroundColor: pressed ? Tons.destaque : (fundo ?? Cores.container) },
+        { backgroundColor: pressed ? tema.cores.destaque : (fundo ?? tema.cores.painel) },
       ]}
       {...acessibilidade}
     >

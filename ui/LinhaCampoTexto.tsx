@@ -8,7 +8,7 @@ import {
   type KeyboardTypeOptions,
 } from 'react-native';
 
-import { Cores, Tons } from './Cores';
+import { tema } from './tema';
 import { Estilos } from './Estilos';
 import { ColunaIcone, LinhaAgrupada, type PosicaoNoGrupo } from './LinhaAgrupada';
 import { semContornoFoco } from './semContornoFoco';
@@ -40,7 +40,7 @@ export function LinhaCampoTexto({
       isFirstItem={isFirstItem}
       isLastItem={isLastItem}
       onPress={() => campo.current?.focus()}
-      fundo={focado ? Tons.destaque : Cores.container}
+      fundo={focado ? tema.cores.destaque : tema.cores.painel}
       acessibilidade={{ accessible: false }}
     >
       <ColunaIcone>{image ? <Image source={image} /> : null}</ColunaIcone>

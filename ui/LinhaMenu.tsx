@@ -9,7 +9,7 @@ import {
   type TextStyle,
 } from 'react-native';
 
-import { Cores, Tons } from './Cores';
+import { tema } from './tema';
 import { Imagens } from './imagens';
 
 type Props = {
@@ -48,11 +48,11 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     minHeight: 60,
     paddingRight: 16,
-    borderRadius: 12,
+    borderRadius: tema.raios.linha,
   },
-  pressionada: { backgroundColor: Tons.destaqueMenu },
+  pressionada: { backgroundColor: tema.cores.realceMenu },
   icone: { width: 70, alignItems: 'center', justifyContent: 'center' },
-  titulo: { flex: 1, fontSize: 15, color: Cores.text },
+  titulo: { flex: 1, fontSize: 15, color: tema.cores.textoClaro },
   semIcone: { paddingLeft: 16 },
   marca: { marginLeft: 10 },
 });

@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Tons } from './Cores';
+import { tema } from './tema';
 import { FundoGradiente } from './FundoGradiente';
 
 type Props = {
@@ -56,7 +56,7 @@ export function FaixaInferior({ children }: { children: ReactNode }) {
   return (
     <View style={styles.faixa} pointerEvents="box-none">
       <LinearGradient
-        colors={[Tons.faixaTransparente, Tons.faixaOpaca]}
+        colors={[tema.cores.faixaTransparente, tema.cores.faixaOpaca]}
         locations={[0, 0.45]}
         style={styles.faixaFundo}
         pointerEvents="none"
@@ -68,16 +68,16 @@ export function FaixaInferior({ children }: { children: ReactNode }) {
 
 const styles = StyleSheet.create({
   area: { flex: 1 },
-  conteudo: { paddingHorizontal: 16, paddingBottom: 32 },
+  conteudo: { paddingHorizontal: tema.espacos.medio, paddingBottom: 32 },
   conteudoComRodape: { paddingBottom: 170 },
   faixa: {
     position: 'absolute',
     left: 0,
     right: 0,
     bottom: 0,
-    paddingHorizontal: 16,
+    paddingHorizontal: tema.espacos.medio,
     paddingTop: 36,
-    paddingBottom: 16,
+    paddingBottom: tema.espacos.medio,
   },
   faixaFundo: { ...StyleSheet.absoluteFill },
 });

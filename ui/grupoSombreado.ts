@@ -1,11 +1,11 @@
 import type { ViewStyle } from 'react-native';
 
-import { Cores } from './Cores';
+import { tema } from './tema';
 
 /** A group of rows that floats over the gradient as one light panel with a soft shadow. */
 export const grupoSombreado: ViewStyle = {
   width: '100%',
-  borderRadius: 20,
-  backgroundColor: Cores.container,
-  boxShadow: '0px 6px 12px rgba(0, 0, 0, 0.15)',
+  borderRadius: tema.raios.painel,
+  backgroundColor: tema.cores.painel,
+  boxShadow: tema.sombras.painel,
 };

@@ -1,6 +1,6 @@
 import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
-import { Cores } from '../../ui/Cores';
+import { tema } from '../../ui/tema';
 
 type Props = {
   imagem: ImageSourcePropType;
@@ -38,5 +38,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  numero: { fontWeight: 'bold', color: Cores.label, textAlign: 'center' },
+  numero: { fontWeight: 'bold', color: tema.cores.rotulo, textAlign: 'center' },
 });

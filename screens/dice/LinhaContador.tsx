@@ -4,7 +4,7 @@ import { preencher, traduzir } from '../../catalogue/traduzir';
 import { feedbackSelecao } from '../../platform/haptics';
 import { Estilos } from '../../ui/Estilos';
 import { Imagens } from '../../ui/imagens';
-import { Tons } from '../../ui/Cores';
+import { tema } from '../../ui/tema';
 import { ColunaIcone, LinhaAgrupada, type PosicaoNoGrupo } from '../../ui/LinhaAgrupada';
 
 type Props = PosicaoNoGrupo & {
@@ -47,7 +47,7 @@ export function LinhaContador({
     <LinhaAgrupada
       isFirstItem={isFirstItem}
       isLastItem={isLastItem}
-      fundo={value !== 0 ? Tons.destaque : undefined}
+      fundo={value !== 0 ? tema.cores.destaque : undefined}
     >
       <ColunaIcone>{image ? <Image source={image} /> : null}</ColunaIcone>
       <Text style={Estilos.label}>{text}</Text>

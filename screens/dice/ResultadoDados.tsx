@@ -6,7 +6,7 @@ import { useCicloSorteio } from '../../core/useCicloSorteio';
 import { traduzir } from '../../catalogue/traduzir';
 import { compartilharTexto } from '../../platform/compartilhar';
 import { feedbackErro } from '../../platform/haptics';
-import { Tons } from '../../ui/Cores';
+import { tema } from '../../ui/tema';
 import { MolduraResultado } from '../../ui/MolduraResultado';
 import { DadoAnimado } from './DadoAnimado';
 import { rolaDados } from './rolaDados';
@@ -68,13 +68,13 @@ export function ResultadoDados({ route }: PropsTela<'ResultadoDados'>) {
 const styles = StyleSheet.create({
   pilula: {
     alignSelf: 'center',
-    backgroundColor: 'rgba(247, 247, 247, 0.92)',
-    borderRadius: 20,
+    backgroundColor: tema.cores.painelTranslucido,
+    borderRadius: tema.raios.painel,
     paddingVertical: 8,
     paddingHorizontal: 24,
     marginBottom: 8,
   },
-  textoPilula: { fontSize: 20, color: Tons.textoEscuro, textAlign: 'center' },
+  textoPilula: { fontSize: 20, color: tema.cores.textoEscuro, textAlign: 'center' },
   negrito: { fontWeight: 'bold' },
   // A little inset so a full row of tilted dice keeps its corners on screen.
   area: {

@@ -6,7 +6,7 @@ import { preencher, traduzir } from '../../catalogue/traduzir';
 import { registrarTela } from '../../platform/analytics';
 import { BotaoIniciar } from '../../ui/BotaoIniciar';
 import { CabecalhoTela } from '../../ui/CabecalhoTela';
-import { Tons } from '../../ui/Cores';
+import { tema } from '../../ui/tema';
 import { Grupo } from '../../ui/Grupo';
 import { grupoSombreado } from '../../ui/grupoSombreado';
 import { Imagens } from '../../ui/imagens';
@@ -94,11 +94,11 @@ const styles = StyleSheet.create({
   grupo: grupoSombreado,
   pilula: {
     alignSelf: 'center',
-    backgroundColor: 'rgba(247, 247, 247, 0.92)',
-    borderRadius: 20,
+    backgroundColor: tema.cores.painelTranslucido,
+    borderRadius: tema.raios.painel,
     paddingVertical: 8,
     paddingHorizontal: 18,
     marginBottom: 12,
   },
-  textoPilula: { fontSize: 15, color: Tons.textoEscuro, textAlign: 'center' },
+  textoPilula: { fontSize: 15, color: tema.cores.textoEscuro, textAlign: 'center' },
 });

@@ -5,7 +5,7 @@ import type { PropsTela } from '../../core/rotas';
 import { traduzir } from '../../catalogue/traduzir';
 import { registrarTela } from '../../platform/analytics';
 import { compartilharTexto } from '../../platform/compartilhar';
-import { Cores } from '../../ui/Cores';
+import { tema } from '../../ui/tema';
 import { Estilos } from '../../ui/Estilos';
 import { familiaScript } from '../../ui/fonteScript';
 import { Grupo } from '../../ui/Grupo';
@@ -72,7 +72,7 @@ export function Inicial({ navigation }: PropsTela<'Inicial'>) {
 
 const styles = StyleSheet.create({
   coluna: { flexGrow: 1, justifyContent: 'center', paddingVertical: 24 },
-  titulo: { fontSize: 50, color: Cores.text, textAlign: 'center', marginBottom: 4 },
+  titulo: { fontSize: 50, color: tema.cores.textoClaro, textAlign: 'center', marginBottom: 4 },
   subtitulo: { textAlign: 'center', marginBottom: 24 },
   grupo: grupoSombreado,
   menu: { marginTop: 32 },

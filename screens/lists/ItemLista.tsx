@@ -4,7 +4,7 @@ import { traduzir } from '../../catalogue/traduzir';
 import { mostrarAlerta } from '../../platform/alertas';
 import { logAviso, logInfo } from '../../platform/log';
 import { listasNomes, type ListaSalva } from '../../storage/listasNomes';
-import { Cores, Tons } from '../../ui/Cores';
+import { tema } from '../../ui/tema';
 import { Imagens } from '../../ui/imagens';
 import { textoNomesLista, textoQuantidadeNomes } from './textosListas';
 
@@ -68,16 +68,16 @@ export function ItemLista({ lista, onSelected, onDeleted }: Props) {
 const styles = StyleSheet.create({
   item: { width: '100%' },
   cartao: {
-    backgroundColor: Cores.container,
-    borderRadius: 20,
+    backgroundColor: tema.cores.painel,
+    borderRadius: tema.raios.painel,
     paddingVertical: 16,
     paddingLeft: 18,
     paddingRight: 56,
     minHeight: 76,
   },
-  pressionado: { backgroundColor: Tons.destaque },
-  nomes: { fontSize: 17, lineHeight: 23, color: Tons.textoEscuro },
-  quantidade: { fontSize: 14, color: Cores.label, marginTop: 6, fontWeight: 'bold' },
+  pressionado: { backgroundColor: tema.cores.destaque },
+  nomes: { fontSize: 17, lineHeight: 23, color: tema.cores.textoEscuro },
+  quantidade: { fontSize: 14, color: tema.cores.rotulo, marginTop: 6, fontWeight: 'bold' },
   excluir: {
     position: 'absolute',
     top: 6,

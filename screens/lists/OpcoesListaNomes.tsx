@@ -6,7 +6,7 @@ import { Image, Pressable, StyleSheet } from 'react-native';
 import type { RotaComListas } from '../../core/rotas';
 import { traduzir } from '../../catalogue/traduzir';
 import { listasNomes } from '../../storage/listasNomes';
-import { Tons } from '../../ui/Cores';
+import { tema } from '../../ui/tema';
 import { Imagens } from '../../ui/imagens';
 import { abreListasSalvas, entradasMenu, salvaLista, salvaNovaLista } from './acoesListaNomes';
 
@@ -65,8 +65,8 @@ export function OpcoesListaNomes({
       {
         options: entradas.map((entrada) => entrada.descricao),
         cancelButtonIndex: 0,
-        tintColor: Tons.textoEscuro,
-        cancelButtonTintColor: Tons.botao,
+        tintColor: tema.cores.textoEscuro,
+        cancelButtonTintColor: tema.cores.acao,
         // Where the library draws the sheet itself (Android, web): a rounded card at the bottom.
         containerStyle: styles.folha,
       },

@@ -2,12 +2,10 @@ import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { traduzir } from '../../catalogue/traduzir';
-import { Cores, Tons } from '../../ui/Cores';
+import { tema } from '../../ui/tema';
 import { aparaNome, adicionaNome, removeNome } from './nomesEntrada';
 import { semContornoFoco } from '../../ui/semContornoFoco';
 import { TagNome } from './TagNome';
-
-const COR_PLACEHOLDER = '#8C9591';
 
 type Props = {
   nomes: string[];
@@ -45,7 +43,7 @@ export function EntradaNomes({ nomes, setNomes, chaveRetorno }: Props) {
           value={texto}
           onChangeText={setTexto}
           placeholder={placeholder}
-          placeholderTextColor={COR_PLACEHOLDER}
+          placeholderTextColor={tema.cores.textoDica}
           aria-label={placeholder}
           autoFocus
           autoCapitalize="words"
@@ -98,20 +96,20 @@ const styles = StyleSheet.create({
     paddingRight: 12,
     minHeight: 56,
     borderTopWidth: 1,
-    borderTopColor: Cores.separador,
+    borderTopColor: tema.cores.separador,
   },
-  linhaFocada: { backgroundColor: Tons.destaque },
+  linhaFocada: { backgroundColor: tema.cores.destaque },
   campo: {
     flex: 1,
     minWidth: 0,
     fontSize: 17,
-    color: Cores.textInput,
+    color: tema.cores.textoEscuro,
     paddingVertical: 12,
   },
   adicionar: { marginLeft: 12, paddingVertical: 8, paddingHorizontal: 6 },
   desabilitado: { opacity: 0.3 },
   pressionado: { opacity: 0.6 },
-  textoAdicionar: { fontSize: 17, fontWeight: 'bold', color: Tons.botao },
+  textoAdicionar: { fontSize: 17, fontWeight: 'bold', color: tema.cores.acao },
   tags: {
     flexDirection: 'row',
     flexWrap: 'wrap',

@@ -1,7 +1,7 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { preencher, traduzir } from '../../catalogue/traduzir';
-import { Tons } from '../../ui/Cores';
+import { tema } from '../../ui/tema';
 import { Imagens } from '../../ui/imagens';
 
 type Props = { nome: string; onDelete: () => void };
@@ -33,9 +33,9 @@ const styles = StyleSheet.create({
     paddingLeft: 14,
     paddingRight: 8,
     borderRadius: 17,
-    backgroundColor: Tons.destaque,
+    backgroundColor: tema.cores.destaque,
   },
-  nome: { flexShrink: 1, fontSize: 15, color: Tons.textoEscuro, paddingVertical: 6 },
+  nome: { flexShrink: 1, fontSize: 15, color: tema.cores.textoEscuro, paddingVertical: 6 },
   excluir: { marginLeft: 8 },
   pressionado: { opacity: 0.5 },
 });

@@ -5,7 +5,7 @@ import { aleatorio } from '../../engine/fonteAleatoria';
 import { mostrarAlerta } from '../../platform/alertas';
 import { feedbackSelecao } from '../../platform/haptics';
 import { isIOS } from '../../platform/plataforma';
-import { Tons } from '../../ui/Cores';
+import { tema } from '../../ui/tema';
 import { familiaScript } from '../../ui/fonteScript';
 import { Imagens } from '../../ui/imagens';
 import { formatoNomeTicket } from './textosResultadoNomes';
@@ -92,5 +92,5 @@ const styles = StyleSheet.create({
     // Clear of the dotted lines of both ends.
     paddingHorizontal: 36,
   },
-  nome: { color: Tons.textoEscuro, opacity: 0.9, textAlign: 'center' },
+  nome: { color: tema.cores.textoEscuro, opacity: 0.9, textAlign: 'center' },
 });

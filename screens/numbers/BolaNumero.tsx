@@ -2,7 +2,7 @@ import { memo, useEffect, useRef, useState } from 'react';
 import { Animated, Image, StyleSheet, Text } from 'react-native';
 
 import { feedbackSelecao } from '../../platform/haptics';
-import { Cores } from '../../ui/Cores';
+import { tema } from '../../ui/tema';
 import { Imagens } from '../../ui/imagens';
 
 export const TAMANHO_BOLA = 110;
@@ -75,5 +75,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   imagem: { position: 'absolute', width: TAMANHO_BOLA, height: TAMANHO_BOLA },
-  numero: { fontWeight: 'bold', color: Cores.textInput, textAlign: 'center' },
+  numero: { fontWeight: 'bold', color: tema.cores.textoEscuro, textAlign: 'center' },
 });

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { Image, StyleSheet, Text, type ImageSourcePropType } from 'react-native';
 
-import { Cores } from '../../ui/Cores';
+import { tema } from '../../ui/tema';
 import { Estilos } from '../../ui/Estilos';
 import { ColunaIcone, LinhaAgrupada, type PosicaoNoGrupo } from '../../ui/LinhaAgrupada';
 import type { ItemOpcao, ValorOpcao } from '../../core/ItemOpcao';
@@ -80,7 +80,7 @@ const styles = StyleSheet.create({
     marginLeft: 8,
     fontSize: 15,
     fontWeight: '600',
-    color: Cores.textInput,
+    color: tema.cores.textoEscuro,
     textAlign: 'right',
   },
 });

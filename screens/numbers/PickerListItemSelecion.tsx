@@ -5,7 +5,7 @@ import { voltarParaRota } from '../../core/navegarPara';
 import type { ParametrosRotas, PropsTela } from '../../core/rotas';
 import { logInfo } from '../../platform/log';
 import { CabecalhoTela } from '../../ui/CabecalhoTela';
-import { Cores } from '../../ui/Cores';
+import { tema } from '../../ui/tema';
 import { TelaRolavel } from '../../ui/TelaRolavel';
 import type { ItemOpcao } from '../../core/ItemOpcao';
 import { LinhaRadio } from './LinhaRadio';
@@ -72,8 +72,8 @@ export function PickerListItemSelecion({ navigation, route }: PropsTela<'PickerL
 const styles = StyleSheet.create({
   grupo: {
     width: '100%',
-    borderRadius: 20,
-    backgroundColor: Cores.container,
+    borderRadius: tema.raios.painel,
+    backgroundColor: tema.cores.painel,
     marginTop: 8,
   },
 });

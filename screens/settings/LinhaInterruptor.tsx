@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Tons } from '../../ui/Cores';
+import { tema } from '../../ui/tema';
 import { Estilos } from '../../ui/Estilos';
 
 type Props = { texto: string; valor: boolean; aoMudar: (valor: boolean) => void };
@@ -29,19 +29,19 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     minHeight: 60,
     paddingHorizontal: 16,
-    borderRadius: 12,
+    borderRadius: tema.raios.linha,
   },
-  pressionada: { backgroundColor: Tons.destaqueMenu },
+  pressionada: { backgroundColor: tema.cores.realceMenu },
   texto: { flex: 1, marginRight: 12 },
   trilho: {
     width: 52,
     height: 32,
-    borderRadius: 16,
-    backgroundColor: 'rgba(241, 246, 244, 0.85)',
+    borderRadius: tema.raios.cartao,
+    backgroundColor: tema.cores.trilhoInterruptor,
     justifyContent: 'center',
     paddingHorizontal: 3,
   },
-  botao: { width: 26, height: 26, borderRadius: 13, backgroundColor: Tons.botao },
+  botao: { width: 26, height: 26, borderRadius: 13, backgroundColor: tema.cores.acao },
   ligado: { alignSelf: 'flex-end', opacity: 1 },
   desligado: { alignSelf: 'flex-start', opacity: 0.3 },
 });

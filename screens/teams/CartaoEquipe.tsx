@@ -3,6 +3,7 @@ import { Fragment, useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
 
 import { traduzir } from '../../catalogue/traduzir';
+import { tema, type EsquemaCores } from '../../ui/tema';
 
 type Props = {
   /** The team's name: A, B, C … */
@@ -13,19 +14,10 @@ type Props = {
   posicao: number;
 };
 
-export type EsquemaCores = { cabecalho: readonly [string, string]; destaque: string };
-
-// Five schemes, so neighbouring cards never look alike; the sixth team starts over.
-export const esquemasCores: readonly EsquemaCores[] = [
-  { cabecalho: ['#1CC181', '#1CB3C1'], destaque: '#15AFCF' },
-  { cabecalho: ['#00D3FF', '#009EFF'], destaque: '#00D3FF' },
-  { cabecalho: ['#FF7600', '#FF2000'], destaque: '#FF7600' },
-  { cabecalho: ['#FFB900', '#FFDE00'], destaque: '#FFB900' },
-  { cabecalho: ['#F21671', '#DE1CD4'], destaque: '#F21671' },
-];
-
+// The sixth team starts over with the first scheme.
 export function esquemaDaPosicao(posicao: number): EsquemaCores {
-  return esquemasCores[posicao % esquemasCores.length];
+  const esquemas = tema.esquemasEquipes;
+  return esquemas[posicao % esquemas.length];
 }
 
 const ESPERA_INICIAL_MS = 1000;
@@ -111,43 +103,41 @@ export function CartaoEquipe({ titulo, nomes, posicao }: Props) {
   );
 }
 
-const RAIO = 20;
-
 const styles = StyleSheet.create({
   cartao: {
     width: '100%',
     maxWidth: 350,
     alignSelf: 'center',
     marginTop: 40,
-    borderRadius: RAIO,
-    backgroundColor: '#FFFFFF',
-    boxShadow: '0px 6px 16px rgba(0, 0, 0, 0.15)',
+    borderRadius: tema.raios.painel,
+    backgroundColor: tema.cores.cartao,
+    boxShadow: tema.sombras.cartao,
   },
   cabecalho: {
     alignItems: 'center',
     paddingTop: 16,
     paddingBottom: 14,
     paddingHorizontal: 16,
-    borderTopLeftRadius: RAIO,
-    borderTopRightRadius: RAIO,
+    borderTopLeftRadius: tema.raios.painel,
+    borderTopRightRadius: tema.raios.painel,
   },
   anel: {
     width: 40,
     height: 40,
     borderRadius: 20,
     borderWidth: 3,
-    borderColor: '#FFFFFF',
+    borderColor: tema.cores.textoSobreCor,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  letra: { color: '#FFFFFF', fontWeight: 'bold', fontSize: 28, lineHeight: 32 },
+  letra: { color: tema.cores.textoSobreCor, fontWeight: 'bold', fontSize: 28, lineHeight: 32 },
   // From the 27th team on names have two characters ("10"), which would touch the ring at 28.
   letraDupla: { fontSize: 20, lineHeight: 24 },
-  nomeEquipe: { color: '#FFFFFF', fontWeight: 'bold', fontSize: 22, marginTop: 6 },
+  nomeEquipe: { color: tema.cores.textoSobreCor, fontWeight: 'bold', fontSize: 22, marginTop: 6 },
   corpo: {
-    backgroundColor: '#FFFFFF',
-    borderBottomLeftRadius: RAIO,
-    borderBottomRightRadius: RAIO,
+    backgroundColor: tema.cores.cartao,
+    borderBottomLeftRadius: tema.raios.painel,
+    borderBottomRightRadius: tema.raios.painel,
     paddingVertical: 6,
   },
   jogador: {

@@ -8,7 +8,7 @@ import { getEquipes } from '../../engine';
 import { compartilharTexto } from '../../platform/compartilhar';
 import { feedbackSucesso } from '../../platform/haptics';
 import { logInfo } from '../../platform/log';
-import { Cores } from '../../ui/Cores';
+import { tema } from '../../ui/tema';
 import { MolduraResultado } from '../../ui/MolduraResultado';
 import { CartaoEquipe } from './CartaoEquipe';
 import { textoCompartilhamentoEquipes } from './textoCompartilhamentoEquipes';
@@ -91,6 +91,6 @@ export function ResultadoEquipes({ route }: PropsTela<'ResultadoEquipes'>) {
 
 const styles = StyleSheet.create({
   naoSorteados: { alignItems: 'center', marginTop: 32, paddingHorizontal: 16 },
-  texto: { color: Cores.text, fontSize: 20, textAlign: 'center' },
+  texto: { color: tema.cores.textoClaro, fontSize: 20, textAlign: 'center' },
   tituloNaoSorteados: { fontWeight: 'bold', marginBottom: 4 },
 });
