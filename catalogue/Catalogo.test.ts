@@ -87,11 +87,67 @@ describe('Catalogo', () => {
       '{quantidade} numbers drawn from {inicial} to {final}',
     ],
     ['en', 'comum.copiado', 'Text copied to the clipboard'],
+    ['es', 'inicial.compartilhe', 'Comparte Quinvaro'],
+    ['es', 'inicial.mensagemCompartilhe', "Descarga la aplicación 'Quinvaro'!"],
     ['es', 'configuracoes.avaliar', 'Califica en la'],
+    [
+      'es',
+      'nomes.selecao.poucosNomes.descricaoPlural',
+      'Está intentando dibujar nombres de {quantidade}, pero solo agregó nombres de {quantidadeAdicionada} a la lista.',
+    ],
+    [
+      'es',
+      'equipes.selecao.poucosNomes.descricao',
+      'No ha agregado suficientes nombres para formar equipos de {equipesNumerico}.',
+    ],
+    ['de', 'inicial.compartilhe', 'Teile diese App'],
+    [
+      'de',
+      'inicial.mensagemCompartilhe',
+      "Laden Sie jetzt die Gewinnspiel-App 'Quinvaro' herunter!",
+    ],
     ['de', 'configuracoes.avaliar', 'Bewerten Sie im'],
-    ['it', 'configuracoes.avaliar', "Dai una valutazione sull'"],
+    [
+      'de',
+      'nomes.selecao.poucosNomes.descricaoPlural',
+      'Sie versuchen {quantidade} Namen zu zeichnen, haben aber nur {quantidadeAdicionada} Namen zur Liste hinzugefügt.',
+    ],
+    [
+      'de',
+      'equipes.selecao.poucosNomes.descricao',
+      'Sie haben nicht genügend Namen hinzugefügt, um {equipesNumerico} Teams zu bilden.',
+    ],
+    ['it', 'inicial.compartilhe', 'Condividi questa app'],
     ['it', 'inicial.mensagemCompartilhe', 'Scarica l’app per i sorteggi “Quinvaro” adesso!'],
+    ['it', 'configuracoes.avaliar', "Dai una valutazione sull'"],
+    [
+      'it',
+      'nomes.selecao.poucosNomes.descricaoPlural',
+      'Stai cercando di sorteggiare {quantidade} nomi ma ne hai aggiunti solo {quantidadeAdicionada} all’elenco dei nomi.',
+    ],
+    [
+      'it',
+      'equipes.selecao.poucosNomes.descricao',
+      'Non hai aggiunto nomi sufficienti a formare {equipesNumerico} squadre.',
+    ],
+    ['es', 'comum.ok', 'Aceptar'],
   ] as const)('%s %s is written exactly', (idioma, chave, esperado) => {
     expect(textos[idioma][chave]).toBe(esperado);
+  });
+
+  // Portuguese and English keep their historical texts; the other three were written here.
+  const escritos = ['es', 'de', 'it'] as const;
+
+  it.each(escritos)('%s writes an ellipsis as one character', (idioma) => {
+    const comTresPontos = Object.entries(textos[idioma]).filter(([, texto]) =>
+      texto.includes('...'),
+    );
+    expect(comTresPontos).toEqual([]);
+  });
+
+  it.each(escritos)('%s names the draw-again button alike on every result screen', (idioma) => {
+    const t = textos[idioma];
+    expect(t['equipes.resultado.gerarNovamente']).toBe(t['nomes.resultado.sortearNovamente']);
+    expect(t['numeros.resultado.sortearNovamente']).toBe(t['nomes.resultado.sortearNovamente']);
   });
 });

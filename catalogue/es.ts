@@ -18,7 +18,7 @@ export const es: ArvoreCatalogo = {
     permitirAgitar: 'Permitir agitar para sortear',
     vibrar: 'Vibrar el teléfono al sortear',
     avaliar: 'Califica en la',
-    reportarBug: 'Informar de un error o hacer una sugerencia',
+    reportarBug: 'Errores y sugerencias',
   },
   numeros: {
     selecao: {
@@ -133,7 +133,7 @@ export const es: ArvoreCatalogo = {
         naoSorteados: 'No sorteados',
       },
       novoSorteio: 'Nuevo sorteo',
-      gerarNovamente: 'Generar de nuevo',
+      gerarNovamente: 'Sortear de nuevo',
       compartilhar: 'Compartir equipos',
     },
   },
@@ -164,7 +164,7 @@ export const es: ArvoreCatalogo = {
     cancelar: 'Cancelar',
     salvarLista: 'Guardar lista',
     salvarNovaLista: 'Guardar como lista nueva',
-    carregarLista: 'Cargar lista...',
+    carregarLista: 'Cargar lista…',
     nomesObrigatorios: {
       titulo: 'Nombres obligatorios',
       descricao: 'Agregue al menos un nombre para poder guardar la lista.',
@@ -200,7 +200,7 @@ export const es: ArvoreCatalogo = {
     sorteando: 'Sorteando…',
   },
   comum: {
-    ok: 'OK',
+    ok: 'Aceptar',
     copiado: 'Texto copiado al portapapeles',
   },
 };

@@ -92,7 +92,7 @@ describe('traduzir', () => {
       const isolado: typeof import('./traduzir') = require('./traduzir');
       comIdioma('es');
       isolado.definirFonteIdioma(idiomaMock);
-      expect(isolado.traduzir('comum.ok')).toBe('OK');
+      expect(isolado.traduzir('comum.ok')).toBe('Aceptar');
       expect(isolado.traduzir('comum.copiado')).toBe('Text copied to the clipboard');
       expect(isolado.idiomaAtual()).toBe('es');
       expect(isolado.traduzir('inicial.configuracoes')).toBe('Configuración');
