@@ -24,7 +24,7 @@ export const de: ArvoreCatalogo = {
       titulo: 'Zahlen',
       numeroInicial: 'Erste Zahl',
       numeroFinal: 'Letzte Zahl',
-      quantidade: 'Wie viele Zahlen möchten Sie auslosen?',
+      quantidade: 'Wie viele Zahlen auslosen?',
       repetidos: 'Darf eine Zahl mehrmals ausgelost werden?',
       iniciar: 'Auslosung starten',
       camposObrigatoriosTitulo: 'Pflichtfelder',
@@ -66,7 +66,7 @@ export const de: ArvoreCatalogo = {
       lista: 'Namensliste',
       placeholder: 'Namen eingeben',
       adicionar: 'Hinzufügen',
-      quantidade: 'Wie viele Namen möchten Sie auslosen?',
+      quantidade: 'Wie viele Namen auslosen?',
       repetir: 'Darf ein Name mehrmals ausgelost werden?',
       iniciar: 'Auslosung starten',
       nomeVazio: {
