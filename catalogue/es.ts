@@ -144,7 +144,7 @@ export const es: ArvoreCatalogo = {
       resultadosPossiveis: 'Resultados posibles: de {minimo} a {maximo}.',
       jogarDados: 'Lanzar los dados',
       alertaSemDados: {
-        titulo: 'Seleccione los dados',
+        titulo: 'Ningún dado seleccionado',
         descricao: 'Seleccione al menos un dado para empezar.',
       },
     },
