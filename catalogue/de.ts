@@ -49,6 +49,8 @@ export const de: ArvoreCatalogo = {
       todos: 'Alle',
       pares: 'Nur gerade Zahlen',
       impares: 'Nur ungerade Zahlen',
+      quantidadeZeroTitulo: 'Ungültiger Wert',
+      quantidadeZeroDescricao: 'Losen Sie mindestens eine Zahl aus.',
     },
     resultado: {
       resultado: 'Ergebnis',
@@ -177,6 +179,10 @@ export const de: ArvoreCatalogo = {
       titulo: 'Neue Liste erfolgreich erstellt!',
       descricao: 'Sie können diese Namen bei künftigen Auslosungen wiederverwenden.',
     },
+    naoSalva: {
+      titulo: 'Die Liste konnte nicht gespeichert werden',
+      descricao: 'Prüfen Sie den freien Speicherplatz und versuchen Sie es erneut.',
+    },
   },
   telaListas: {
     titulo: 'Listen',
@@ -189,6 +195,7 @@ export const de: ArvoreCatalogo = {
     nenhumaLista: 'Keine Namenslisten gespeichert',
     nome: 'Name',
     nomes: 'Namen',
+    listasIlegiveis: 'Die gespeicherten Listen konnten nicht gelesen werden.',
   },
   acessibilidade: {
     voltar: 'Zurück',
@@ -202,5 +209,6 @@ export const de: ArvoreCatalogo = {
   comum: {
     ok: 'OK',
     copiado: 'Text in die Zwischenablage kopiert',
+    copieOTexto: 'Text auswählen und kopieren',
   },
 };

@@ -48,6 +48,8 @@ export const en: ArvoreCatalogo = {
       todos: 'All',
       pares: 'Even numbers only',
       impares: 'Odd numbers only',
+      quantidadeZeroTitulo: 'Invalid value',
+      quantidadeZeroDescricao: 'Draw at least one number.',
     },
     resultado: {
       resultado: 'Result',
@@ -175,6 +177,10 @@ export const en: ArvoreCatalogo = {
       titulo: 'New list successfully created!',
       descricao: 'You will be able to use these names in future draws.',
     },
+    naoSalva: {
+      titulo: 'The list could not be saved',
+      descricao: 'Check the free space and try again.',
+    },
   },
   telaListas: {
     titulo: 'Lists',
@@ -187,6 +193,7 @@ export const en: ArvoreCatalogo = {
     nenhumaLista: 'No name roster found',
     nome: 'name',
     nomes: 'names',
+    listasIlegiveis: 'The saved lists could not be read.',
   },
   acessibilidade: {
     voltar: 'Back',
@@ -200,5 +207,6 @@ export const en: ArvoreCatalogo = {
   comum: {
     ok: 'OK',
     copiado: 'Text copied to the clipboard',
+    copieOTexto: 'Select and copy the text',
   },
 };

@@ -50,6 +50,8 @@ export const es: ArvoreCatalogo = {
       todos: 'Todos',
       pares: 'Solo números pares',
       impares: 'Solo números impares',
+      quantidadeZeroTitulo: 'Valor no válido',
+      quantidadeZeroDescricao: 'Sortee al menos un número.',
     },
     resultado: {
       resultado: 'Resultado',
@@ -177,6 +179,10 @@ export const es: ArvoreCatalogo = {
       titulo: '¡Nueva lista creada con éxito!',
       descricao: 'Podrá reutilizar estos nombres en futuros sorteos.',
     },
+    naoSalva: {
+      titulo: 'No se pudo guardar la lista',
+      descricao: 'Compruebe el espacio disponible e inténtelo de nuevo.',
+    },
   },
   telaListas: {
     titulo: 'Listas',
@@ -189,6 +195,7 @@ export const es: ArvoreCatalogo = {
     nenhumaLista: 'No hay listas de nombres guardadas',
     nome: 'nombre',
     nomes: 'nombres',
+    listasIlegiveis: 'No se pudieron leer las listas guardadas.',
   },
   acessibilidade: {
     voltar: 'Volver',
@@ -202,5 +209,6 @@ export const es: ArvoreCatalogo = {
   comum: {
     ok: 'Aceptar',
     copiado: 'Texto copiado al portapapeles',
+    copieOTexto: 'Seleccione y copie el texto',
   },
 };

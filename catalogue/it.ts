@@ -49,6 +49,8 @@ export const it: ArvoreCatalogo = {
       todos: 'Tutti',
       pares: 'Solo numeri pari',
       impares: 'Solo numeri dispari',
+      quantidadeZeroTitulo: 'Valore non valido',
+      quantidadeZeroDescricao: 'Sorteggia almeno un numero.',
     },
     resultado: {
       resultado: 'Risultato',
@@ -176,6 +178,10 @@ export const it: ArvoreCatalogo = {
       titulo: 'Nuovo elenco creato con successo!',
       descricao: 'Potrai riutilizzare questi nomi nei prossimi sorteggi.',
     },
+    naoSalva: {
+      titulo: "Impossibile salvare l'elenco",
+      descricao: 'Controlla lo spazio disponibile e riprova.',
+    },
   },
   telaListas: {
     titulo: 'Elenchi',
@@ -188,6 +194,7 @@ export const it: ArvoreCatalogo = {
     nenhumaLista: 'Nessun elenco di nomi salvato',
     nome: 'nome',
     nomes: 'nomi',
+    listasIlegiveis: 'Impossibile leggere gli elenchi salvati.',
   },
   acessibilidade: {
     voltar: 'Indietro',
@@ -201,5 +208,6 @@ export const it: ArvoreCatalogo = {
   comum: {
     ok: 'OK',
     copiado: 'Testo copiato negli appunti',
+    copieOTexto: 'Seleziona e copia il testo',
   },
 };

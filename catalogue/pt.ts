@@ -47,6 +47,8 @@ export const pt = {
       todos: 'Todos',
       pares: 'Apenas números pares',
       impares: 'Apenas números ímpares',
+      quantidadeZeroTitulo: 'Valor inválido',
+      quantidadeZeroDescricao: 'Sorteie ao menos um número.',
     },
     resultado: {
       resultado: 'Resultado',
@@ -175,6 +177,10 @@ export const pt = {
       titulo: 'Nova lista criada com sucesso!',
       descricao: 'Você poderá reutilizar esses nomes em futuros sorteios.',
     },
+    naoSalva: {
+      titulo: 'Não foi possível salvar a lista',
+      descricao: 'Verifique o espaço disponível e tente de novo.',
+    },
   },
   telaListas: {
     titulo: 'Listas',
@@ -187,6 +193,7 @@ export const pt = {
     nenhumaLista: 'Nenhuma lista de nomes salva',
     nome: 'nome',
     nomes: 'nomes',
+    listasIlegiveis: 'Não foi possível ler as listas salvas.',
   },
   acessibilidade: {
     voltar: 'Voltar',
@@ -200,5 +207,6 @@ export const pt = {
   comum: {
     ok: 'OK',
     copiado: 'Texto copiado para a área de transferência',
+    copieOTexto: 'Selecione e copie o texto',
   },
 };

@@ -227,29 +227,4 @@ test.describe('saved lists', () => {
     await page.getByRole('button', { name: 'Eva, Fabi', exact: true }).click();
     await expect.poll(() => chips(page)).toEqual(['Eva', 'Fabi']);
   });
-
-  for (const guardado of ['{"x":1}', 'not json']) {
-    test(`with ${guardado} stored, the screens stay usable and nothing is written`, async ({
-      page,
-    }) => {
-      await semearArmazenamento(page, { [CHAVE]: guardado });
-      await abrirNomes(page);
-      await adicionarNomes(page, ['Ana', 'Bia']);
-      await escolherNoMenu(page, 'Salvar lista');
-      // The failure is only logged: no alert follows.
-      await page.waitForTimeout(800);
-      await expect(page.getByRole('alertdialog')).toHaveCount(0);
-      expect(await lerArmazenamento(page, CHAVE)).toBe(guardado);
-
-      await escolherNoMenu(page, 'Carregar lista...');
-      await expect(page.getByText('Nenhuma lista de nomes salva')).toBeVisible();
-      await page.getByRole('button', { name: 'Voltar' }).click();
-      expect(await chips(page)).toEqual(['Ana', 'Bia']);
-
-      await page.getByRole('button', { name: 'Iniciar sorteio' }).click();
-      await aguardarResultado(page);
-      await expect(page.getByText('1 nome sorteado')).toBeVisible();
-      expect(await lerArmazenamento(page, CHAVE)).toBe(guardado);
-    });
-  }
 });

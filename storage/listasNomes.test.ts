@@ -1,7 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { logAviso } from '../platform/log';
-import { listasNomes } from './listasNomes';
+import {
+  ErroGravacaoListas,
+  ErroLeituraListas,
+  ErroListaNaoEncontrada,
+  listasNomes,
+} from './listasNomes';
 
 jest.mock('../platform/log');
 jest.mock('../platform/identificadores', () => {
@@ -79,7 +84,7 @@ describe('listasNomes', () => {
     ])('%s fails with its text and writes nothing', async (_operacao, operar, texto) => {
       await guardar(TEXTO);
       jest.clearAllMocks();
-      await expect(operar()).rejects.toEqual(new Error(texto));
+      await expect(operar()).rejects.toEqual(new ErroListaNaoEncontrada(texto));
       expect(AsyncStorage.setItem).not.toHaveBeenCalled();
       await expect(lido()).resolves.toBe(TEXTO);
     });
@@ -91,39 +96,89 @@ describe('listasNomes', () => {
     });
   });
 
-  it.each(['not json', '{}', '[1,2]', '[{"guid":1}]', '[{"guid":"a","nomes":[1]}]', 'null'])(
-    'refuses the stored value %s: every operation fails and it is never overwritten',
+  it.each(['not json', '{}', 'null', '"texto"'])(
+    'refuses the stored value %s: every operation fails as unreadable and it is never overwritten',
     async (texto) => {
       await guardar(texto);
       jest.clearAllMocks();
 
-      await expect(listasNomes.getAll()).rejects.toBeInstanceOf(Error);
-      await expect(listasNomes.get('a')).rejects.toBeInstanceOf(Error);
-      await expect(listasNomes.add(['Ana'])).rejects.toBeInstanceOf(Error);
-      await expect(listasNomes.update('a', ['Ana'])).rejects.toBeInstanceOf(Error);
-      await expect(listasNomes.remove('a')).rejects.toBeInstanceOf(Error);
+      for (const operar of [
+        () => listasNomes.getAll(),
+        () => listasNomes.get('a'),
+        () => listasNomes.add(['Ana']),
+        () => listasNomes.update('a', ['Ana']),
+        () => listasNomes.remove('a'),
+      ]) {
+        await expect(operar()).rejects.toBeInstanceOf(ErroLeituraListas);
+      }
 
       expect(AsyncStorage.setItem).not.toHaveBeenCalled();
       await expect(lido()).resolves.toBe(texto);
     },
   );
 
-  it('passes a failed read on unchanged', async () => {
-    const falha = new Error('ilegível');
-    jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(falha);
-    await expect(listasNomes.add(['Ana'])).rejects.toBe(falha);
+  it('fails a read the store refuses as unreadable, writing nothing', async () => {
+    jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('bloqueado'));
+    await expect(listasNomes.add(['Ana'])).rejects.toBeInstanceOf(ErroLeituraListas);
     await expect(lido()).resolves.toBeNull();
   });
 
-  it('logs a failed write, still yields the new list, and keeps the stored value', async () => {
-    await guardar('[]');
+  describe('entries that are not lists, among good ones', () => {
+    const RUINS = ['1', '{"guid":1,"nomes":["x"]}', '{"guid":"r","nomes":["Ana",1]}', 'null'];
+    const TEXTO = `[${RUINS[0]},{"guid":"a","nomes":["Ana"]},${RUINS.slice(1).join(',')}]`;
+
+    it('hide only themselves and are written back as they were', async () => {
+      await guardar(TEXTO);
+      await expect(listasNomes.getAll()).resolves.toEqual([{ guid: 'a', nomes: ['Ana'] }]);
+      // A list whose names hold something that is not text cannot be loaded.
+      await expect(listasNomes.get('r')).rejects.toBeInstanceOf(ErroListaNaoEncontrada);
+
+      await listasNomes.update('a', ['Bia']);
+      const nova = await listasNomes.add(['Caio']);
+      await expect(lido()).resolves.toBe(
+        `[${RUINS[0]},{"guid":"a","nomes":["Bia"]},${RUINS.slice(1).join(',')},` +
+          `{"guid":"${nova.guid}","nomes":["Caio"]}]`,
+      );
+      await listasNomes.remove('a');
+      await expect(lido()).resolves.toContain(RUINS.join(','));
+    });
+  });
+
+  describe('two entries with the same identifier', () => {
+    const TEXTO =
+      '[{"guid":"a","nomes":["1"]},{"guid":"b","nomes":["2"]},{"guid":"a","nomes":["3"]}]';
+
+    it('are each themselves: loaded, updated and deleted by their place', async () => {
+      await guardar(TEXTO);
+      const listas = await listasNomes.getAll();
+      expect(listas.map((lista) => lista.nomes)).toEqual([['1'], ['2'], ['3']]);
+      const [primeira, , terceira] = listas;
+      expect(new Set(listas.map((lista) => lista.guid)).size).toBe(3);
+
+      await expect(listasNomes.get(terceira.guid)).resolves.toEqual(terceira);
+      await listasNomes.update(terceira.guid, ['três']);
+      await expect(lido()).resolves.toBe(
+        '[{"guid":"a","nomes":["1"]},{"guid":"b","nomes":["2"]},{"guid":"a","nomes":["três"]}]',
+      );
+      await listasNomes.remove(primeira.guid);
+      await expect(lido()).resolves.toBe(
+        '[{"guid":"b","nomes":["2"]},{"guid":"a","nomes":["três"]}]',
+      );
+    });
+  });
+
+  it.each([
+    ['add', () => listasNomes.add(['Ana'])],
+    ['update', () => listasNomes.update('a', ['Ana'])],
+    ['remove', () => listasNomes.remove('a')],
+  ])('a failed write fails %s, is logged, and keeps the stored value', async (_nome, operar) => {
+    await guardar('[{"guid":"a","nomes":["1"]}]');
     jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('sem espaço'));
 
-    const nova = await listasNomes.add(['Ana']);
+    await expect(operar()).rejects.toBeInstanceOf(ErroGravacaoListas);
 
-    expect(nova.nomes).toEqual(['Ana']);
     expect(logAviso).toHaveBeenCalledWith('Erro ao gravar listas de nomes: Error: sem espaço');
-    await expect(lido()).resolves.toBe('[]');
+    await expect(lido()).resolves.toBe('[{"guid":"a","nomes":["1"]}]');
   });
 
   it('runs overlapping changes one after another, so none is lost', async () => {

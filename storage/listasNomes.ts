@@ -6,6 +6,30 @@ const CHAVE = '@listasNomes';
 
 export type ListaSalva = { guid: string; nomes: string[] };
 
+/** The stored lists cannot be read: the store failed, or what it holds is not a list of lists. */
+export class ErroLeituraListas extends Error {
+  constructor(causa: unknown) {
+    super('Listas de nomes ilegíveis: ' + String(causa));
+    this.name = 'ErroLeituraListas';
+  }
+}
+
+/** The lists could not be written; the store keeps what it held before. */
+export class ErroGravacaoListas extends Error {
+  constructor(causa: unknown) {
+    super('Erro ao gravar listas de nomes: ' + String(causa));
+    this.name = 'ErroGravacaoListas';
+  }
+}
+
+/** No stored list has the identifier (it was deleted, here or in another tab). */
+export class ErroListaNaoEncontrada extends Error {
+  constructor(mensagem: string) {
+    super(mensagem);
+    this.name = 'ErroListaNaoEncontrada';
+  }
+}
+
 function ehListaSalva(valor: unknown): valor is ListaSalva {
   if (typeof valor !== 'object' || valor === null) {
     return false;
@@ -28,78 +52,113 @@ function naFila<T>(operacao: () => Promise<T>): Promise<T> {
   return resultado;
 }
 
-// A value that is not an array of lists is refused like text that is not JSON, so no operation
-// ever writes over it and the lists it may still hold stay recoverable.
-async function lerListas(): Promise<ListaSalva[]> {
-  const texto = await lerItem(CHAVE);
-  if (texto === null) {
-    return [];
-  }
-  const valor: unknown = JSON.parse(texto);
-  if (!Array.isArray(valor) || !valor.every(ehListaSalva)) {
-    throw new Error('Listas de nomes ilegíveis');
-  }
-  return valor;
+type Registros = {
+  /** Every stored entry as read, malformed ones included, so a write keeps them as they were. */
+  entradas: unknown[];
+  /** The readable lists, each with the place of its entry. */
+  listas: (ListaSalva & { indice: number })[];
+};
+
+// Identifiers only repeat in damaged data. Each entry must still be itself, so a repeat is known
+// to the app under its identifier and its rank among the repeats; the stored one is untouched.
+function identificadorUnico(guid: string, usados: Set<string>): string {
+  if (!usados.has(guid)) return guid;
+  let ordem = 2;
+  while (usados.has(`${guid}#${ordem}`)) ordem++;
+  return `${guid}#${ordem}`;
 }
 
-async function gravarListas(listas: ListaSalva[]): Promise<void> {
-  const registros = listas.map(({ guid, nomes }) => ({ guid, nomes }));
+// A value that is not an array is refused like text that is not JSON, so no operation ever
+// writes over it. Inside an array, an entry that is not a list hides only itself.
+async function lerRegistros(): Promise<Registros> {
+  let valor: unknown;
   try {
-    await gravarItem(CHAVE, JSON.stringify(registros));
+    const texto = await lerItem(CHAVE);
+    if (texto === null) {
+      return { entradas: [], listas: [] };
+    }
+    valor = JSON.parse(texto);
   } catch (erro) {
-    logAviso('Erro ao gravar listas de nomes: ' + String(erro));
+    throw new ErroLeituraListas(erro);
   }
+  if (!Array.isArray(valor)) {
+    throw new ErroLeituraListas('não é uma lista de listas');
+  }
+  const usados = new Set<string>();
+  const listas: Registros['listas'] = [];
+  valor.forEach((entrada: unknown, indice) => {
+    if (!ehListaSalva(entrada)) return;
+    const guid = identificadorUnico(entrada.guid, usados);
+    usados.add(guid);
+    listas.push({ guid, nomes: entrada.nomes, indice });
+  });
+  return { entradas: valor, listas };
+}
+
+async function gravarEntradas(entradas: unknown[]): Promise<void> {
+  try {
+    await gravarItem(CHAVE, JSON.stringify(entradas));
+  } catch (erro) {
+    const falha = new ErroGravacaoListas(erro);
+    logAviso(falha.message);
+    throw falha;
+  }
+}
+
+function semIndice({ guid, nomes }: ListaSalva): ListaSalva {
+  return { guid, nomes };
+}
+
+function procurar(registros: Registros, guid: string, mensagem: string) {
+  const lista = registros.listas.find((item) => item.guid === guid);
+  if (!lista) {
+    throw new ErroListaNaoEncontrada(mensagem);
+  }
+  return lista;
 }
 
 function getAll(): Promise<ListaSalva[]> {
-  return naFila(lerListas);
+  return naFila(async () => (await lerRegistros()).listas.map(semIndice));
 }
 
 function get(guid: string): Promise<ListaSalva> {
-  return naFila(async () => {
-    const lista = (await lerListas()).find((item) => item.guid === guid);
-    if (!lista) {
-      throw new Error('Lista de nomes não encontrada');
-    }
-    return lista;
-  });
+  return naFila(async () =>
+    semIndice(procurar(await lerRegistros(), guid, 'Lista de nomes não encontrada')),
+  );
 }
 
-// Yields the new list even when it could not be written: the write failure is only logged.
+// Fails when the list could not be stored, so no one is told it was saved.
 function add(nomes: string[]): Promise<ListaSalva> {
   return naFila(async () => {
-    const listas = await lerListas();
+    const { entradas } = await lerRegistros();
     const nova: ListaSalva = { guid: novoIdentificador(), nomes: [...nomes] };
-    await gravarListas([...listas, nova]);
+    await gravarEntradas([...entradas, nova]);
     return nova;
   });
 }
 
 function update(guid: string, nomes: string[]): Promise<void> {
   return naFila(async () => {
-    const listas = await lerListas();
-    const indice = listas.findIndex((item) => item.guid === guid);
-    if (indice < 0) {
-      throw new Error('Lista não encontrada');
-    }
-    listas[indice] = { guid, nomes: [...nomes] };
-    await gravarListas(listas);
+    const registros = await lerRegistros();
+    const { indice } = procurar(registros, guid, 'Lista não encontrada');
+    const entradas = [...registros.entradas];
+    // The stored identifier stays, even when the app knows this entry by a repeat's name.
+    const guidGuardado = (entradas[indice] as ListaSalva).guid;
+    entradas[indice] = { guid: guidGuardado, nomes: [...nomes] };
+    await gravarEntradas(entradas);
   });
 }
 
 function remove(guid: string): Promise<void> {
   return naFila(async () => {
-    const listas = await lerListas();
-    const restantes = listas.filter((item) => item.guid !== guid);
-    if (restantes.length === listas.length) {
-      throw new Error('Lista não encontrada');
-    }
-    await gravarListas(restantes);
+    const registros = await lerRegistros();
+    const { indice } = procurar(registros, guid, 'Lista não encontrada');
+    await gravarEntradas(registros.entradas.filter((_, i) => i !== indice));
   });
 }
 
 function saveAll(listas: ListaSalva[]): Promise<void> {
-  return naFila(() => gravarListas(listas));
+  return naFila(() => gravarEntradas(listas.map(semIndice)));
 }
 
 export const listasNomes = { getAll, get, add, update, remove, saveAll };

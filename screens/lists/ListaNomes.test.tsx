@@ -57,14 +57,21 @@ describe('ListaNomes', () => {
     expect(screen.queryByRole('button', { name: 'Excluir lista' })).toBeNull();
   });
 
-  it.each(['not json', '{"x":1}', '[{"guid":1}]'])(
-    'shows the empty text when the stored value %j cannot be read',
+  it.each(['not json', '{"x":1}', 'null'])(
+    'says the stored value %j cannot be read, and leaves it as it is',
     async (texto) => {
       await abrir(texto);
-      expect(screen.getByText('Nenhuma lista de nomes salva')).toBeTruthy();
-      expect(mostrarAlerta).not.toHaveBeenCalled();
+      expect(screen.getByText('Não foi possível ler as listas salvas.')).toBeTruthy();
+      expect(screen.queryByText('Nenhuma lista de nomes salva')).toBeNull();
+      expect(await AsyncStorage.getItem(CHAVE)).toBe(texto);
     },
   );
+
+  it('shows the good lists around an entry that is not a list', async () => {
+    await abrir(`[{"guid":1},${JSON.stringify(A)},{"guid":"r","nomes":[1]}]`);
+    expect(screen.getByText('Ana')).toBeTruthy();
+    expect(screen.getAllByRole('button', { name: 'Excluir lista' })).toHaveLength(1);
+  });
 
   it('shows each list in stored order with its names and their count', async () => {
     await abrir(JSON.stringify([A, B]));

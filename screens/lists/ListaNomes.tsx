@@ -15,13 +15,21 @@ import { ItemLista } from './ItemLista';
 export function ListaNomes({ navigation, route }: PropsTela<'ListaNomes'>) {
   const { parentScreenName } = route.params;
   const [listas, setListas] = useState<ListaSalva[]>([]);
+  const [ilegiveis, setIlegiveis] = useState(false);
 
-  // Stored lists that cannot be read leave the screen empty; the user is not told.
+  // Lists that cannot be read are not the same as no lists: the screen says which it is.
   const carregaListas = useCallback(() => {
     listasNomes
       .getAll()
-      .then(setListas)
-      .catch((erro: unknown) => logAviso('Erro ao carregar listas', erro));
+      .then((lidas) => {
+        setListas(lidas);
+        setIlegiveis(false);
+      })
+      .catch((erro: unknown) => {
+        logAviso('Erro ao carregar listas', erro);
+        setListas([]);
+        setIlegiveis(true);
+      });
   }, []);
 
   useEffect(() => {
@@ -33,7 +41,9 @@ export function ListaNomes({ navigation, route }: PropsTela<'ListaNomes'>) {
     <TelaRolavel>
       <CabecalhoTela titulo={traduzir('telaListas.titulo')} />
       {listas.length === 0 ? (
-        <Text style={[Estilos.h2, styles.vazio]}>{traduzir('telaListas.nenhumaLista')}</Text>
+        <Text style={[Estilos.h2, styles.vazio]}>
+          {traduzir(ilegiveis ? 'telaListas.listasIlegiveis' : 'telaListas.nenhumaLista')}
+        </Text>
       ) : (
         <View style={styles.cartoes}>
           {listas.map((lista) => (

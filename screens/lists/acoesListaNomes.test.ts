@@ -126,7 +126,8 @@ describe('saving', () => {
     expect(await guardado()).toBeNull();
   });
 
-  it('when the loaded list was deleted, only warns; saving as new still works', async () => {
+  it('when the loaded list was deleted, saves the names as a new list and loads it', async () => {
+    await AsyncStorage.setItem(CHAVE, '[{"guid":"outra","nomes":["Zeca"]}]');
     const onSelectedList = jest.fn();
     await salvaLista({
       loja: listasNomes,
@@ -134,37 +135,42 @@ describe('saving', () => {
       guidListaCarregada: 'apagada',
       onSelectedList,
     });
-    expect(logAviso).toHaveBeenCalledWith(
-      'Erro ao salvar lista',
-      new Error('Lista não encontrada'),
-    );
-    expect(mostrarAlerta).not.toHaveBeenCalled();
-    expect(onSelectedList).not.toHaveBeenCalled();
-
-    await salvaNovaLista({ loja: listasNomes, nomes: ['Ana'], onSelectedList });
-    expect(onSelectedList).toHaveBeenCalledWith(expect.stringMatching(/^id-/));
     expect(titulosAlertas()).toEqual(['Nova lista criada com sucesso!']);
+    const [, nova] = await guardado();
+    expect(nova).toEqual({ guid: expect.stringMatching(/^id-/), nomes: ['Ana'] });
+    expect(onSelectedList).toHaveBeenCalledWith(nova.guid);
   });
 
-  it.each(['not json', '{"x":1}'])(
-    'with %j stored, both saves fail quietly and write nothing',
-    async (texto) => {
+  const TEM_LISTA = '[{"guid":"a","nomes":["Zeca"]}]';
+  it.each([
+    ['not json', 'cannot be read', undefined, 'Não foi possível ler as listas salvas.'],
+    ['{"x":1}', 'cannot be read', 'a', 'Não foi possível ler as listas salvas.'],
+    [TEM_LISTA, 'cannot be written', undefined, 'Verifique o espaço disponível e tente de novo.'],
+    [TEM_LISTA, 'cannot be written', 'a', 'Verifique o espaço disponível e tente de novo.'],
+  ])(
+    'with %j stored that %s, and loaded list %p, both saves say so and change nothing',
+    async (texto, _porque, guid, descricao) => {
       await AsyncStorage.setItem(CHAVE, texto);
+      const gravar = jest.mocked(AsyncStorage.setItem);
+      const original = gravar.getMockImplementation();
+      gravar.mockImplementation(() => Promise.reject(new Error('cheio')));
       const onSelectedList = jest.fn();
       await salvaLista({
         loja: listasNomes,
         nomes: ['Ana'],
-        guidListaCarregada: undefined,
+        guidListaCarregada: guid,
         onSelectedList,
       });
       await salvaNovaLista({ loja: listasNomes, nomes: ['Ana'], onSelectedList });
-      expect(logAviso).toHaveBeenCalledTimes(2);
-      expect(jest.mocked(logAviso).mock.calls.map(([texto]) => texto)).toEqual([
-        'Erro ao salvar lista',
-        'Erro ao salvar lista',
+      expect(jest.mocked(mostrarAlerta).mock.calls).toEqual([
+        ['Não foi possível salvar a lista', descricao],
+        ['Não foi possível salvar a lista', descricao],
       ]);
-      expect(mostrarAlerta).not.toHaveBeenCalled();
+      expect(jest.mocked(logAviso).mock.calls.map(([texto]) => texto)).toContain(
+        'Erro ao salvar lista',
+      );
       expect(onSelectedList).not.toHaveBeenCalled();
+      gravar.mockImplementation(original);
       expect(await AsyncStorage.getItem(CHAVE)).toBe(texto);
     },
   );

@@ -2,7 +2,12 @@ import type { RotaComListas } from '../../core/rotas';
 import { traduzir } from '../../catalogue/traduzir';
 import { mostrarAlerta } from '../../platform/alertas';
 import { logAviso, logInfo } from '../../platform/log';
-import type { ListaSalva, listasNomes } from '../../storage/listasNomes';
+import {
+  ErroLeituraListas,
+  ErroListaNaoEncontrada,
+  type ListaSalva,
+  type listasNomes,
+} from '../../storage/listasNomes';
 
 /** What the menu needs of the saved lists: creating one and replacing one's names. */
 export type LojaListas = Pick<typeof listasNomes, 'add' | 'update'>;
@@ -48,10 +53,21 @@ type Salvamento = {
   onSelectedList: (guid: string) => void;
 };
 
+/** Tells the user why nothing was stored: the lists could not be read, or not written. */
+function avisaFalhaSalvar(erro: unknown): void {
+  logAviso('Erro ao salvar lista', erro);
+  mostrarAlerta(
+    traduzir('opcoesListaNomes.naoSalva.titulo'),
+    erro instanceof ErroLeituraListas
+      ? traduzir('telaListas.listasIlegiveis')
+      : traduzir('opcoesListaNomes.naoSalva.descricao'),
+  );
+}
+
 /**
- * Saves the names into the loaded list, or as a new list that becomes the loaded one. The
- * success alert waits for the store; a failure (the loaded list was deleted, the stored lists
- * cannot be read) is only logged and leaves the loaded list as it was.
+ * Saves the names into the loaded list, or as a new list that becomes the loaded one. When the
+ * loaded list is gone (deleted here or in another tab) the names become a new list rather than
+ * being lost. A failure is told to the user and leaves the loaded list as it was.
  */
 export async function salvaLista({
   loja,
@@ -67,15 +83,18 @@ export async function salvaLista({
     );
     return;
   }
+  if (guidListaCarregada === undefined) {
+    await criaLista({ loja, nomes, onSelectedList }, 'opcoesListaNomes.listaSalva');
+    return;
+  }
   try {
-    if (guidListaCarregada !== undefined) {
-      await loja.update(guidListaCarregada, [...nomes]);
-    } else {
-      const nova: ListaSalva = await loja.add([...nomes]);
-      onSelectedList(nova.guid);
-    }
+    await loja.update(guidListaCarregada, [...nomes]);
   } catch (erro) {
-    logAviso('Erro ao salvar lista', erro);
+    if (erro instanceof ErroListaNaoEncontrada) {
+      await criaLista({ loja, nomes, onSelectedList }, 'opcoesListaNomes.novaListaCriada');
+    } else {
+      avisaFalhaSalvar(erro);
+    }
     return;
   }
   mostrarAlerta(
@@ -84,19 +103,24 @@ export async function salvaLista({
   );
 }
 
-/** Saves the names as a further list, which becomes the loaded one; the one before stays as stored. */
-export async function salvaNovaLista({ loja, nomes, onSelectedList }: Salvamento): Promise<void> {
+async function criaLista(
+  { loja, nomes, onSelectedList }: Salvamento,
+  alerta: 'opcoesListaNomes.listaSalva' | 'opcoesListaNomes.novaListaCriada',
+): Promise<void> {
+  let nova: ListaSalva;
   try {
-    const nova = await loja.add([...nomes]);
-    onSelectedList(nova.guid);
+    nova = await loja.add([...nomes]);
   } catch (erro) {
-    logAviso('Erro ao salvar lista', erro);
+    avisaFalhaSalvar(erro);
     return;
   }
-  mostrarAlerta(
-    traduzir('opcoesListaNomes.novaListaCriada.titulo'),
-    traduzir('opcoesListaNomes.novaListaCriada.descricao'),
-  );
+  onSelectedList(nova.guid);
+  mostrarAlerta(traduzir(`${alerta}.titulo`), traduzir(`${alerta}.descricao`));
+}
+
+/** Saves the names as a further list, which becomes the loaded one; the one before stays as stored. */
+export function salvaNovaLista(salvamento: Salvamento): Promise<void> {
+  return criaLista(salvamento, 'opcoesListaNomes.novaListaCriada');
 }
 
 /** Opens the saved lists, which hand the chosen one back to `currentScreenName`. */

@@ -1,0 +1,82 @@
+import { expect, type Page } from '@playwright/test';
+
+import { abrirApp, lerArmazenamento } from './ajuda';
+
+export const CHAVE_LISTAS = '@listasNomes';
+
+export async function abrirNomes(page: Page) {
+  await abrirApp(page);
+  await page.getByRole('button', { name: 'Nomes ou coisas' }).click();
+  await expect(page.getByRole('heading', { name: 'Nomes' })).toBeVisible();
+}
+
+export const campoNome = (page: Page) => page.getByRole('textbox', { name: 'Digite um nome' });
+
+export async function adicionarNomes(page: Page, nomes: string[]) {
+  for (const nome of nomes) {
+    await campoNome(page).fill(nome);
+    await campoNome(page).press('Enter');
+  }
+}
+
+/** The names on screen, in the order of their chips. */
+export async function chips(page: Page): Promise<string[]> {
+  const rotulos = await page
+    .getByRole('button', { name: /^Remover / })
+    .evaluateAll((botoes) => botoes.map((b) => b.getAttribute('aria-label') ?? ''));
+  return rotulos.map((r) => r.replace(/^Remover /, ''));
+}
+
+/** Opens the list options and chooses an entry of the sheet. */
+export async function escolherNoMenu(page: Page, entrada: string) {
+  await page.getByRole('button', { name: 'Opções da lista' }).click();
+  await page.getByRole('button', { name: entrada, exact: true }).click();
+}
+
+export async function entradasDoMenu(page: Page): Promise<string[]> {
+  await page.getByRole('button', { name: 'Opções da lista' }).click();
+  const cancelar = page.getByRole('button', { name: 'Cancelar', exact: true });
+  await expect(cancelar).toBeVisible();
+  const textos = await page
+    .getByRole('button', {
+      name: /^(Cancelar|Salvar lista|Salvar como nova lista|Carregar lista\.\.\.)$/,
+    })
+    .allInnerTexts();
+  await cancelar.click();
+  await expect(cancelar).toBeHidden();
+  return textos;
+}
+
+export async function listasGuardadas(page: Page) {
+  return JSON.parse((await lerArmazenamento(page, CHAVE_LISTAS)) ?? 'null');
+}
+
+/**
+ * Makes the browser's storage refuse the saved lists, as a full or blocked store does, while
+ * `window.__bloqueio` says so: 'gravar' refuses writes, 'tudo' reads too.
+ */
+export async function prepararBloqueioListas(page: Page) {
+  await page.addInitScript((chave) => {
+    const w = window as unknown as { __bloqueio?: 'gravar' | 'tudo' };
+    const gravar = Storage.prototype.setItem;
+    const ler = Storage.prototype.getItem;
+    Storage.prototype.setItem = function (this: Storage, k: string, v: string) {
+      if (k === chave && w.__bloqueio) {
+        throw new DOMException('O armazenamento está cheio', 'QuotaExceededError');
+      }
+      return gravar.call(this, k, v);
+    };
+    Storage.prototype.getItem = function (this: Storage, k: string) {
+      if (k === chave && w.__bloqueio === 'tudo') {
+        throw new DOMException('O armazenamento está bloqueado', 'SecurityError');
+      }
+      return ler.call(this, k);
+    };
+  }, CHAVE_LISTAS);
+}
+
+export async function bloquearListas(page: Page, modo: 'gravar' | 'tudo' | undefined) {
+  await page.evaluate((m) => {
+    (window as unknown as { __bloqueio?: string }).__bloqueio = m;
+  }, modo);
+}
