@@ -1,0 +1,80 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+
+import { abrirApp, aguardarResultado, lerArmazenamento } from './ajuda';
+import { abrirNomes, adicionarNomes, chips, escolherNoMenu } from './ajudaNomes';
+
+/**
+ * Two taps at the centre of the control, `intervalo` ms apart, as a quick finger gives, on a
+ * screen that has been on show for a while.
+ */
+async function tocarDuasVezes(page: Page, controle: Locator, intervalo: number) {
+  await page.waitForTimeout(500);
+  const caixa = await controle.boundingBox();
+  if (!caixa) throw new Error('control not on screen');
+  const x = caixa.x + caixa.width / 2;
+  const y = caixa.y + caixa.height / 2;
+  await page.mouse.click(x, y);
+  await page.waitForTimeout(intervalo);
+  await page.mouse.click(x, y);
+}
+
+const voltar = (page: Page) => page.getByRole('button', { name: 'Voltar' });
+
+test.describe('double taps', () => {
+  for (const intervalo of [60, 300]) {
+    test(`a double back tap ${intervalo} ms apart on a result goes back one screen`, async ({
+      page,
+    }) => {
+      await abrirNomes(page);
+      await adicionarNomes(page, ['Ana', 'Bia', 'Caio']);
+      await page.getByRole('button', { name: 'Iniciar sorteio' }).click();
+      await aguardarResultado(page);
+
+      await tocarDuasVezes(page, voltar(page), intervalo);
+      await page.waitForTimeout(400);
+      await expect(page.getByRole('heading', { name: 'Nomes' })).toBeVisible();
+      expect(await chips(page)).toEqual(['Ana', 'Bia', 'Caio']);
+    });
+  }
+
+  test('a double back tap on the saved lists or the option picker goes back one screen', async ({
+    page,
+  }) => {
+    await abrirNomes(page);
+    await adicionarNomes(page, ['Ana']);
+    await escolherNoMenu(page, 'Carregar lista...');
+    await expect(page.getByRole('heading', { name: 'Listas' })).toBeVisible();
+    await tocarDuasVezes(page, voltar(page), 150);
+    await page.waitForTimeout(400);
+    await expect(page.getByRole('heading', { name: 'Nomes' })).toBeVisible();
+    expect(await chips(page)).toEqual(['Ana']);
+
+    await voltar(page).click();
+    await page.getByRole('button', { name: 'Números', exact: true }).click();
+    await page.getByRole('textbox', { name: 'Número final' }).fill('77');
+    await page.getByRole('button', { name: /^Ordenar, / }).click();
+    await expect(page.getByRole('heading', { name: 'Ordenar' })).toBeVisible();
+    await tocarDuasVezes(page, voltar(page), 150);
+    await page.waitForTimeout(400);
+    await expect(page.getByRole('heading', { name: 'Números' })).toBeVisible();
+    await expect(page.getByRole('textbox', { name: 'Número final' })).toHaveValue('77');
+  });
+
+  test('a double tap on a home row opens the setup and changes nothing on it', async ({ page }) => {
+    await abrirApp(page);
+    await tocarDuasVezes(page, page.getByRole('button', { name: 'Números', exact: true }), 150);
+    await page.waitForTimeout(400);
+    await expect(page.getByRole('heading', { name: 'Números' })).toBeVisible();
+    await expect(
+      page.getByRole('switch', { name: 'Permite números iguais no mesmo sorteio?' }),
+    ).not.toBeChecked();
+    const guardados = await lerArmazenamento(page, '@parametrosNumeros');
+    expect(JSON.parse(guardados ?? '{}').repetir).not.toBe(true);
+
+    // A tap that waits for the screen is taken.
+    await page.getByRole('switch', { name: 'Permite números iguais no mesmo sorteio?' }).click();
+    await expect(
+      page.getByRole('switch', { name: 'Permite números iguais no mesmo sorteio?' }),
+    ).toBeChecked();
+  });
+});

@@ -1,0 +1,42 @@
+import { useIsFocused } from '@react-navigation/native';
+import { useEffect, useState, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+/** How long a screen that has just come on show ignores the finger. */
+export const PAUSA_AO_APARECER_MS = 350;
+
+/**
+ * Wraps every screen of the stack. A screen that has just appeared (opened, or uncovered by a
+ * back) takes no touches for a moment, so the second tap of a double tap cannot land on a
+ * control that was not on show when the finger went down: the setup's own back arrow under the
+ * result's, or a switch under the home row that opened the setup. The pause is on the view, not
+ * in the handlers, so a tap that waits for the screen always works.
+ */
+export function PausaAoAparecer({ children }: { children: ReactNode }) {
+  const focada = useIsFocused();
+  const [liberada, setLiberada] = useState(false);
+  const [focoVisto, setFocoVisto] = useState(focada);
+  // Set while rendering, not in an effect: the very frame that shows the screen is paused.
+  if (focoVisto !== focada) {
+    setFocoVisto(focada);
+    setLiberada(false);
+  }
+
+  useEffect(() => {
+    if (!focada) return undefined;
+    const temporizador = setTimeout(() => setLiberada(true), PAUSA_AO_APARECER_MS);
+    return () => clearTimeout(temporizador);
+  }, [focada]);
+
+  return (
+    <View style={[styles.tela, focada && liberada ? styles.livre : styles.pausada]}>
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  tela: { flex: 1 },
+  livre: { pointerEvents: 'auto' },
+  pausada: { pointerEvents: 'none' },
+});
