@@ -1,5 +1,5 @@
 import { useEffect, useRef, useSyncExternalStore } from 'react';
-import { Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { traduzir } from '../catalogue/traduzir';
 import type { BotaoAlerta } from '../platform/alertas';
@@ -96,14 +96,18 @@ function CaixaDialogo({ dialogo }: { dialogo: Dialogo }) {
         {...descricaoRef}
         style={estilos.cartao}
       >
-        <Text role="heading" style={estilos.titulo}>
-          {titulo}
-        </Text>
-        {descricao ? (
-          <Text id={idDescricao} style={estilos.descricao}>
-            {descricao}
+        {/* However long the texts (a pasted paragraph as a name), they scroll inside the card
+            and the buttons stay on screen. */}
+        <ScrollView style={estilos.textos} contentContainerStyle={estilos.textosConteudo}>
+          <Text role="heading" style={estilos.titulo}>
+            {titulo}
           </Text>
-        ) : null}
+          {descricao ? (
+            <Text id={idDescricao} style={estilos.descricao}>
+              {descricao}
+            </Text>
+          ) : null}
+        </ScrollView>
         <View style={botoes.length > 2 ? estilos.botoesEmColuna : estilos.botoesEmLinha}>
           {botoes.map((botao, indice) => (
             <Pressable
@@ -156,6 +160,7 @@ const estilos = StyleSheet.create({
   cartao: {
     width: '100%',
     maxWidth: 340,
+    maxHeight: '100%',
     backgroundColor: tema.cores.cartao,
     borderRadius: tema.raios.cartao,
     paddingTop: 22,
@@ -166,6 +171,8 @@ const estilos = StyleSheet.create({
     shadowRadius: 24,
     shadowOffset: { width: 0, height: 8 },
   },
+  textos: { flexShrink: 1 },
+  textosConteudo: { flexGrow: 0 },
   titulo: {
     fontSize: 17,
     fontWeight: 'bold',

@@ -35,7 +35,15 @@ const styles = StyleSheet.create({
     borderRadius: 17,
     backgroundColor: tema.cores.destaque,
   },
-  nome: { flexShrink: 1, fontSize: 15, color: tema.cores.textoEscuro, paddingVertical: 6 },
+  // minWidth 0 lets a name with no break (30 × "w") wrap inside the chip instead of pushing
+  // the cross out of sight.
+  nome: {
+    flexShrink: 1,
+    minWidth: 0,
+    fontSize: 15,
+    color: tema.cores.textoEscuro,
+    paddingVertical: 6,
+  },
   excluir: { marginLeft: 8 },
   pressionado: { opacity: 0.5 },
 });
