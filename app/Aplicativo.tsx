@@ -14,6 +14,7 @@ import { FundoGradiente } from '../ui/FundoGradiente';
 import { HostAlertas } from '../ui/HostAlertas';
 import { useFontesApp } from '../ui/useFontesApp';
 import { descritorApp } from './descritorApp';
+import { linkingApp } from './enderecos';
 import { Navegador } from './Navegador';
 import { useConfiguracoesPersistidas } from './useConfiguracoesPersistidas';
 
@@ -36,7 +37,10 @@ export function Aplicativo() {
           <View style={styles.coluna}>
             <ContextoConfiguracoes.Provider value={configuracoes}>
               {fontesProntas ? (
-                <NavigationContainer documentTitle={{ formatter: () => descritorApp.displayName }}>
+                <NavigationContainer
+                  linking={linkingApp}
+                  documentTitle={{ formatter: () => descritorApp.displayName }}
+                >
                   <Navegador />
                 </NavigationContainer>
               ) : null}

@@ -61,9 +61,9 @@ test.describe('settings', () => {
     await expect(agitar).toHaveAttribute('aria-checked', 'false');
     await expect.poll(() => lerArmazenamento(page, '@permiteAgitar')).toBe('false');
 
+    // The reload stays on the settings, now read back from storage.
     await page.reload();
-    await expect(page.getByRole('heading', { name: 'Quinvaro' })).toBeVisible();
-    await page.getByRole('button', { name: 'Configurações' }).click();
+    await expect(page.getByRole('heading', { name: 'Configurações' })).toBeVisible();
     await expect(
       page.getByRole('switch', { name: 'Permitir agitar para sortear' }),
     ).toHaveAttribute('aria-checked', 'false');

@@ -78,3 +78,71 @@ test.describe('double taps', () => {
     ).toBeChecked();
   });
 });
+
+test.describe('addresses', () => {
+  test("the browser's Back and Forward move through the screens, the drawing view too", async ({
+    page,
+  }) => {
+    await abrirNomes(page);
+    await expect(page).toHaveURL(/\/nomes$/);
+    await adicionarNomes(page, ['Ana', 'Bia', 'Caio']);
+    await page.getByRole('button', { name: 'Iniciar sorteio' }).click();
+    await aguardarResultado(page);
+    await expect(page).toHaveURL(/\/nomes\/resultado$/);
+    expect(page.url()).not.toMatch(/Ana|Bia|Caio|\?/);
+
+    await page.goBack();
+    await expect(page.getByRole('heading', { name: 'Nomes' })).toBeVisible();
+    expect(await chips(page)).toEqual(['Ana', 'Bia', 'Caio']);
+    await page.goBack();
+    await expect(page.getByRole('heading', { name: 'Quinvaro' })).toBeVisible();
+    await expect(page).toHaveURL(/\/$/);
+    // Forward opens the setup again, as a fresh one: leaving it dropped what was typed.
+    await page.goForward();
+    await expect(page.getByRole('heading', { name: 'Nomes' })).toBeVisible();
+    await expect(page).toHaveURL(/\/nomes$/);
+    await adicionarNomes(page, ['Ana', 'Bia', 'Caio']);
+
+    // Back while the drawing view still turns.
+    await page.getByRole('button', { name: 'Iniciar sorteio' }).click();
+    await expect(page.getByRole('status', { name: 'Sorteando…' })).toBeVisible();
+    await page.goBack();
+    await expect(page.getByRole('heading', { name: 'Nomes' })).toBeVisible();
+    await expect(page).toHaveURL(/\/nomes$/);
+
+    // The app's own back arrow keeps the browser's history in step.
+    await page.waitForTimeout(400);
+    await voltar(page).click();
+    await expect(page.getByRole('heading', { name: 'Quinvaro' })).toBeVisible();
+    await page.goForward();
+    await expect(page.getByRole('heading', { name: 'Nomes' })).toBeVisible();
+  });
+
+  for (const [endereco, titulo] of [
+    ['/numeros', 'Números'],
+    ['/numeros/resultado', 'Números'],
+    ['/numeros/opcoes', 'Números'],
+    ['/nomes/resultado', 'Nomes'],
+    ['/nomes/listas', 'Nomes'],
+    ['/equipes/listas', 'Equipes'],
+    ['/equipes/resultado', 'Equipes'],
+    ['/dados/resultado', 'Dados'],
+    ['/configuracoes', 'Configurações'],
+  ]) {
+    test(`a link to ${endereco} opens "${titulo}" with the home screen beneath`, async ({
+      page,
+    }) => {
+      await page.goto(endereco);
+      await expect(page.getByRole('heading', { name: titulo, exact: true })).toBeVisible();
+      await page.waitForTimeout(400);
+      await voltar(page).click();
+      await expect(page.getByRole('heading', { name: 'Quinvaro' })).toBeVisible();
+      await expect(page).toHaveURL(/\/$/);
+    });
+  }
+
+  test('an unknown address opens the home screen', async ({ page }) => {
+    await page.goto('/nao-existe');
+    await expect(page.getByRole('heading', { name: 'Quinvaro' })).toBeVisible();
+  });
+});

@@ -161,9 +161,10 @@ test.describe('saved lists', () => {
     const [salva] = await listasGuardadas(page);
     expect(salva).toEqual({ guid: expect.any(String), nomes: ['Ana', 'Bia'] });
 
+    // A reload keeps the screen on show; the typed names are gone, the saved list is not.
     await page.reload();
-    await expect(page.getByRole('heading', { name: 'Quinvaro' })).toBeVisible();
-    await page.getByRole('button', { name: 'Nomes ou coisas' }).click();
+    await expect(page.getByRole('heading', { name: 'Nomes' })).toBeVisible();
+    expect(await chips(page)).toEqual([]);
     await escolherNoMenu(page, 'Carregar lista...');
     await expect(page.getByRole('heading', { name: 'Listas' })).toBeVisible();
     await expect(page.getByText('2 nomes')).toBeVisible();

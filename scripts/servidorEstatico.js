@@ -1,5 +1,5 @@
 // Serves the exported web build on 127.0.0.1. Unknown paths get index.html, so a reload on
-// any address opens the app (which then starts on its home screen).
+// any address opens the app, which opens the screen of that address.
 const fs = require('node:fs');
 const http = require('node:http');
 const path = require('node:path');
