@@ -69,7 +69,7 @@ beforeEach(async () => {
 });
 
 describe('SelecaoNomes', () => {
-  it('starts with quantity 1 and no repeats, and sends the inputs as typed', async () => {
+  it('starts with quantity 1 and no repeats, and sends the inputs as typed but trimmed', async () => {
     abrir();
     expect(registrarTela).toHaveBeenCalledWith('Seleção nomes');
     expect(screen.getByLabelText('Sortear quantos nomes?').props.value).toBe('1');
@@ -82,8 +82,9 @@ describe('SelecaoNomes', () => {
     expect(ultimoAlerta()).toBe('Nomes obrigatórios');
 
     adicionar('Ana', 'Bia', 'Caio', 'Duda');
-    fireEvent.changeText(screen.getByLabelText('Sortear quantos nomes?'), '03');
+    fireEvent.changeText(screen.getByLabelText('Sortear quantos nomes?'), ' 03 ');
     fireEvent.press(screen.getByRole('button', { name: 'Iniciar sorteio' }));
+    expect(mostrarAlerta).toHaveBeenCalledTimes(1);
     expect(
       await screen.findByText(
         'rota ResultadoNomes {"nomes":["Ana","Bia","Caio","Duda"],"quantidade":"03","repetidos":false}',

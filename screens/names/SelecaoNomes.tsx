@@ -26,8 +26,10 @@ export function SelecaoNomes({ navigation, route }: PropsTela<'SelecaoNomes'>) {
   }, []);
 
   const iniciar = () => {
-    if (!validaSelecaoNomes(nomes, quantidade, repetidos)) return;
-    navigation.navigate('ResultadoNomes', { nomes, quantidade, repetidos });
+    // " 1" pasted or typed with a space is 1: the result gets and shows the trimmed text.
+    const quantidadeAparada = quantidade.trim();
+    if (!validaSelecaoNomes(nomes, quantidadeAparada, repetidos)) return;
+    navigation.navigate('ResultadoNomes', { nomes, quantidade: quantidadeAparada, repetidos });
   };
 
   return (

@@ -41,14 +41,45 @@ describe('validaCampos', () => {
       campos('x', '99999', ''),
       alerta('camposObrigatorios'),
     ],
-    ['white space is not empty and reads 0', campos(' ', '9', '  '), numeros(0, 9, 0)],
+    ['white space is not empty and reads 0', campos(' ', '9', '1'), numeros(0, 9, 1)],
+    [
+      'a count of white space reads 0 and is refused',
+      campos('1', '9', '  '),
+      alerta('quantidadeZero'),
+    ],
     ['white space around a number is ignored', campos(' 3 ', '\t8', '2 '), numeros(3, 8, 2)],
     ['the first equal to the last', campos('5', '5', '1'), alerta('inicialMaiorQueFinal')],
     ['the first above the last', campos('9', '1', '1'), alerta('inicialMaiorQueFinal')],
     ['a last number of ten thousand', campos('1', '10000', '1'), alerta('valorGrande')],
     ['too large comes before a fraction', campos('1,5', '10000', '1'), alerta('valorGrande')],
     ['an exponent reads as plain decimal', campos('1', '1e3', '1'), numeros(1, 1000, 1)],
-    ['a count of zero', campos('1', '9', '0'), numeros(1, 9, 0)],
+    ['a count of zero', campos('1', '9', '0'), alerta('quantidadeZero')],
+    [
+      'a negative count, even with repeats',
+      campos('1', '9', '-3', { repetidos: true }),
+      alerta('quantidadeZero'),
+    ],
+    [
+      'a fraction below one is a fraction first',
+      campos('1', '9', '0,5'),
+      alerta('campoCasaDecimal'),
+    ],
+    [
+      'a count of zero comes before the order of the bounds',
+      campos('5', '5', '0'),
+      alerta('quantidadeZero'),
+    ],
+    [
+      '9999 is the largest value taken',
+      campos('-9999', '9999', '9999'),
+      numeros(-9999, 9999, 9999),
+    ],
+    ['a two-digit whole part with a zero fraction', campos('10,0', '20', '1'), numeros(10, 20, 1)],
+    [
+      'a two-digit whole part with a fraction',
+      campos('1', '10,5', '1'),
+      alerta('campoCasaDecimal'),
+    ],
     ['a negative range', campos('-5', '-2', '4'), numeros(-5, -2, 4)],
     ['more than the range holds', campos('1', '9', '10'), alerta('quantidadeInvalida')],
     ['exactly what the range holds', campos('1', '9', '9'), numeros(1, 9, 9)],
@@ -71,6 +102,8 @@ describe('validaCampos', () => {
     ['-4', '0', '3', 'pares', true],
     ['2', '3', '1', 'ímpares', true],
     ['2', '3', '2', 'pares', false],
+    ['2', '6', '2', 'ímpares', true],
+    ['2', '6', '3', 'ímpares', false],
   ])('%s to %s, %s %s numbers without repeats passes: %p', (i, f, q, paridade, passa) => {
     const resultadoPossivel = paridade === 'pares' ? ApenasPares : ApenasImpares;
     const resultado = validaCampos(campos(i, f, q, { resultadoPossivel }));
@@ -121,7 +154,8 @@ describe('validaCampos and the draw', () => {
           } catch {
             sorteou = false;
           }
-          expect(validacao.valido).toBe(sorteou);
+          // A count below one runs but draws nothing: the setup refuses it.
+          expect(validacao.valido).toBe(sorteou && quantidade >= 1);
         },
       ),
     );

@@ -98,6 +98,11 @@ export function validaCampos(campos: CamposNumeros): ValidacaoNumeros {
     );
   }
 
+  // A count of 0 or less would draw nothing and still report a result.
+  if (quantidade < 1) {
+    return falha('numeros.selecao.quantidadeZeroTitulo', 'numeros.selecao.quantidadeZeroDescricao');
+  }
+
   if (inicial >= final) {
     return falha(
       'numeros.selecao.inicialMaiorQueFinalTitulo',

@@ -101,10 +101,10 @@ describe('SelecaoEquipes', () => {
     expect(interruptor()).not.toBeChecked();
   });
 
-  it('starts the draw with the players, the count as typed and the flag', async () => {
+  it('starts the draw with the players, the count as typed but trimmed, and the flag', async () => {
     abrir();
     adicionar('Ana', 'Bia', 'Caio', 'Davi', 'Eva');
-    fireEvent.changeText(campoEquipes(), '02');
+    fireEvent.changeText(campoEquipes(), ' 02 ');
     fireEvent.press(interruptor());
     sortear();
     expect(mostrarAlerta).not.toHaveBeenCalled();

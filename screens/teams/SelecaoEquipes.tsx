@@ -27,10 +27,12 @@ export function SelecaoEquipes({ navigation, route }: PropsTela<'SelecaoEquipes'
   }, []);
 
   const sortear = () => {
-    if (!validaSelecaoEquipes(jogadores, quantidade)) return;
+    // " 2" counts as 2: the result gets and shows the trimmed text.
+    const quantidadeAparada = quantidade.trim();
+    if (!validaSelecaoEquipes(jogadores, quantidadeAparada)) return;
     navigation.navigate('ResultadoEquipes', {
       nomes: jogadores,
-      quantidade,
+      quantidade: quantidadeAparada,
       permiteQuantidadesDiferentes,
     });
   };
