@@ -17,6 +17,18 @@ describe('aparaNome', () => {
     ['\n\tAna\r\n\u2028', 'Ana'],
     ['Ana  Maria', 'Ana  Maria'],
     ['\u00A0 \u3000', ''],
+    ['Ana\u200B', 'Ana'],
+    ['A\u2060na\uFEFF', 'Ana'],
+    ['\u202EanA\u202C', 'anA'],
+    ['\u2067Ana\u2069', 'Ana'],
+    ['\u200DAna\u200C ', 'Ana'],
+    ['Jose\u0301', 'Jos\u00E9'],
+    ['\u200B \u2060', ''],
+    [
+      'Fam\u00EDlia \u{1F468}\u200D\u{1F469}\u200D\u{1F467}',
+      'Fam\u00EDlia \u{1F468}\u200D\u{1F469}\u200D\u{1F467}',
+    ],
+    ['\u{1F3F3}\uFE0F\u200D\u{1F308}', '\u{1F3F3}\uFE0F\u200D\u{1F308}'],
   ])('%j becomes %j', (texto, esperado) => {
     expect(aparaNome(texto)).toBe(esperado);
   });
@@ -37,6 +49,19 @@ describe('validaNome and adicionaNome', () => {
     expect(adicionaNome(texto, ['Ana'])).toBeUndefined();
     expect(mostrarAlerta).toHaveBeenCalledWith(titulo, descricao);
     expect(feedbackSelecao).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['Ana\u200B', ['Ana']],
+    ['Jose\u0301', ['Jos\u00E9']],
+    ['Jos\u00E9', ['Jose\u0301'.normalize('NFC')]],
+  ])('takes %j for a name already listed in %j', (texto, nomes) => {
+    expect(adicionaNome(texto, nomes)).toBeUndefined();
+    expect(mostrarAlerta).toHaveBeenCalledWith('Nome já existente', 'Esse nome já foi adicionado.');
+  });
+
+  it('adds the composed, visible form', () => {
+    expect(adicionaNome('\u202EJose\u0301\u200B', ['Ana'])).toEqual(['Ana', 'Jos\u00E9']);
   });
 
   it('compares exactly: case, accents and inner spaces make another name', () => {

@@ -5,17 +5,26 @@ import { isIOS } from '../../platform/plataforma';
 
 // Unicode's White_Space set is what the browser's own trimming covers (every space separator,
 // the no-break space included, and the line breaks) plus the next-line control U+0085, which
-// JavaScript leaves alone. A pasted byte-order mark (U+FEFF) goes too: it is never meant as text.
-const BORDAS_EM_BRANCO = /^[\s\u0085]+|[\s\u0085]+$/g;
+// JavaScript leaves alone. Joiners (U+200C, U+200D) at the ends join nothing and go too; inside
+// a name they stay, since emoji sequences are built with them.
+const BORDAS = /^[\s\u0085\u200C\u200D]+|[\s\u0085\u200C\u200D]+$/g;
 
-/** The typed text without the white space and line breaks around it. */
+// Characters that show nothing and only make one name look like another, or reorder what the
+// names around it show: zero-width space, word joiner, byte-order mark, and the bidi embedding,
+// override and isolate controls.
+const INVISIVEIS = /[\u200B\u2060\uFEFF\u202A-\u202E\u2066-\u2069]/g;
+
+/**
+ * The typed text as a name: composed (NFC, so "José" typed either way is one name), without
+ * the characters that show nothing, and without the white space and line breaks around it.
+ */
 export function aparaNome(texto: string): string {
-  return texto.replace(BORDAS_EM_BRANCO, '');
+  return texto.normalize('NFC').replace(INVISIVEIS, '').replace(BORDAS, '');
 }
 
 /**
  * Whether the typed text may join the names. A refusal has already told the user why: a blank
- * text, or a name already listed (compared exactly: case, accents and inner spaces count).
+ * text, or a name already listed (compared as added: case, accents and inner spaces count).
  */
 export function validaNome(texto: string, nomes: readonly string[]): boolean {
   const nome = aparaNome(texto);
