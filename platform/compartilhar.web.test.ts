@@ -1,7 +1,11 @@
 import { registrarApresentadorWeb } from './apresentadorWeb';
 import { compartilharTexto } from './compartilhar.web';
 
-const apresentador = { mostrarDialogo: jest.fn(), avisarCopia: jest.fn() };
+const apresentador = {
+  mostrarDialogo: jest.fn(),
+  avisarCopia: jest.fn(),
+  mostrarParaCopiar: jest.fn(),
+};
 registrarApresentadorWeb(apresentador);
 
 const globais = globalThis as unknown as Record<string, unknown>;
@@ -75,7 +79,7 @@ describe('compartilharTexto in the browser', () => {
     expect(apresentador.avisarCopia).toHaveBeenCalledTimes(1);
   });
 
-  it('never rejects, and claims no copy, when nothing can copy', async () => {
+  it('never rejects, claims no copy, and shows the text to copy by hand when nothing can copy', async () => {
     comNavegador({});
     globais.document = {
       createElement: () => ({ style: {}, setAttribute() {}, select() {} }),
@@ -85,5 +89,6 @@ describe('compartilharTexto in the browser', () => {
 
     await expect(compartilharTexto('x')).resolves.toBeUndefined();
     expect(apresentador.avisarCopia).not.toHaveBeenCalled();
+    expect(apresentador.mostrarParaCopiar).toHaveBeenCalledWith('x');
   });
 });

@@ -33,7 +33,7 @@ async function copiar(texto: string): Promise<void> {
 }
 
 // The browser's share sheet where there is one (phones); elsewhere the text goes to the
-// clipboard and a brief notice says so.
+// clipboard and a brief notice says so; failing both, a dialog shows the text.
 export async function compartilharTexto(texto: string): Promise<void> {
   try {
     if (typeof navigator.share === 'function') {
@@ -50,6 +50,8 @@ export async function compartilharTexto(texto: string): Promise<void> {
     await copiar(texto);
     apresentadorWeb()?.avisarCopia();
   } catch {
-    // Neither share nor copy is possible in this browser; nothing more can be done.
+    // Neither share nor copy is possible in this browser: the text is shown, to be selected and
+    // copied by hand, rather than nothing happening at all.
+    apresentadorWeb()?.mostrarParaCopiar(texto);
   }
 }

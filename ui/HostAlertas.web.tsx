@@ -20,6 +20,11 @@ registrarApresentadorWeb({
   avisarCopia() {
     filaDialogos.mostrarAviso(traduzir('comum.copiado'));
   },
+  mostrarParaCopiar(texto) {
+    filaDialogos.mostrarDialogo(traduzir('comum.copieOTexto'), texto, [
+      { text: traduzir('comum.ok') },
+    ]);
+  },
 });
 
 // The browser's dialog host: one alert at a time over a dimmed page, and brief notices near the
@@ -103,7 +108,7 @@ function CaixaDialogo({ dialogo }: { dialogo: Dialogo }) {
             {titulo}
           </Text>
           {descricao ? (
-            <Text id={idDescricao} style={estilos.descricao}>
+            <Text id={idDescricao} selectable style={estilos.descricao}>
               {descricao}
             </Text>
           ) : null}
