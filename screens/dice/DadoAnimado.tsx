@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { Animated } from 'react-native';
 
 import { getNumero } from '../../engine';
+import { usaDriverNativo } from '../../platform/driverNativo';
 import { descricaoDado } from './descricaoDado';
 import { FaceDado } from './FaceDado';
 import type { ETipoDado } from '../../core/tiposDados';
@@ -42,9 +43,13 @@ export function DadoAnimado({ tipo, valor, exibirAposMilissegundos }: Props) {
     let animacao: Animated.CompositeAnimation | undefined;
     const espera = setTimeout(() => {
       animacao = Animated.parallel([
-        Animated.timing(opacidade, { toValue: 1, duration: 100, useNativeDriver: true }),
-        Animated.timing(deslocamento, { toValue: 0, duration: 350, useNativeDriver: true }),
-        Animated.timing(giro, { toValue: 1, duration: 500, useNativeDriver: true }),
+        Animated.timing(opacidade, { toValue: 1, duration: 100, useNativeDriver: usaDriverNativo }),
+        Animated.timing(deslocamento, {
+          toValue: 0,
+          duration: 350,
+          useNativeDriver: usaDriverNativo,
+        }),
+        Animated.timing(giro, { toValue: 1, duration: 500, useNativeDriver: usaDriverNativo }),
       ]);
       animacao.start();
     }, exibirAposMilissegundos);

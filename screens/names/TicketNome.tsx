@@ -3,6 +3,7 @@ import { Animated, Image, Pressable, StyleSheet, Text, View } from 'react-native
 
 import { aleatorio } from '../../engine/fonteAleatoria';
 import { mostrarAlerta } from '../../platform/alertas';
+import { usaDriverNativo } from '../../platform/driverNativo';
 import { feedbackSelecao } from '../../platform/haptics';
 import { isIOS } from '../../platform/plataforma';
 import { tema } from '../../ui/tema';
@@ -33,7 +34,7 @@ export function TicketNome({ nome, exibirAposMilissegundos, vibrar }: Props) {
       toValue: 1,
       duration: DURACAO_ENTRADA,
       delay: exibirAposMilissegundos,
-      useNativeDriver: true,
+      useNativeDriver: usaDriverNativo,
     });
     entrada.start(({ finished }) => {
       if (finished && vibrar) feedbackSelecao();

@@ -1,6 +1,7 @@
 import { memo, useEffect, useRef, useState } from 'react';
 import { Animated, Image, StyleSheet, Text } from 'react-native';
 
+import { usaDriverNativo } from '../../platform/driverNativo';
 import { feedbackSelecao } from '../../platform/haptics';
 import { tema } from '../../ui/tema';
 import { Imagens } from '../../ui/imagens';
@@ -48,7 +49,7 @@ export const BolaNumero = memo(function BolaNumero({
       toValue: 1,
       delay: exibirAposMilissegundos,
       duration: DURACAO_ENTRADA_MS,
-      useNativeDriver: true,
+      useNativeDriver: usaDriverNativo,
     });
     animacao.start(({ finished }) => {
       if (finished && vibrarAtual.current) feedbackSelecao();

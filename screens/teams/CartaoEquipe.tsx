@@ -3,6 +3,7 @@ import { Fragment, useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
 
 import { traduzir } from '../../catalogue/traduzir';
+import { usaDriverNativo } from '../../platform/driverNativo';
 import { tema, type EsquemaCores } from '../../ui/tema';
 
 type Props = {
@@ -43,13 +44,13 @@ export function CartaoEquipe({ titulo, nomes, posicao }: Props) {
         toValue: 1,
         duration: DURACAO_ENTRADA_MS,
         easing: Easing.out(Easing.ease),
-        useNativeDriver: true,
+        useNativeDriver: usaDriverNativo,
       }),
       Animated.timing(deslocamento, {
         toValue: 0,
         duration: DURACAO_ENTRADA_MS,
         easing: Easing.out(Easing.ease),
-        useNativeDriver: true,
+        useNativeDriver: usaDriverNativo,
       }),
     ]);
     const espera = setTimeout(() => animacao.start(), atrasoEntrada(posicao));
