@@ -57,10 +57,39 @@ describe('start-up of the settings (iOS)', () => {
     expect(await AsyncStorage.getItem('@vibrar')).toBe('false');
   });
 
-  it('a read that fails starts shaking off and stores "false"', async () => {
-    (AsyncStorage.getItem as jest.Mock).mockImplementationOnce(() =>
-      Promise.reject(new Error('disco')),
-    );
+  it.each([
+    ['@permiteAgitar', 'agitar false vibrar true'],
+    ['@vibrar', 'agitar true vibrar false'],
+  ])(
+    'a read of %s that fails turns it off for this run only: what is stored stays',
+    async (chave, mostrado) => {
+      await AsyncStorage.setItem(chave, 'true');
+      const ler = AsyncStorage.getItem as jest.Mock;
+      const original = ler.getMockImplementation()!;
+      ler.mockImplementation((c: string) =>
+        c === chave ? Promise.reject(new Error('disco')) : original(c),
+      );
+      try {
+        await iniciar();
+      } finally {
+        ler.mockImplementation(original);
+      }
+      expect(screen.getByText(mostrado)).toBeTruthy();
+      expect(await AsyncStorage.getItem(chave)).toBe('true');
+
+      // A change the user makes is still written.
+      await act(async () =>
+        chave === '@vibrar' ? atual.setVibrar(true) : atual.setPermiteAgitar(true),
+      );
+      await act(async () =>
+        chave === '@vibrar' ? atual.setVibrar(false) : atual.setPermiteAgitar(false),
+      );
+      expect(await AsyncStorage.getItem(chave)).toBe('false');
+    },
+  );
+
+  it('stored text that is not a flag is replaced by the start-up write-back', async () => {
+    await AsyncStorage.setItem('@permiteAgitar', 'talvez');
     await iniciar();
     expect(atual.permiteAgitar).toBe(false);
     expect(await AsyncStorage.getItem('@permiteAgitar')).toBe('false');

@@ -6,28 +6,42 @@ const CHAVE = '@vibrar';
 const TOPICO_LER = 'Pega configuração de vibração';
 const TOPICO_GRAVAR = 'Salvar configuração de vibração';
 
-// Only iOS offers the setting; elsewhere result screens never vibrate.
-export async function getVibrar(): Promise<boolean> {
+/**
+ * The stored setting, and whether the app may write its value back at start-up: not after a
+ * read that failed, whose fallback holds for this run only. Only iOS offers the setting;
+ * elsewhere result screens never vibrate.
+ */
+export async function carregarVibrar(): Promise<{ valor: boolean; gravarDeVolta: boolean }> {
   logInfo(TOPICO_LER, 'Iniciado');
   if (!isIOS()) {
-    return false;
+    return { valor: false, gravarDeVolta: true };
+  }
+  let texto: string | null;
+  try {
+    texto = await lerItem(CHAVE);
+  } catch (erro) {
+    logAviso('Erro ao recuperar configuração de vibração: ' + String(erro));
+    return { valor: false, gravarDeVolta: false };
   }
   try {
-    const texto = await lerItem(CHAVE);
     if (texto === null) {
       await salvarVibrar(true);
-      return true;
+      return { valor: true, gravarDeVolta: true };
     }
     logInfo(TOPICO_LER, texto);
     const valor: unknown = JSON.parse(texto);
     if (typeof valor !== 'boolean') {
       throw new Error(`Valor inválido: ${texto}`);
     }
-    return valor;
+    return { valor, gravarDeVolta: true };
   } catch (erro) {
     logAviso('Erro ao recuperar configuração de vibração: ' + String(erro));
-    return false;
+    return { valor: false, gravarDeVolta: true };
   }
+}
+
+export async function getVibrar(): Promise<boolean> {
+  return (await carregarVibrar()).valor;
 }
 
 export async function salvarVibrar(valor: boolean): Promise<void> {
