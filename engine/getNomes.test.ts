@@ -16,6 +16,17 @@ describe('getNomes', () => {
     expect(getNomes(nomes, quantidade, repetidos)).toEqual(esperado);
   });
 
+  it.each([
+    [['Ana', 'Bia', 'Ana', 'Ana', 'Caio', 'Ana']],
+    [['Ana', 'Ana', 'Ana', 'Bia', 'Bia', 'Caio', 'Bia', 'Ana']],
+    [['Caio', 'Ana', 'Bia', 'Ana', 'Caio', 'Ana', 'Caio']],
+  ])('without repeats from %j, which holds names several times, draws each text once', (nomes) => {
+    // Every copy of a drawn text must leave the draw, wherever the copies stand.
+    for (let vez = 0; vez < 300; vez++) {
+      expect(getNomes(nomes, 3, false).sort()).toEqual(['Ana', 'Bia', 'Caio']);
+    }
+  });
+
   it('draws all names in every order equally often', () => {
     const amostras = 30_000;
     const contagens = contarDesfechos(amostras, () => getNomes(['A', 'B', 'C'], 3, false).join(''));

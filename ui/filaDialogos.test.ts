@@ -25,6 +25,22 @@ describe('filaDialogos', () => {
     expect(fila.estado().dialogo).toBeUndefined();
   });
 
+  it('stops telling a subscriber once it unsubscribes, and keeps telling the others', () => {
+    const fila = criarFilaDialogos();
+    const primeiro = jest.fn();
+    const segundo = jest.fn();
+    const sair = fila.assinar(primeiro);
+    fila.assinar(segundo);
+
+    fila.mostrarDialogo('Um', undefined, [{ text: 'OK' }]);
+    sair();
+    fila.pressionar(fila.estado().dialogo!.id, 0);
+    fila.mostrarDialogo('Dois', undefined, [{ text: 'OK' }]);
+
+    expect(primeiro).toHaveBeenCalledTimes(1);
+    expect(segundo).toHaveBeenCalledTimes(3);
+  });
+
   it("closes the dialog before running the button's action", () => {
     const { fila, titulo } = filaComRegistro();
     let vistoDuranteAcao: string | undefined = 'nada';
