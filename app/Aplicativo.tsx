@@ -7,6 +7,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { definirFonteIdioma, idiomaMostrado } from '../catalogue/traduzir';
 import { ContextoConfiguracoes } from '../core/ContextoConfiguracoes';
 import { definirFonteAleatoria } from '../engine/fonteAleatoria';
+import { usaDriverNativo } from '../platform/driverNativo';
 import { fonteAleatoriaSegura } from '../platform/fonteAleatoria';
 import { idiomaDoAparelho } from '../platform/idioma';
 import { definirIdiomaDaPagina } from '../platform/idiomaDaPagina';
@@ -30,7 +31,7 @@ export function Aplicativo() {
 
   return (
     <SafeAreaProvider>
-      <ActionSheetProvider>
+      <ActionSheetProvider useNativeDriver={usaDriverNativo}>
         <FundoGradiente>
           <StatusBar style="light" />
           {/* A phone-sized column wherever the app opens, centred on wide windows. */}

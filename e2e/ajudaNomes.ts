@@ -27,23 +27,33 @@ export async function chips(page: Page): Promise<string[]> {
   return rotulos.map((r) => r.replace(/^Remover /, ''));
 }
 
+/**
+ * Chooses an entry of the open options sheet. The sheet ignores touches while it fades in or
+ * out, so a touch that came too early is given again, as a person would.
+ */
+export async function tocarNaFolha(page: Page, entrada: string) {
+  const botao = page.getByRole('button', { name: entrada, exact: true });
+  await expect(async () => {
+    if (await botao.isVisible()) await botao.click({ timeout: 1000 });
+    await expect(botao).toBeHidden({ timeout: 1000 });
+  }).toPass();
+}
+
 /** Opens the list options and chooses an entry of the sheet. */
 export async function escolherNoMenu(page: Page, entrada: string) {
   await page.getByRole('button', { name: 'Opções da lista' }).click();
-  await page.getByRole('button', { name: entrada, exact: true }).click();
+  await tocarNaFolha(page, entrada);
 }
 
 export async function entradasDoMenu(page: Page): Promise<string[]> {
   await page.getByRole('button', { name: 'Opções da lista' }).click();
-  const cancelar = page.getByRole('button', { name: 'Cancelar', exact: true });
-  await expect(cancelar).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Cancelar', exact: true })).toBeVisible();
   const textos = await page
     .getByRole('button', {
       name: /^(Cancelar|Salvar lista|Salvar como nova lista|Carregar lista\.\.\.)$/,
     })
     .allInnerTexts();
-  await cancelar.click();
-  await expect(cancelar).toBeHidden();
+  await tocarNaFolha(page, 'Cancelar');
   return textos;
 }
 

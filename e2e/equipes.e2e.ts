@@ -8,6 +8,7 @@ import {
   semearArmazenamento,
   ultimoCompartilhado,
 } from './ajuda';
+import { escolherNoMenu } from './ajudaNomes';
 
 const CINCO = ['Ana', 'Bia', 'Caio', 'Davi', 'Eva'];
 const TAMANHOS_DIFERENTES = 'Permitir equipes com tamanhos diferentes, se necessário';
@@ -141,8 +142,7 @@ test.describe('team draw', () => {
     await campoEquipes(page).fill('3');
     await interruptor(page).click();
 
-    await page.getByRole('button', { name: 'Opções da lista' }).click();
-    await page.getByText('Carregar lista...', { exact: true }).click();
+    await escolherNoMenu(page, 'Carregar lista...');
     await expect(page.getByRole('heading', { name: 'Listas' })).toBeVisible();
     await page.getByRole('button', { name: nomes.join(', ') }).click();
 

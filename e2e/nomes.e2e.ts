@@ -1,63 +1,23 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
 import {
-  abrirApp,
   aguardarResultado,
   dialogo,
   fecharDialogo,
-  lerArmazenamento,
   semearArmazenamento,
   ultimoCompartilhado,
 } from './ajuda';
+import {
+  abrirNomes,
+  adicionarNomes,
+  campoNome,
+  chips,
+  entradasDoMenu,
+  escolherNoMenu,
+  listasGuardadas,
+} from './ajudaNomes';
 
 const CHAVE = '@listasNomes';
-
-async function abrirNomes(page: Page) {
-  await abrirApp(page);
-  await page.getByRole('button', { name: 'Nomes ou coisas' }).click();
-  await expect(page.getByRole('heading', { name: 'Nomes' })).toBeVisible();
-}
-
-const campoNome = (page: Page) => page.getByRole('textbox', { name: 'Digite um nome' });
-
-async function adicionarNomes(page: Page, nomes: string[]) {
-  for (const nome of nomes) {
-    await campoNome(page).fill(nome);
-    await campoNome(page).press('Enter');
-  }
-}
-
-/** The names on screen, in the order of their chips. */
-async function chips(page: Page): Promise<string[]> {
-  const rotulos = await page
-    .getByRole('button', { name: /^Remover / })
-    .evaluateAll((botoes) => botoes.map((b) => b.getAttribute('aria-label') ?? ''));
-  return rotulos.map((r) => r.replace(/^Remover /, ''));
-}
-
-/** Opens the list options and chooses an entry of the sheet. */
-async function escolherNoMenu(page: Page, entrada: string) {
-  await page.getByRole('button', { name: 'Opções da lista' }).click();
-  await page.getByRole('button', { name: entrada, exact: true }).click();
-}
-
-async function entradasDoMenu(page: Page): Promise<string[]> {
-  await page.getByRole('button', { name: 'Opções da lista' }).click();
-  const cancelar = page.getByRole('button', { name: 'Cancelar', exact: true });
-  await expect(cancelar).toBeVisible();
-  const textos = await page
-    .getByRole('button', {
-      name: /^(Cancelar|Salvar lista|Salvar como nova lista|Carregar lista\.\.\.)$/,
-    })
-    .allInnerTexts();
-  await cancelar.click();
-  await expect(cancelar).toBeHidden();
-  return textos;
-}
-
-async function listasGuardadas(page: Page) {
-  return JSON.parse((await lerArmazenamento(page, CHAVE)) ?? 'null');
-}
 
 test.describe('name entry', () => {
   test('adds with Enter keeping the focus, refuses blanks and duplicates, removes chips', async ({

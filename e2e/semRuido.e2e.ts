@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { aguardarResultado, dialogo, fecharDialogo } from './ajuda';
-import { adicionarNomes } from './ajudaNomes';
+import { adicionarNomes, escolherNoMenu } from './ajudaNomes';
 
 async function abrirENomes(page: Page) {
   await page.goto('/');
@@ -46,6 +46,8 @@ test('the page logs no warning or error while loading and during a name draw', a
   page.on('pageerror', (erro) => mensagens.push(String(erro)));
   await abrirENomes(page);
   await adicionarNomes(page, ['Ana', 'Bia', 'Caio']);
+  await escolherNoMenu(page, 'Salvar lista');
+  await fecharDialogo(page, 'Lista salva com sucesso!');
   await page.getByRole('button', { name: 'Iniciar sorteio' }).click();
   await aguardarResultado(page);
   await expect(page.getByRole('button', { name: 'Sortear novamente' })).toBeVisible();
