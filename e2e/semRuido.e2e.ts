@@ -38,7 +38,9 @@ test('with neither a share sheet nor a clipboard, the result is shown to copy by
   await fecharDialogo(page, 'Selecione e copie o texto');
 });
 
-test('the page logs no warning or error while loading and during a name draw', async ({ page }) => {
+test('the page logs no warning or error while loading, using the list menu and drawing names', async ({
+  page,
+}) => {
   const mensagens: string[] = [];
   page.on('console', (msg) => {
     if (msg.type() === 'warning' || msg.type() === 'error') mensagens.push(msg.text());
