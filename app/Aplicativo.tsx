@@ -12,6 +12,7 @@ import { idiomaDoAparelho } from '../platform/idioma';
 import { definirIdiomaDaPagina } from '../platform/idiomaDaPagina';
 import { FundoGradiente } from '../ui/FundoGradiente';
 import { HostAlertas } from '../ui/HostAlertas';
+import { LimiteErros } from '../ui/LimiteErros';
 import { useFontesApp } from '../ui/useFontesApp';
 import { descritorApp } from './descritorApp';
 import { Navegador } from './Navegador';
@@ -36,9 +37,13 @@ export function Aplicativo() {
           <View style={styles.coluna}>
             <ContextoConfiguracoes.Provider value={configuracoes}>
               {fontesProntas ? (
-                <NavigationContainer documentTitle={{ formatter: () => descritorApp.displayName }}>
-                  <Navegador />
-                </NavigationContainer>
+                <LimiteErros>
+                  <NavigationContainer
+                    documentTitle={{ formatter: () => descritorApp.displayName }}
+                  >
+                    <Navegador />
+                  </NavigationContainer>
+                </LimiteErros>
               ) : null}
             </ContextoConfiguracoes.Provider>
             <HostAlertas />

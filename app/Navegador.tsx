@@ -1,15 +1,18 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
 
 import type { ParametrosRotas } from '../core/rotas';
-import { telas } from './telas';
+import { nomesRotas, telas } from './telas';
 
 const Pilha = createNativeStackNavigator<ParametrosRotas>();
 
 export function Navegador() {
   return (
-    <Pilha.Navigator initialRouteName="Inicial" screenOptions={{ headerShown: false }}>
-      {telas.map(({ nome, componente }) => (
-        <Pilha.Screen key={nome} name={nome} component={componente} />
+    <Pilha.Navigator initialRouteName={nomesRotas[0]} screenOptions={{ headerShown: false }}>
+      {nomesRotas.map((nome) => (
+        // The table's type pairs each route with its own screen; the stack's screen element
+        // cannot follow a route name held in a variable.
+        <Pilha.Screen key={nome} name={nome} component={telas[nome] as ComponentType<object>} />
       ))}
     </Pilha.Navigator>
   );

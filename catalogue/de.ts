@@ -203,4 +203,8 @@ export const de: ArvoreCatalogo = {
     ok: 'OK',
     copiado: 'Text in die Zwischenablage kopiert',
   },
+  erro: {
+    titulo: 'Etwas ist schiefgelaufen.',
+    voltar: 'Zurück zum Start',
+  },
 };

@@ -201,4 +201,8 @@ export const en: ArvoreCatalogo = {
     ok: 'OK',
     copiado: 'Text copied to the clipboard',
   },
+  erro: {
+    titulo: 'Something went wrong.',
+    voltar: 'Back to start',
+  },
 };

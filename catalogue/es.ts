@@ -203,4 +203,8 @@ export const es: ArvoreCatalogo = {
     ok: 'Aceptar',
     copiado: 'Texto copiado al portapapeles',
   },
+  erro: {
+    titulo: 'Algo salió mal.',
+    voltar: 'Volver al inicio',
+  },
 };

@@ -202,4 +202,8 @@ export const it: ArvoreCatalogo = {
     ok: 'OK',
     copiado: 'Testo copiato negli appunti',
   },
+  erro: {
+    titulo: 'Qualcosa è andato storto.',
+    voltar: 'Torna all’inizio',
+  },
 };

@@ -201,4 +201,8 @@ export const pt = {
     ok: 'OK',
     copiado: 'Texto copiado para a área de transferência',
   },
+  erro: {
+    titulo: 'Algo deu errado.',
+    voltar: 'Voltar ao início',
+  },
 };

@@ -98,8 +98,4 @@ function remove(guid: string): Promise<void> {
   });
 }
 
-function saveAll(listas: ListaSalva[]): Promise<void> {
-  return naFila(() => gravarListas(listas));
-}
-
-export const listasNomes = { getAll, get, add, update, remove, saveAll };
+export const listasNomes = { getAll, get, add, update, remove };

@@ -86,7 +86,7 @@ describe('SelecaoNomes', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Iniciar sorteio' }));
     expect(
       await screen.findByText(
-        'rota ResultadoNomes {"nomes":["Ana","Bia","Caio","Duda"],"quantidade":"03","repetidos":false}',
+        'rota ResultadoNomes {"nomes":["Ana","Bia","Caio","Duda"],"quantidade":3,"quantidadeDigitada":"03","repetidos":false}',
       ),
     ).toBeTruthy();
   });

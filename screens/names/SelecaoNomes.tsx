@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import type { PropsTela } from '../../core/rotas';
+import { valorQuantidade } from '../../core/valorQuantidade';
 import { traduzir } from '../../catalogue/traduzir';
 import { registrarTela } from '../../platform/analytics';
 import { BotaoIniciar } from '../../ui/BotaoIniciar';
@@ -27,7 +28,12 @@ export function SelecaoNomes({ navigation, route }: PropsTela<'SelecaoNomes'>) {
 
   const iniciar = () => {
     if (!validaSelecaoNomes(nomes, quantidade, repetidos)) return;
-    navigation.navigate('ResultadoNomes', { nomes, quantidade, repetidos });
+    navigation.navigate('ResultadoNomes', {
+      nomes,
+      quantidade: valorQuantidade(quantidade),
+      quantidadeDigitada: quantidade,
+      repetidos,
+    });
   };
 
   return (

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import type { PropsTela } from '../../core/rotas';
+import { valorQuantidade } from '../../core/valorQuantidade';
 import { traduzir } from '../../catalogue/traduzir';
 import { registrarTela } from '../../platform/analytics';
 import { BotaoIniciar } from '../../ui/BotaoIniciar';
@@ -30,7 +31,8 @@ export function SelecaoEquipes({ navigation, route }: PropsTela<'SelecaoEquipes'
     if (!validaSelecaoEquipes(jogadores, quantidade)) return;
     navigation.navigate('ResultadoEquipes', {
       nomes: jogadores,
-      quantidade,
+      quantidade: valorQuantidade(quantidade),
+      quantidadeDigitada: quantidade,
       permiteQuantidadesDiferentes,
     });
   };
