@@ -244,7 +244,7 @@ test.describe('saved lists', () => {
       await escolherNoMenu(page, 'Carregar lista...');
       await expect(page.getByText('Nenhuma lista de nomes salva')).toBeVisible();
       await page.getByRole('button', { name: 'Voltar' }).click();
-      expect(await chips(page)).toEqual(['Ana', 'Bia']);
+      await expect.poll(() => chips(page)).toEqual(['Ana', 'Bia']);
 
       await page.getByRole('button', { name: 'Iniciar sorteio' }).click();
       await aguardarResultado(page);
