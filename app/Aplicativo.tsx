@@ -13,6 +13,7 @@ import { idiomaDoAparelho } from '../platform/idioma';
 import { definirIdiomaDaPagina } from '../platform/idiomaDaPagina';
 import { FundoGradiente } from '../ui/FundoGradiente';
 import { HostAlertas } from '../ui/HostAlertas';
+import { LimiteErros } from '../ui/LimiteErros';
 import { useFontesApp } from '../ui/useFontesApp';
 import { descritorApp } from './descritorApp';
 import { linkingApp } from './enderecos';
@@ -38,12 +39,14 @@ export function Aplicativo() {
           <View style={styles.coluna}>
             <ContextoConfiguracoes.Provider value={configuracoes}>
               {fontesProntas ? (
-                <NavigationContainer
-                  linking={linkingApp}
-                  documentTitle={{ formatter: () => descritorApp.displayName }}
-                >
-                  <Navegador />
-                </NavigationContainer>
+                <LimiteErros>
+                  <NavigationContainer
+                    linking={linkingApp}
+                    documentTitle={{ formatter: () => descritorApp.displayName }}
+                  >
+                    <Navegador />
+                  </NavigationContainer>
+                </LimiteErros>
               ) : null}
             </ContextoConfiguracoes.Provider>
             <HostAlertas />

@@ -1,20 +1,23 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
 
 import type { ParametrosRotas } from '../core/rotas';
 import { PausaAoAparecer } from '../ui/PausaAoAparecer';
-import { telas } from './telas';
+import { nomesRotas, telas } from './telas';
 
 const Pilha = createNativeStackNavigator<ParametrosRotas>();
 
 export function Navegador() {
   return (
     <Pilha.Navigator
-      initialRouteName="Inicial"
+      initialRouteName={nomesRotas[0]}
       screenOptions={{ headerShown: false }}
       screenLayout={({ children }) => <PausaAoAparecer>{children}</PausaAoAparecer>}
     >
-      {telas.map(({ nome, componente }) => (
-        <Pilha.Screen key={nome} name={nome} component={componente} />
+      {nomesRotas.map((nome) => (
+        // The table's type pairs each route with its own screen; the stack's screen element
+        // cannot follow a route name held in a variable.
+        <Pilha.Screen key={nome} name={nome} component={telas[nome] as ComponentType<object>} />
       ))}
     </Pilha.Navigator>
   );

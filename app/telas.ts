@@ -1,7 +1,9 @@
 import type { ComponentType } from 'react';
 
+import type { NomeRota, PropsTela } from '../core/rotas';
 import { ResultadoDados } from '../screens/dice/ResultadoDados';
 import { SelecaoDados } from '../screens/dice/SelecaoDados';
+import { Inicial } from '../screens/home/Inicial';
 import { ListaNomes } from '../screens/lists/ListaNomes';
 import { ResultadoNomes } from '../screens/names/ResultadoNomes';
 import { SelecaoNomes } from '../screens/names/SelecaoNomes';
@@ -11,24 +13,27 @@ import { SelecaoNumeros } from '../screens/numbers/SelecaoNumeros';
 import { Configuracoes } from '../screens/settings/Configuracoes';
 import { ResultadoEquipes } from '../screens/teams/ResultadoEquipes';
 import { SelecaoEquipes } from '../screens/teams/SelecaoEquipes';
-import { Inicial } from '../screens/home/Inicial';
-import type { NomeRota } from '../core/rotas';
+
+/** Each route's screen, typed by the route: a screen registered for the wrong route fails. */
+export type TabelaTelas = { [R in NomeRota]: ComponentType<PropsTela<R>> };
 
 /**
  * The screens, in the order their routes are registered; the first is the initial route.
  * Each screen module exports a component named after its route.
  */
-export const telas: { nome: NomeRota; componente: ComponentType<any> }[] = [
-  { nome: 'Inicial', componente: Inicial },
-  { nome: 'SelecaoNumeros', componente: SelecaoNumeros },
-  { nome: 'ResultadoNumeros', componente: ResultadoNumeros },
-  { nome: 'SelecaoNomes', componente: SelecaoNomes },
-  { nome: 'ResultadoNomes', componente: ResultadoNomes },
-  { nome: 'SelecaoEquipes', componente: SelecaoEquipes },
-  { nome: 'ResultadoEquipes', componente: ResultadoEquipes },
-  { nome: 'SelecaoDados', componente: SelecaoDados },
-  { nome: 'ResultadoDados', componente: ResultadoDados },
-  { nome: 'Configuracoes', componente: Configuracoes },
-  { nome: 'ListaNomes', componente: ListaNomes },
-  { nome: 'PickerListItemSelecion', componente: PickerListItemSelecion },
-];
+export const telas: TabelaTelas = {
+  Inicial,
+  SelecaoNumeros,
+  ResultadoNumeros,
+  SelecaoNomes,
+  ResultadoNomes,
+  SelecaoEquipes,
+  ResultadoEquipes,
+  SelecaoDados,
+  ResultadoDados,
+  Configuracoes,
+  ListaNomes,
+  PickerListItemSelecion,
+};
+
+export const nomesRotas = Object.keys(telas) as NomeRota[];

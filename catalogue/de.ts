@@ -211,4 +211,8 @@ export const de: ArvoreCatalogo = {
     copiado: 'Text in die Zwischenablage kopiert',
     copieOTexto: 'Text auswählen und kopieren',
   },
+  erro: {
+    titulo: 'Etwas ist schiefgelaufen.',
+    voltar: 'Zurück zum Start',
+  },
 };

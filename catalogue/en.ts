@@ -209,4 +209,8 @@ export const en: ArvoreCatalogo = {
     copiado: 'Text copied to the clipboard',
     copieOTexto: 'Select and copy the text',
   },
+  erro: {
+    titulo: 'Something went wrong.',
+    voltar: 'Back to start',
+  },
 };

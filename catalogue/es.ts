@@ -211,4 +211,8 @@ export const es: ArvoreCatalogo = {
     copiado: 'Texto copiado al portapapeles',
     copieOTexto: 'Seleccione y copie el texto',
   },
+  erro: {
+    titulo: 'Algo salió mal.',
+    voltar: 'Volver al inicio',
+  },
 };

@@ -210,4 +210,8 @@ export const it: ArvoreCatalogo = {
     copiado: 'Testo copiato negli appunti',
     copieOTexto: 'Seleziona e copia il testo',
   },
+  erro: {
+    titulo: 'Qualcosa è andato storto.',
+    voltar: 'Torna all’inizio',
+  },
 };

@@ -209,4 +209,8 @@ export const pt = {
     copiado: 'Texto copiado para a área de transferência',
     copieOTexto: 'Selecione e copie o texto',
   },
+  erro: {
+    titulo: 'Algo deu errado.',
+    voltar: 'Voltar ao início',
+  },
 };

@@ -19,9 +19,20 @@ export type ParametrosRotas = {
     resultadoPossivel: EResultadosPossiveis;
   };
   SelecaoNomes: { guidSelecionada?: string } | undefined;
-  ResultadoNomes: { nomes: string[]; quantidade: string; repetidos: boolean };
+  // A count travels as its number and as typed: the summary shows it as typed ("03 nomes").
+  ResultadoNomes: {
+    nomes: string[];
+    quantidade: number;
+    quantidadeDigitada: string;
+    repetidos: boolean;
+  };
   SelecaoEquipes: { guidSelecionada?: string } | undefined;
-  ResultadoEquipes: { nomes: string[]; quantidade: string; permiteQuantidadesDiferentes: boolean };
+  ResultadoEquipes: {
+    nomes: string[];
+    quantidade: number;
+    quantidadeDigitada: string;
+    permiteQuantidadesDiferentes: boolean;
+  };
   SelecaoDados: undefined;
   ResultadoDados: { dados: GrupoDados[] };
   Configuracoes: undefined;

@@ -198,8 +198,9 @@ describe('listasNomes', () => {
     ]);
   });
 
-  it('saveAll writes the lists with "guid" before "nomes"', async () => {
-    await listasNomes.saveAll([{ nomes: ['Ana'], guid: 'z' } as never]);
+  it('writes the lists with "guid" before "nomes", whatever order they were read in', async () => {
+    await guardar('[{"nomes":["Ana"],"guid":"z"}]');
+    await listasNomes.update('z', ['Ana']);
     await expect(lido()).resolves.toBe('[{"guid":"z","nomes":["Ana"]}]');
   });
 });

@@ -157,8 +157,4 @@ function remove(guid: string): Promise<void> {
   });
 }
 
-function saveAll(listas: ListaSalva[]): Promise<void> {
-  return naFila(() => gravarEntradas(listas.map(semIndice)));
-}
-
-export const listasNomes = { getAll, get, add, update, remove, saveAll };
+export const listasNomes = { getAll, get, add, update, remove };

@@ -56,5 +56,3 @@ export const Imagens = {
   toggleOn: require('../assets/toggle-on.png'),
   voltar: require('../assets/voltar.png'),
 } as const;
-
-export type NomeImagem = keyof typeof Imagens;

@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { voltarParaRota } from '../../core/navegarPara';
 import type { PropsTela } from '../../core/rotas';
 import { traduzir } from '../../catalogue/traduzir';
 import { registrarTela } from '../../platform/analytics';
@@ -50,9 +49,14 @@ export function ListaNomes({ navigation, route }: PropsTela<'ListaNomes'>) {
             <ItemLista
               key={lista.guid}
               lista={lista}
-              onSelected={(guid) =>
-                voltarParaRota(navigation, parentScreenName, { guidSelecionada: guid })
-              }
+              onSelected={(guid) => {
+                // Back to the setup already on the stack, not a second copy of it.
+                if (parentScreenName === 'SelecaoNomes') {
+                  navigation.popTo('SelecaoNomes', { guidSelecionada: guid });
+                } else {
+                  navigation.popTo('SelecaoEquipes', { guidSelecionada: guid });
+                }
+              }}
               onDeleted={carregaListas}
             />
           ))}

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Animated, StyleSheet } from 'react-native';
 
 import { renderizarTela } from '../../app/testes/renderizarTela';
+import type { ParametrosRotas } from '../../core/rotas';
 import { mostrarAlerta } from '../../platform/alertas';
 import { registrarTela } from '../../platform/analytics';
 import { compartilharTexto } from '../../platform/compartilhar';
@@ -29,7 +30,7 @@ jest.mock('../../platform/plataforma', () => ({ isIOS: () => mockEhIOS }));
 
 const CINCO = ['Ana', 'Bia', 'Caio', 'Davi', 'Eva'];
 
-function abrir(params: { nomes: string[]; quantidade: string; repetidos: boolean }, config = {}) {
+function abrir(params: ParametrosRotas['ResultadoNomes'], config = {}) {
   return renderizarTela([{ nome: 'ResultadoNomes', componente: ResultadoNomes, params }], config);
 }
 
@@ -59,7 +60,7 @@ afterEach(() => jest.useRealTimers());
 
 describe('ResultadoNomes', () => {
   it('sums up the quantity as typed and draws that many distinct names', async () => {
-    abrir({ nomes: CINCO, quantidade: '03', repetidos: false });
+    abrir({ nomes: CINCO, quantidade: 3, quantidadeDigitada: '03', repetidos: false });
     await avancar(1500);
     expect(registrarTela).toHaveBeenCalledWith('Resultado nomes');
     expect(screen.getByRole('heading', { name: 'Resultado' })).toBeTruthy();
@@ -72,14 +73,14 @@ describe('ResultadoNomes', () => {
   });
 
   it('with one name drawn three times allowed, shares it three times', async () => {
-    abrir({ nomes: ['Ana'], quantidade: '3', repetidos: true });
+    abrir({ nomes: ['Ana'], quantidade: 3, quantidadeDigitada: '3', repetidos: true });
     await avancar(1500);
     expect(tickets()).toEqual(['Ana', 'Ana', 'Ana']);
     expect(await compartilhado()).toBe('Ana, Ana, Ana');
   });
 
   it('draws anew on the button while the summary stays', async () => {
-    abrir({ nomes: CINCO, quantidade: '1', repetidos: false });
+    abrir({ nomes: CINCO, quantidade: 1, quantidadeDigitada: '1', repetidos: false });
     await avancar(1500);
     expect(screen.getByText('1 nome sorteado')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Sortear novamente' }));
@@ -91,7 +92,7 @@ describe('ResultadoNomes', () => {
 
   it('brings the tickets in one by one, with a selection feedback as each one settles', async () => {
     const timing = jest.spyOn(Animated, 'timing');
-    abrir({ nomes: CINCO, quantidade: '3', repetidos: false });
+    abrir({ nomes: CINCO, quantidade: 3, quantidadeDigitada: '3', repetidos: false });
     await avancar(1500);
     const opacidades = () =>
       screen.getAllByTestId('ticket-nome').map((n) => StyleSheet.flatten(n.props.style).opacity);
@@ -116,7 +117,10 @@ describe('ResultadoNomes', () => {
   });
 
   it('gives no feedback when vibration is off', async () => {
-    abrir({ nomes: CINCO, quantidade: '2', repetidos: false }, { vibrar: false });
+    abrir(
+      { nomes: CINCO, quantidade: 2, quantidadeDigitada: '2', repetidos: false },
+      { vibrar: false },
+    );
     await avancar(1500 + 3000);
     expect(tickets()).toHaveLength(2);
     expect(feedbackSelecao).not.toHaveBeenCalled();

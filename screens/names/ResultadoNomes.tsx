@@ -18,15 +18,17 @@ export function ResultadoNomes({ route }: PropsTela<'ResultadoNomes'>) {
   const [entradas] = useState(() => ({
     nomes: [...route.params.nomes],
     quantidade: route.params.quantidade,
+    quantidadeDigitada: route.params.quantidadeDigitada,
     repetidos: route.params.repetidos,
   }));
-  const [resumo] = useState(() => resumoResultadoNomes(entradas.quantidade));
+  const [resumo] = useState(() =>
+    resumoResultadoNomes(entradas.quantidade, entradas.quantidadeDigitada),
+  );
 
   const { resultadoVisivel, resultado, revelacao, sortear, permiteAgitar, vibrar } =
     useCicloSorteio({
       nomeTela: 'Resultado nomes',
-      calcular: () =>
-        shuffle(getNomes(entradas.nomes, Number(entradas.quantidade), entradas.repetidos)),
+      calcular: () => shuffle(getNomes(entradas.nomes, entradas.quantidade, entradas.repetidos)),
     });
 
   return (

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import type { PropsTela } from '../../core/rotas';
+import { valorQuantidade } from '../../core/valorQuantidade';
 import { traduzir } from '../../catalogue/traduzir';
 import { registrarTela } from '../../platform/analytics';
 import { BotaoIniciar } from '../../ui/BotaoIniciar';
@@ -29,7 +30,12 @@ export function SelecaoNomes({ navigation, route }: PropsTela<'SelecaoNomes'>) {
     // " 1" pasted or typed with a space is 1: the result gets and shows the trimmed text.
     const quantidadeAparada = quantidade.trim();
     if (!validaSelecaoNomes(nomes, quantidadeAparada, repetidos)) return;
-    navigation.navigate('ResultadoNomes', { nomes, quantidade: quantidadeAparada, repetidos });
+    navigation.navigate('ResultadoNomes', {
+      nomes,
+      quantidade: valorQuantidade(quantidadeAparada),
+      quantidadeDigitada: quantidadeAparada,
+      repetidos,
+    });
   };
 
   return (

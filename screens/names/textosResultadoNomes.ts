@@ -1,10 +1,9 @@
 import { traduzir } from '../../catalogue/traduzir';
 
 /** "3 nomes sorteados": the quantity as it was typed, the word chosen by its value. */
-export function resumoResultadoNomes(quantidade: string): string {
-  const chave =
-    Number(quantidade) > 1 ? 'nomes.resultado.resumoPlural' : 'nomes.resultado.resumoSingular';
-  return `${quantidade} ${traduzir(chave)}`;
+export function resumoResultadoNomes(quantidade: number, digitada: string): string {
+  const chave = quantidade > 1 ? 'nomes.resultado.resumoPlural' : 'nomes.resultado.resumoSingular';
+  return `${digitada} ${traduzir(chave)}`;
 }
 
 /** The drawn names as they are shared: in the order shown, a comma and a blank between them. */

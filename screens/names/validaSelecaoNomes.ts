@@ -1,7 +1,6 @@
 import { preencher, traduzir } from '../../catalogue/traduzir';
+import { valorQuantidade } from '../../core/valorQuantidade';
 import { mostrarAlerta } from '../../platform/alertas';
-
-const SO_DIGITOS = /^[0-9]*$/;
 
 /**
  * Whether a name draw may start with these inputs; each refusal has already shown its alert.
@@ -20,8 +19,7 @@ export function validaSelecaoNomes(
     );
     return false;
   }
-  // An empty text counts as 0; leading zeros are ignored ("03" is 3).
-  const valor = SO_DIGITOS.test(quantidade) ? Number(quantidade) : Number.NaN;
+  const valor = valorQuantidade(quantidade);
   if (!(valor >= 1)) {
     mostrarAlerta(
       traduzir('nomes.selecao.quantidadeInvalida.titulo'),

@@ -1,7 +1,6 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { voltarParaRota } from '../../core/navegarPara';
 import type { ParametrosRotas, PropsTela } from '../../core/rotas';
 import { logInfo } from '../../platform/log';
 import { CabecalhoTela } from '../../ui/CabecalhoTela';
@@ -41,7 +40,8 @@ export function PickerListItemSelecion({ navigation, route }: PropsTela<'PickerL
     setEstado((anterior) => ({ ...anterior, selectedValue: item.value }));
     logInfo('Parent screen name', estado.parentScreenName);
     if (estado.parentScreenName === undefined) return;
-    voltarParaRota(navigation, estado.parentScreenName, {
+    // Back to the setup already on the stack, not a second copy of it.
+    navigation.popTo(estado.parentScreenName, {
       paramName: estado.paramName,
       paramValue: item.value,
     });

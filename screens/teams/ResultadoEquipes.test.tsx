@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { renderizarTela } from '../../app/testes/renderizarTela';
+import type { ParametrosRotas } from '../../core/rotas';
 import { registrarTela } from '../../platform/analytics';
 import { compartilharTexto } from '../../platform/compartilhar';
 import { feedbackSucesso } from '../../platform/haptics';
@@ -23,7 +24,7 @@ jest.mock('../../platform/log', () => ({ logInfo: jest.fn(), logAviso: jest.fn()
 
 const CINCO = ['Ana', 'Bia', 'Caio', 'Davi', 'Eva'];
 
-type Params = { nomes: string[]; quantidade: string; permiteQuantidadesDiferentes: boolean };
+type Params = ParametrosRotas['ResultadoEquipes'];
 
 function abrir(params: Params, configuracoes = {}) {
   return renderizarTela(
@@ -61,7 +62,12 @@ afterEach(() => jest.useRealTimers());
 
 describe('ResultadoEquipes', () => {
   it('shows the count as typed and forms that many teams', async () => {
-    abrir({ nomes: CINCO, quantidade: '02', permiteQuantidadesDiferentes: true });
+    abrir({
+      nomes: CINCO,
+      quantidade: 2,
+      quantidadeDigitada: '02',
+      permiteQuantidadesDiferentes: true,
+    });
     expect(screen.queryByText('Resultado')).toBeNull();
     await aguardarRevelacao();
     expect(registrarTela).toHaveBeenCalledWith('Resultado equipes');
@@ -76,7 +82,12 @@ describe('ResultadoEquipes', () => {
   });
 
   it('with uneven sizes places all five players in teams of 3 and 2, with no left-out block', async () => {
-    abrir({ nomes: CINCO, quantidade: '2', permiteQuantidadesDiferentes: true });
+    abrir({
+      nomes: CINCO,
+      quantidade: 2,
+      quantidadeDigitada: '2',
+      permiteQuantidadesDiferentes: true,
+    });
     await aguardarRevelacao();
     const a = jogadoresDe('A');
     const b = jogadoresDe('B');
@@ -90,7 +101,12 @@ describe('ResultadoEquipes', () => {
   });
 
   it('without uneven sizes forms teams of 2 and lists the one left out between cards and buttons', async () => {
-    abrir({ nomes: CINCO, quantidade: '2', permiteQuantidadesDiferentes: false });
+    abrir({
+      nomes: CINCO,
+      quantidade: 2,
+      quantidadeDigitada: '2',
+      permiteQuantidadesDiferentes: false,
+    });
     await aguardarRevelacao();
     const a = jogadoresDe('A');
     const b = jogadoresDe('B');
@@ -112,7 +128,10 @@ describe('ResultadoEquipes', () => {
   });
 
   it('gives the success feedback 1000 ms after each reveal when vibrating is on', async () => {
-    abrir({ nomes: CINCO, quantidade: '2', permiteQuantidadesDiferentes: true }, { vibrar: true });
+    abrir(
+      { nomes: CINCO, quantidade: 2, quantidadeDigitada: '2', permiteQuantidadesDiferentes: true },
+      { vibrar: true },
+    );
     await aguardarRevelacao();
     await avancar(999);
     expect(feedbackSucesso).not.toHaveBeenCalled();
@@ -129,7 +148,7 @@ describe('ResultadoEquipes', () => {
   it('still gives the feedback after the user has left, and touches nothing of the screen', async () => {
     const erros = jest.spyOn(console, 'error');
     const tela = abrir(
-      { nomes: CINCO, quantidade: '2', permiteQuantidadesDiferentes: true },
+      { nomes: CINCO, quantidade: 2, quantidadeDigitada: '2', permiteQuantidadesDiferentes: true },
       { vibrar: true },
     );
     await aguardarRevelacao();
@@ -142,7 +161,7 @@ describe('ResultadoEquipes', () => {
 
   it('gives no feedback with vibrating off and no hint with shaking off', async () => {
     abrir(
-      { nomes: CINCO, quantidade: '2', permiteQuantidadesDiferentes: true },
+      { nomes: CINCO, quantidade: 2, quantidadeDigitada: '2', permiteQuantidadesDiferentes: true },
       { vibrar: false, permiteAgitar: false },
     );
     await aguardarRevelacao();

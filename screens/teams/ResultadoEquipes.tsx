@@ -12,7 +12,6 @@ import { tema } from '../../ui/tema';
 import { MolduraResultado } from '../../ui/MolduraResultado';
 import { CartaoEquipe } from './CartaoEquipe';
 import { textoCompartilhamentoEquipes } from './textoCompartilhamentoEquipes';
-import { valorQuantidadeEquipes } from './validaSelecaoEquipes';
 
 // About when the first card has finished coming in.
 const ESPERA_FEEDBACK_MS = 1000;
@@ -22,10 +21,11 @@ export function ResultadoEquipes({ route }: PropsTela<'ResultadoEquipes'>) {
   const [entrada] = useState(() => ({
     nomes: [...route.params.nomes],
     quantidade: route.params.quantidade,
+    quantidadeDigitada: route.params.quantidadeDigitada,
     permiteQuantidadesDiferentes: route.params.permiteQuantidadesDiferentes,
   }));
   const [subtitulo] = useState(() =>
-    preencher(traduzir('equipes.resultado.subtitulo'), 'quantidade', entrada.quantidade),
+    preencher(traduzir('equipes.resultado.subtitulo'), 'quantidade', entrada.quantidadeDigitada),
   );
 
   const { resultadoVisivel, resultado, revelacao, sortear, permiteAgitar, vibrar } =
@@ -34,11 +34,7 @@ export function ResultadoEquipes({ route }: PropsTela<'ResultadoEquipes'>) {
       calcular: () => {
         // The engine writes no log of its own.
         logInfo('Get Equipes');
-        return getEquipes(
-          entrada.nomes,
-          valorQuantidadeEquipes(entrada.quantidade),
-          entrada.permiteQuantidadesDiferentes,
-        );
+        return getEquipes(entrada.nomes, entrada.quantidade, entrada.permiteQuantidadesDiferentes);
       },
     });
 

@@ -2,7 +2,6 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { voltarParaRota } from '../../core/navegarPara';
 import type { PropsTela } from '../../core/rotas';
 import { renderizarTela } from '../../app/testes/renderizarTela';
 import { mostrarAlerta } from '../../platform/alertas';
@@ -29,9 +28,7 @@ jest.mock('@expo/react-native-action-sheet', () => ({
 // Stands in for the saved-lists screen: hands a list back the way that screen does.
 function ListasSalvas({ navigation }: PropsTela<'ListaNomes'>) {
   return (
-    <Text
-      onPress={() => voltarParaRota(navigation, 'SelecaoEquipes', { guidSelecionada: 'lista-1' })}
-    >
+    <Text onPress={() => navigation.popTo('SelecaoEquipes', { guidSelecionada: 'lista-1' })}>
       escolher lista-1
     </Text>
   );
@@ -110,7 +107,8 @@ describe('SelecaoEquipes', () => {
     expect(mostrarAlerta).not.toHaveBeenCalled();
     const params = {
       nomes: ['Ana', 'Bia', 'Caio', 'Davi', 'Eva'],
-      quantidade: '02',
+      quantidade: 2,
+      quantidadeDigitada: '02',
       permiteQuantidadesDiferentes: false,
     };
     expect(await screen.findByText(`rota ResultadoEquipes ${JSON.stringify(params)}`)).toBeTruthy();

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import type { PropsTela } from '../../core/rotas';
+import { valorQuantidade } from '../../core/valorQuantidade';
 import { traduzir } from '../../catalogue/traduzir';
 import { registrarTela } from '../../platform/analytics';
 import { BotaoIniciar } from '../../ui/BotaoIniciar';
@@ -32,7 +33,8 @@ export function SelecaoEquipes({ navigation, route }: PropsTela<'SelecaoEquipes'
     if (!validaSelecaoEquipes(jogadores, quantidadeAparada)) return;
     navigation.navigate('ResultadoEquipes', {
       nomes: jogadores,
-      quantidade: quantidadeAparada,
+      quantidade: valorQuantidade(quantidadeAparada),
+      quantidadeDigitada: quantidadeAparada,
       permiteQuantidadesDiferentes,
     });
   };

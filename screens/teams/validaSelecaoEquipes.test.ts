@@ -1,5 +1,5 @@
 import { mostrarAlerta } from '../../platform/alertas';
-import { validaSelecaoEquipes, valorQuantidadeEquipes } from './validaSelecaoEquipes';
+import { validaSelecaoEquipes } from './validaSelecaoEquipes';
 
 jest.mock('../../platform/alertas', () => ({ mostrarAlerta: jest.fn() }));
 
@@ -48,21 +48,5 @@ describe('validaSelecaoEquipes', () => {
   ])('accepts %s without an alert', (_caso, n, quantidade) => {
     expect(validaSelecaoEquipes(jogadores(n), quantidade)).toBe(true);
     expect(mostrarAlerta).not.toHaveBeenCalled();
-  });
-});
-
-describe('valorQuantidadeEquipes', () => {
-  it.each([
-    ['', 0],
-    ['2', 2],
-    ['02', 2],
-    ['007', 7],
-    ['999', 999],
-  ])('reads %p as %p', (texto, valor) => {
-    expect(valorQuantidadeEquipes(texto)).toBe(valor);
-  });
-
-  it.each(['2a', ' 2', '2 ', '-2', '+2', '2.5', '١٢', '２'])('reads %p as no number', (texto) => {
-    expect(valorQuantidadeEquipes(texto)).toBeNaN();
   });
 });

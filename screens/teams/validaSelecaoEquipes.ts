@@ -1,22 +1,13 @@
 import { preencher, traduzir } from '../../catalogue/traduzir';
+import { valorQuantidade } from '../../core/valorQuantidade';
 import { mostrarAlerta } from '../../platform/alertas';
-
-/**
- * The number a team count text stands for: empty is 0, digits are read in decimal with
- * leading zeros ignored. Anything else (a pasted "2a", " 2" or "-2") is NaN, which no check
- * lets through.
- */
-export function valorQuantidadeEquipes(texto: string): number {
-  if (texto === '') return 0;
-  return /^[0-9]+$/.test(texto) ? Number.parseInt(texto, 10) : Number.NaN;
-}
 
 /**
  * Whether `jogadores` can be split into the teams the count text asks for; each refusal has
  * already shown its alert. Players must outnumber teams, so every team gets someone.
  */
 export function validaSelecaoEquipes(jogadores: readonly string[], quantidade: string): boolean {
-  const valor = valorQuantidadeEquipes(quantidade);
+  const valor = valorQuantidade(quantidade);
   const n = jogadores.length;
 
   if (n === 0) {
