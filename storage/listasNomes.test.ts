@@ -4,10 +4,7 @@ import { logAviso } from '../platform/log';
 import { listasNomes } from './listasNomes';
 
 jest.mock('../platform/log');
-jest.mock('../platform/identificadores', () => {
-  let proximo = 0;
-  return { novoIdentificador: jest.fn(() => `id-${++proximo}`) };
-});
+jest.mock('../platform/identificadores');
 
 const CHAVE = '@listasNomes';
 const lido = () => AsyncStorage.getItem(CHAVE);
