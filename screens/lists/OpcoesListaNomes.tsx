@@ -1,10 +1,11 @@
 import { useActionSheet } from '@expo/react-native-action-sheet';
 import { useNavigation } from '@react-navigation/native';
-import { Image, Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import type { RotaComListas } from '../../core/rotas';
 import { traduzir } from '../../catalogue/traduzir';
 import { listasNomes } from '../../storage/listasNomes';
+import { BotaoIcone } from '../../ui/BotaoIcone';
 import { tema } from '../../ui/tema';
 import { Imagens } from '../../ui/imagens';
 import { useValorAtual } from '../../ui/useValorAtual';
@@ -75,20 +76,17 @@ export function OpcoesListaNomes({
   };
 
   return (
-    <Pressable
-      onPress={abrir}
-      role="button"
-      aria-label={traduzir('acessibilidade.opcoesLista')}
-      hitSlop={10}
-      style={({ pressed }) => [styles.botao, pressed && styles.pressionado]}
-    >
-      <Image source={Imagens.iconeOpcoes} />
-    </Pressable>
+    <BotaoIcone
+      imagem={Imagens.iconeOpcoes}
+      rotulo={traduzir('acessibilidade.opcoesLista')}
+      aoPressionar={abrir}
+      folgaToque={10}
+      estilo={styles.botao}
+    />
   );
 }
 
 const styles = StyleSheet.create({
   botao: { padding: 4 },
   folha: { borderTopLeftRadius: 16, borderTopRightRadius: 16, paddingBottom: 8 },
-  pressionado: { opacity: 0.5 },
 });
