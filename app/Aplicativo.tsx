@@ -6,9 +6,9 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { definirFonteIdioma, idiomaMostrado } from '../catalogue/traduzir';
 import { ContextoConfiguracoes } from '../core/ContextoConfiguracoes';
-import { definirFonteAleatoria } from '../engine/fonteAleatoria';
+import { definirGeradorAleatorio } from '../engine/fonteAleatoria';
 import { usaDriverNativo } from '../platform/driverNativo';
-import { fonteAleatoriaSegura } from '../platform/fonteAleatoria';
+import { preencherAleatorios } from '../platform/fonteAleatoria';
 import { idiomaDoAparelho } from '../platform/idioma';
 import { definirIdiomaDaPagina } from '../platform/idiomaDaPagina';
 import { FundoGradiente } from '../ui/FundoGradiente';
@@ -20,8 +20,8 @@ import { linkingApp } from './enderecos';
 import { Navegador } from './Navegador';
 import { useConfiguracoesPersistidas } from './useConfiguracoesPersistidas';
 
-// Draws must be unpredictable: the engine takes its numbers from the platform's secure source.
-definirFonteAleatoria(fonteAleatoriaSegura);
+// Draws must be unpredictable: the engine takes its words from the platform's secure generator.
+definirGeradorAleatorio(preencherAleatorios);
 // The texts follow the phone's language, read at the first text shown.
 definirFonteIdioma(idiomaDoAparelho);
 definirIdiomaDaPagina(idiomaMostrado());

@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 
 import { useConfiguracoesPersistidas } from './useConfiguracoesPersistidas';
 
-jest.mock('../platform/log', () => ({ logInfo: jest.fn(), logAviso: jest.fn() }));
+jest.mock('../platform/log');
 
 function Sonda() {
   const c = useConfiguracoesPersistidas();

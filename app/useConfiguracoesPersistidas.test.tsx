@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 
 import { useConfiguracoesPersistidas } from './useConfiguracoesPersistidas';
 
-jest.mock('../platform/log', () => ({ logInfo: jest.fn(), logAviso: jest.fn() }));
+jest.mock('../platform/log');
 
 let atual: ReturnType<typeof useConfiguracoesPersistidas>;
 function Sonda() {

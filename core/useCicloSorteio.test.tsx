@@ -8,13 +8,10 @@ import { reviewDisponivel, solicitarReview } from '../platform/review';
 import { ContextoConfiguracoes, type Configuracoes } from './ContextoConfiguracoes';
 import { useCicloSorteio } from './useCicloSorteio';
 
-jest.mock('../platform/agitar', () => ({ adicionarOuvinte: jest.fn(), removerOuvinte: jest.fn() }));
-jest.mock('../platform/analytics', () => ({ registrarTela: jest.fn() }));
-jest.mock('../platform/review', () => ({
-  reviewDisponivel: jest.fn(() => Promise.resolve(true)),
-  solicitarReview: jest.fn(() => Promise.resolve()),
-}));
-jest.mock('../platform/log', () => ({ logInfo: jest.fn(), logAviso: jest.fn() }));
+jest.mock('../platform/agitar');
+jest.mock('../platform/analytics');
+jest.mock('../platform/review');
+jest.mock('../platform/log');
 
 let calculos = 0;
 function TelaDeTeste() {

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { adicionarOuvinte, removerOuvinte } from '../platform/agitar';
 import { registrarTela } from '../platform/analytics';
 import { incrementa } from '../storage/quantidadeSorteios';
+import { useValorAtual } from '../ui/useValorAtual';
 import { ConfiguracaoApp } from './ConfiguracaoApp';
 import { useConfiguracoes } from './ContextoConfiguracoes';
 import { solicitaReviewSePossivel } from './solicitaReviewSePossivel';
@@ -37,10 +38,7 @@ export function useCicloSorteio<R>({ nomeTela, calcular }: Opcoes<R>): CicloSort
 
   const montada = useRef(true);
   const visivel = useRef(false);
-  const calcularAtual = useRef(calcular);
-  useEffect(() => {
-    calcularAtual.current = calcular;
-  });
+  const calcularRef = useValorAtual(calcular);
 
   const agendarExibicao = useCallback(() => {
     // Never cancelled: the review check runs even if the user has left; the screen is not.
@@ -57,8 +55,8 @@ export function useCicloSorteio<R>({ nomeTela, calcular }: Opcoes<R>): CicloSort
   const iniciarSorteio = useCallback(async () => {
     await incrementa();
     agendarExibicao();
-    setResultado(calcularAtual.current());
-  }, [agendarExibicao]);
+    setResultado(calcularRef.current());
+  }, [agendarExibicao, calcularRef]);
 
   const sortear = useCallback(() => {
     visivel.current = false;

@@ -3,6 +3,7 @@ import * as fc from 'fast-check';
 import {
   aleatorio,
   definirFonteAleatoria,
+  definirGeradorAleatorio,
   inteiroUniforme,
   realDeBytes,
   restaurarFonteAleatoria,
@@ -41,6 +42,7 @@ describe('realDeBytes', () => {
     ['the high word drops its 5 lowest bits', 0b11111, 0, 0],
     ['bit 5 of the high word is worth 2^-27', 0b100000, 0, 2 ** -27],
     ['the top bit of the high word is worth 1/2', 0x80000000, 0, 0.5],
+    ['the lowest kept bit of the low word is worth 2^-53', 0, 0x40, 2 ** -53],
   ])('%s', (_caso, alta, baixa, esperado) => {
     expect(realDeBytes(palavras(alta, baixa))).toBe(esperado);
   });
@@ -67,6 +69,26 @@ describe('aleatorio', () => {
       expect(new Set(valores).size).toBe(valores.length);
     } finally {
       getRandomValues.mockRestore();
+    }
+  });
+
+  it('takes the installed generator in batches and builds each real from the next two words', () => {
+    let proxima = 0;
+    const gerador = jest.fn((destino: Uint32Array) => {
+      for (let i = 0; i < destino.length; i++) destino[i] = proxima++ % 2 === 0 ? 0x80000000 : 0;
+    });
+    const cripto = jest.spyOn(globalThis.crypto, 'getRandomValues');
+    definirGeradorAleatorio(gerador);
+    try {
+      const valores = Array.from({ length: 300 }, () => aleatorio());
+      expect(valores.every((r) => r === 0.5)).toBe(true);
+      // 600 words in batches of 512: two calls, not one per real.
+      expect(gerador).toHaveBeenCalledTimes(2);
+      expect(gerador.mock.calls[0][0]).toHaveLength(512);
+      expect(cripto).not.toHaveBeenCalled();
+    } finally {
+      cripto.mockRestore();
+      definirGeradorAleatorio(undefined);
     }
   });
 

@@ -26,17 +26,37 @@ export function realDeBytes(getRandomValues: PreencherAleatorios): number {
 const reserva = new Uint32Array(512);
 let proximaPalavra = reserva.length;
 
-function fonteCripto(): number {
+// The platform's secure generator, handed over by the app at start-up; where none is (tests,
+// the benchmark), the Web Crypto global serves.
+let gerador: PreencherAleatorios | undefined;
+
+/**
+ * Installs the platform's secure generator of random words behind the default source;
+ * `undefined` goes back to the Web Crypto global.
+ */
+export function definirGeradorAleatorio(novo: PreencherAleatorios | undefined): void {
+  gerador = novo;
+  // Words already fetched came from the generator before.
+  proximaPalavra = reserva.length;
+}
+
+function geradorSeguro(): PreencherAleatorios {
+  if (gerador) return gerador;
   const cripto = globalThis.crypto;
   if (typeof cripto?.getRandomValues !== 'function') {
     throw new Error(
-      'Não há gerador aleatório seguro neste ambiente: configure um com definirFonteAleatoria.',
+      'Não há gerador aleatório seguro neste ambiente: configure um com definirGeradorAleatorio ou definirFonteAleatoria.',
     );
   }
+  return (destino) => cripto.getRandomValues(destino);
+}
+
+function fonteCripto(): number {
+  const preencher = geradorSeguro();
   return realDeBytes((destino) => {
     for (let i = 0; i < destino.length; i++) {
       if (proximaPalavra === reserva.length) {
-        cripto.getRandomValues(reserva);
+        preencher(reserva);
         proximaPalavra = 0;
       }
       destino[i] = reserva[proximaPalavra++];
@@ -54,7 +74,7 @@ export function definirFonteAleatoria(fonte: () => number): void {
   fonteAtual = fonte;
 }
 
-/** Goes back to the default source (`globalThis.crypto.getRandomValues`). */
+/** Goes back to the default source: the installed secure generator, through the reserve. */
 export function restaurarFonteAleatoria(): void {
   fonteAtual = fonteCripto;
 }

@@ -1,3 +1,4 @@
+import type { ServicoAgitar } from './agitar';
 import { criarOuvintesAgitar } from './ouvintesAgitar';
 
 const GRAVIDADE_PADRAO = 9.80665;
@@ -52,7 +53,7 @@ function pedirPermissaoNoToque(): () => void {
   };
 }
 
-const ouvintes = criarOuvintesAgitar((leitura) => {
+const ouvintes: ServicoAgitar = criarOuvintesAgitar((leitura) => {
   if (typeof window === 'undefined') {
     return () => undefined;
   }
@@ -76,5 +77,4 @@ const ouvintes = criarOuvintesAgitar((leitura) => {
   };
 });
 
-export const adicionarOuvinte = ouvintes.adicionarOuvinte;
-export const removerOuvinte = ouvintes.removerOuvinte;
+export const { adicionarOuvinte, removerOuvinte } = ouvintes;

@@ -6,7 +6,14 @@ export type BotaoAlerta = {
   onPress?: () => void;
 };
 
-// Without buttons the platform shows its own single OK.
-export function mostrarAlerta(titulo: string, descricao?: string, botoes?: BotaoAlerta[]): void {
-  Alert.alert(titulo, descricao, botoes);
-}
+/** What every platform's variant of this module provides. */
+export type ServicoAlertas = {
+  /** Without buttons the platform shows its own single OK. */
+  mostrarAlerta: (titulo: string, descricao?: string, botoes?: BotaoAlerta[]) => void;
+};
+
+const alertas: ServicoAlertas = {
+  mostrarAlerta: (titulo, descricao, botoes) => Alert.alert(titulo, descricao, botoes),
+};
+
+export const { mostrarAlerta } = alertas;

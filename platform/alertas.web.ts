@@ -1,10 +1,13 @@
-import type { BotaoAlerta } from './alertas';
+import type { ServicoAlertas } from './alertas';
 import { apresentadorWeb } from './apresentadorWeb';
 
-export type { BotaoAlerta } from './alertas';
+export type { BotaoAlerta, ServicoAlertas } from './alertas';
 
 // React Native's Alert does nothing in a browser: the app draws its own dialog (HostAlertas),
 // which gives a dialog without buttons its single OK.
-export function mostrarAlerta(titulo: string, descricao?: string, botoes?: BotaoAlerta[]): void {
-  apresentadorWeb()?.mostrarDialogo(titulo, descricao, botoes ?? []);
-}
+const alertas: ServicoAlertas = {
+  mostrarAlerta: (titulo, descricao, botoes) =>
+    apresentadorWeb()?.mostrarDialogo(titulo, descricao, botoes ?? []),
+};
+
+export const { mostrarAlerta } = alertas;

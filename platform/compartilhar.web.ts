@@ -1,4 +1,5 @@
 import { apresentadorWeb } from './apresentadorWeb';
+import type { ServicoCompartilhar } from './compartilhar';
 
 function erroDeCancelamento(erro: unknown): boolean {
   return (erro as { name?: unknown } | null)?.name === 'AbortError';
@@ -34,24 +35,28 @@ async function copiar(texto: string): Promise<void> {
 
 // The browser's share sheet where there is one (phones); elsewhere the text goes to the
 // clipboard and a brief notice says so; failing both, a dialog shows the text.
-export async function compartilharTexto(texto: string): Promise<void> {
-  try {
-    if (typeof navigator.share === 'function') {
-      try {
-        await navigator.share({ text: texto });
-        return;
-      } catch (erro) {
-        if (erroDeCancelamento(erro)) {
+const compartilhar: ServicoCompartilhar = {
+  compartilharTexto: async (texto) => {
+    try {
+      if (typeof navigator.share === 'function') {
+        try {
+          await navigator.share({ text: texto });
           return;
+        } catch (erro) {
+          if (erroDeCancelamento(erro)) {
+            return;
+          }
+          // Sharing refused (no share target, say): copying still gets the text out.
         }
-        // Sharing refused (no share target, say): copying still gets the text out.
       }
+      await copiar(texto);
+      apresentadorWeb()?.avisarCopia();
+    } catch {
+      // Neither share nor copy is possible in this browser: the text is shown, to be selected and
+      // copied by hand, rather than nothing happening at all.
+      apresentadorWeb()?.mostrarParaCopiar(texto);
     }
-    await copiar(texto);
-    apresentadorWeb()?.avisarCopia();
-  } catch {
-    // Neither share nor copy is possible in this browser: the text is shown, to be selected and
-    // copied by hand, rather than nothing happening at all.
-    apresentadorWeb()?.mostrarParaCopiar(texto);
-  }
-}
+  },
+};
+
+export const { compartilharTexto } = compartilhar;

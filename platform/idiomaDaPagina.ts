@@ -1,2 +1,10 @@
-/** Tells the page which language the app is showing; phones have no page to tell. */
-export function definirIdiomaDaPagina(_idioma: string): void {}
+/** What every platform's variant of this module provides. */
+export type ServicoIdiomaDaPagina = {
+  /** Tells the page which language the app is showing. */
+  definirIdiomaDaPagina: (idioma: string) => void;
+};
+
+// Phones have no page to tell.
+const idiomaDaPagina: ServicoIdiomaDaPagina = { definirIdiomaDaPagina: () => undefined };
+
+export const { definirIdiomaDaPagina } = idiomaDaPagina;

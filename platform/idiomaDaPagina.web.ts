@@ -1,4 +1,10 @@
-/** Screen readers pick their voice from the page's language, so it follows the app's. */
-export function definirIdiomaDaPagina(idioma: string): void {
-  if (typeof document !== 'undefined') document.documentElement.lang = idioma;
-}
+import type { ServicoIdiomaDaPagina } from './idiomaDaPagina';
+
+// Screen readers pick their voice from the page's language, so it follows the app's.
+const idiomaDaPagina: ServicoIdiomaDaPagina = {
+  definirIdiomaDaPagina: (idioma) => {
+    if (typeof document !== 'undefined') document.documentElement.lang = idioma;
+  },
+};
+
+export const { definirIdiomaDaPagina } = idiomaDaPagina;

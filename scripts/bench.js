@@ -1,4 +1,5 @@
-// Times the heaviest draws the setup screens allow, with the engine's default (crypto) source.
+// Times the heaviest draws the setup screens allow, with the source the app runs: the engine's
+// reserve of secure words (filled here by Node's Web Crypto, on the phones by expo-crypto).
 // The engine is TypeScript: it is compiled here, file by file, into a temporary folder and
 // loaded from there, so the benchmark needs nothing beyond the project's own dependencies.
 const fs = require('node:fs');

@@ -9,10 +9,7 @@ import {
 } from './listasNomes';
 
 jest.mock('../platform/log');
-jest.mock('../platform/identificadores', () => {
-  let proximo = 0;
-  return { novoIdentificador: jest.fn(() => `id-${++proximo}`) };
-});
+jest.mock('../platform/identificadores');
 
 const CHAVE = '@listasNomes';
 const lido = () => AsyncStorage.getItem(CHAVE);

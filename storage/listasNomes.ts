@@ -1,6 +1,7 @@
 import { gravarItem, lerItem } from '../platform/armazenamento';
 import { novoIdentificador } from '../platform/identificadores';
 import { logAviso } from '../platform/log';
+import { criarFilaOperacoes } from './filaOperacoes';
 
 const CHAVE = '@listasNomes';
 
@@ -42,15 +43,8 @@ function ehListaSalva(valor: unknown): valor is ListaSalva {
   );
 }
 
-// Every operation reads the whole array and writes it back whole, so they take turns: two that
-// overlapped would otherwise lose the change of the first one to finish.
-let fila: Promise<unknown> = Promise.resolve();
-
-function naFila<T>(operacao: () => Promise<T>): Promise<T> {
-  const resultado = fila.then(operacao);
-  fila = resultado.catch(() => undefined);
-  return resultado;
-}
+// Every operation reads the whole array and writes it back whole, so they take turns.
+const naFila = criarFilaOperacoes();
 
 type Registros = {
   /** Every stored entry as read, malformed ones included, so a write keeps them as they were. */

@@ -1,5 +1,6 @@
 import { gravarItem, lerItem } from '../platform/armazenamento';
 import { logAviso } from '../platform/log';
+import { criarFilaOperacoes } from './filaOperacoes';
 
 const CHAVE = '@quantidadeSorteios';
 
@@ -31,14 +32,12 @@ export async function salvarQuantidadeSorteios(quantidade: number): Promise<void
 
 // A shake during the drawing view starts a second draw while the first is still counting:
 // the increments wait for one another so both are counted.
-let fila: Promise<unknown> = Promise.resolve();
+const naFila = criarFilaOperacoes();
 
 export function incrementa(): Promise<number> {
-  const resultado = fila.then(async () => {
+  return naFila(async () => {
     const soma = (await getQuantidade()) + 1;
     await salvarQuantidadeSorteios(soma);
     return soma;
   });
-  fila = resultado.catch(() => undefined);
-  return resultado;
 }

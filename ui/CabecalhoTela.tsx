@@ -1,7 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { traduzir } from '../catalogue/traduzir';
+import { BotaoIcone } from './BotaoIcone';
 import { Estilos } from './Estilos';
 import { Imagens } from './imagens';
 
@@ -12,15 +13,13 @@ export function CabecalhoTela({ titulo, tamanhoTitulo }: Props) {
   const navigation = useNavigation();
   return (
     <View style={styles.cabecalho}>
-      <Pressable
-        onPress={() => navigation.goBack()}
-        role="button"
-        aria-label={traduzir('acessibilidade.voltar')}
-        hitSlop={12}
-        style={({ pressed }) => [styles.voltar, pressed && styles.pressionado]}
-      >
-        <Image source={Imagens.voltar} />
-      </Pressable>
+      <BotaoIcone
+        imagem={Imagens.voltar}
+        rotulo={traduzir('acessibilidade.voltar')}
+        aoPressionar={() => navigation.goBack()}
+        folgaToque={12}
+        estilo={styles.voltar}
+      />
       <Text
         role="heading"
         style={[Estilos.h1, styles.titulo, tamanhoTitulo ? { fontSize: tamanhoTitulo } : null]}
@@ -50,6 +49,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  pressionado: { opacity: 0.5 },
   titulo: { textAlign: 'center' },
 });

@@ -3,7 +3,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { feedbackSelecao } from '../platform/haptics';
 import { LinhaToggle } from './LinhaToggle';
 
-jest.mock('../platform/haptics', () => ({ feedbackSelecao: jest.fn() }));
+jest.mock('../platform/haptics');
 
 it('on Android a toggle tap gives no haptic feedback', () => {
   const dono = jest.fn();

@@ -8,7 +8,7 @@ import { LinhaCampoTexto } from './LinhaCampoTexto';
 import { LinhaMenu } from './LinhaMenu';
 import { LinhaToggle } from './LinhaToggle';
 
-jest.mock('../platform/haptics', () => ({ feedbackSelecao: jest.fn() }));
+jest.mock('../platform/haptics');
 
 describe('LinhaToggle', () => {
   it('gives the selection feedback before the owner hears of the tap, and shows its value', () => {

@@ -2,9 +2,6 @@ import { render, screen } from '@testing-library/react-native';
 import { Image, StyleSheet } from 'react-native';
 
 import { Imagens } from '../../ui/imagens';
-import { FaceD4 } from './FaceD4';
-import { FaceD6 } from './FaceD6';
-import { FaceD8 } from './FaceD8';
 import { FaceDado } from './FaceDado';
 import { ETipoDado } from '../../core/tiposDados';
 
@@ -57,19 +54,23 @@ describe('die faces', () => {
   });
 
   it('an outline face writes any value, in range or not', () => {
-    render(<FaceD8 valor={9} />);
+    render(<FaceDado tipo={ETipoDado.D8} valor={9} />);
     expect(screen.getByText('9')).toBeTruthy();
   });
 
   it('a d4 outside 1 to 4 is an error of the caller', () => {
     semRelatorioDeErro(() => {
-      expect(() => render(<FaceD4 valor={0} />)).toThrow('Valor de dado D4 inválido');
-      expect(() => render(<FaceD4 valor={5} />)).toThrow('Valor de dado D4 inválido');
+      expect(() => render(<FaceDado tipo={ETipoDado.D4} valor={0} />)).toThrow(
+        'Valor de dado D4 inválido',
+      );
+      expect(() => render(<FaceDado tipo={ETipoDado.D4} valor={5} />)).toThrow(
+        'Valor de dado D4 inválido',
+      );
     });
   });
 
   it.each([0, 7, -1])('a d6 showing %i shows nothing, without an error', (valor) => {
-    render(<FaceD6 valor={valor} />);
+    render(<FaceDado tipo={ETipoDado.D6} valor={valor} />);
     expect(imagens()).toEqual([]);
   });
 

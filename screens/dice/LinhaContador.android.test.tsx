@@ -3,7 +3,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { feedbackSelecao } from '../../platform/haptics';
 import { LinhaContador } from './LinhaContador';
 
-jest.mock('../../platform/haptics', () => ({ feedbackSelecao: jest.fn() }));
+jest.mock('../../platform/haptics');
 
 it('on Android the counter still gives the selection feedback on every tap', () => {
   const mudou = jest.fn();

@@ -5,7 +5,7 @@ import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'reac
 import { feedbackSelecao } from '../../platform/haptics';
 import { LinhaContador } from './LinhaContador';
 
-jest.mock('../../platform/haptics', () => ({ feedbackSelecao: jest.fn() }));
+jest.mock('../../platform/haptics');
 
 beforeEach(() => jest.clearAllMocks());
 

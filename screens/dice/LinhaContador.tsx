@@ -1,7 +1,8 @@
-import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { preencher, traduzir } from '../../catalogue/traduzir';
 import { feedbackSelecao } from '../../platform/haptics';
+import { BotaoIcone } from '../../ui/BotaoIcone';
 import { Estilos } from '../../ui/Estilos';
 import { Imagens } from '../../ui/imagens';
 import { tema } from '../../ui/tema';
@@ -51,11 +52,13 @@ export function LinhaContador({
     >
       <ColunaIcone>{image ? <Image source={image} /> : null}</ColunaIcone>
       <Text style={Estilos.label}>{text}</Text>
-      <Controle
+      <BotaoIcone
         imagem={Imagens.incrementMenos}
         rotulo={preencher(traduzir('acessibilidade.menosDado'), 'lados', lados)}
-        ativo={podeDiminuir}
-        onPress={diminuir}
+        desativado={!podeDiminuir}
+        aoPressionar={diminuir}
+        folgaToque={6}
+        estilo={styles.controle}
       />
       <View style={styles.caixaValor}>
         <Text
@@ -65,48 +68,21 @@ export function LinhaContador({
           {value}
         </Text>
       </View>
-      <Controle
+      <BotaoIcone
         imagem={Imagens.incrementMais}
         rotulo={preencher(traduzir('acessibilidade.maisDado'), 'lados', lados)}
-        ativo={podeAumentar}
-        onPress={aumentar}
+        desativado={!podeAumentar}
+        aoPressionar={aumentar}
+        folgaToque={6}
+        estilo={styles.controle}
       />
     </LinhaAgrupada>
   );
 }
 
-type PropsControle = {
-  imagem: ImageSourcePropType;
-  rotulo: string;
-  ativo: boolean;
-  onPress: () => void;
-};
-
-// Out of range a control turns invisible and inert but keeps its place, so the count does
-// not jump sideways; it stays in the accessibility tree as a disabled button.
-function Controle({ imagem, rotulo, ativo, onPress }: PropsControle) {
-  return (
-    <Pressable
-      onPress={onPress}
-      disabled={!ativo}
-      role="button"
-      aria-label={rotulo}
-      aria-disabled={!ativo}
-      hitSlop={6}
-      style={({ pressed }) => [
-        styles.controle,
-        !ativo ? styles.oculto : pressed ? styles.pressionado : null,
-      ]}
-    >
-      <Image source={imagem} />
-    </Pressable>
-  );
-}
-
 const styles = StyleSheet.create({
+  // Out of range a control turns invisible but keeps its place: the count does not jump.
   controle: { padding: 4 },
-  pressionado: { opacity: 0.5 },
-  oculto: { opacity: 0 },
   caixaValor: { width: 52, alignItems: 'center' },
   valor: { textAlign: 'center', fontVariant: ['tabular-nums'] },
   valorZero: { opacity: 0.1 },

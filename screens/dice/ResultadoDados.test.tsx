@@ -9,20 +9,11 @@ import { ResultadoDados } from './ResultadoDados';
 import { SelecaoDados } from './SelecaoDados';
 import { ETipoDado, type GrupoDados } from '../../core/tiposDados';
 
-jest.mock('../../platform/analytics', () => ({ registrarTela: jest.fn() }));
-jest.mock('../../platform/haptics', () => ({
-  feedbackSelecao: jest.fn(),
-  feedbackErro: jest.fn(),
-  feedbackSucesso: jest.fn(),
-}));
-jest.mock('../../platform/compartilhar', () => ({
-  compartilharTexto: jest.fn(() => Promise.resolve()),
-}));
-jest.mock('../../platform/agitar', () => ({
-  adicionarOuvinte: jest.fn(),
-  removerOuvinte: jest.fn(),
-}));
-jest.mock('../../platform/log', () => ({ logInfo: jest.fn(), logAviso: jest.fn() }));
+jest.mock('../../platform/analytics');
+jest.mock('../../platform/haptics');
+jest.mock('../../platform/compartilhar');
+jest.mock('../../platform/agitar');
+jest.mock('../../platform/log');
 
 beforeEach(async () => {
   jest.useFakeTimers();

@@ -5,9 +5,9 @@ import { mostrarAlerta } from '../../platform/alertas';
 import { registrarTela } from '../../platform/analytics';
 import { SelecaoDados } from './SelecaoDados';
 
-jest.mock('../../platform/alertas', () => ({ mostrarAlerta: jest.fn() }));
-jest.mock('../../platform/analytics', () => ({ registrarTela: jest.fn() }));
-jest.mock('../../platform/haptics', () => ({ feedbackSelecao: jest.fn() }));
+jest.mock('../../platform/alertas');
+jest.mock('../../platform/analytics');
+jest.mock('../../platform/haptics');
 
 beforeEach(() => jest.clearAllMocks());
 

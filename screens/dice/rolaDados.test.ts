@@ -5,7 +5,7 @@ import { rolaDados } from './rolaDados';
 import { ETipoDado, type DadoJogado } from '../../core/tiposDados';
 import { totalDados } from './totalDados';
 
-jest.mock('../../platform/log', () => ({ logInfo: jest.fn(), logAviso: jest.fn() }));
+jest.mock('../../platform/log');
 jest.mock('../../engine', () => {
   const real = jest.requireActual('../../engine');
   return { ...real, shuffle: jest.fn(real.shuffle) };

@@ -2,7 +2,7 @@ import { mostrarAlerta } from '../../platform/alertas';
 import { contagemVazia } from '../../core/tiposDados';
 import { validaSelecaoDados } from './validaSelecaoDados';
 
-jest.mock('../../platform/alertas', () => ({ mostrarAlerta: jest.fn() }));
+jest.mock('../../platform/alertas');
 
 it('refuses a roll without dice with the alert that has only the standard button', () => {
   expect(validaSelecaoDados(contagemVazia)).toBe(false);

@@ -5,10 +5,8 @@ import { registrarTela } from '../../platform/analytics';
 import { compartilharTexto } from '../../platform/compartilhar';
 import { Inicial } from './Inicial';
 
-jest.mock('../../platform/analytics', () => ({ registrarTela: jest.fn() }));
-jest.mock('../../platform/compartilhar', () => ({
-  compartilharTexto: jest.fn(() => Promise.resolve()),
-}));
+jest.mock('../../platform/analytics');
+jest.mock('../../platform/compartilhar');
 
 describe('home screen', () => {
   it('records its view once and shares the invitation with both store lines', () => {

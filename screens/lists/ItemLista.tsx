@@ -1,9 +1,10 @@
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { traduzir } from '../../catalogue/traduzir';
 import { mostrarAlerta } from '../../platform/alertas';
 import { logAviso, logInfo } from '../../platform/log';
 import { listasNomes, type ListaSalva } from '../../storage/listasNomes';
+import { BotaoIcone } from '../../ui/BotaoIcone';
 import { tema } from '../../ui/tema';
 import { Imagens } from '../../ui/imagens';
 import { textoNomesLista, textoQuantidadeNomes } from './textosListas';
@@ -52,15 +53,13 @@ export function ItemLista({ lista, onSelected, onDeleted }: Props) {
         <Text style={styles.quantidade}>{textoQuantidadeNomes(lista.nomes.length)}</Text>
       </Pressable>
       {/* A sibling of the card, not inside it, so it is a control of its own. */}
-      <Pressable
-        onPress={confirmarExclusao}
-        role="button"
-        aria-label={traduzir('acessibilidade.excluirLista')}
-        hitSlop={8}
-        style={({ pressed }) => [styles.excluir, pressed && styles.excluirPressionado]}
-      >
-        <Image source={Imagens.iconeExcluirLista} />
-      </Pressable>
+      <BotaoIcone
+        imagem={Imagens.iconeExcluirLista}
+        rotulo={traduzir('acessibilidade.excluirLista')}
+        aoPressionar={confirmarExclusao}
+        folgaToque={8}
+        estilo={styles.excluir}
+      />
     </View>
   );
 }
@@ -87,5 +86,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  excluirPressionado: { opacity: 0.5 },
 });

@@ -7,9 +7,9 @@ import { registrarTela } from '../../platform/analytics';
 import { logInfo } from '../../platform/log';
 import { ListaNomes } from './ListaNomes';
 
-jest.mock('../../platform/alertas', () => ({ mostrarAlerta: jest.fn() }));
-jest.mock('../../platform/analytics', () => ({ registrarTela: jest.fn() }));
-jest.mock('../../platform/log', () => ({ logInfo: jest.fn(), logAviso: jest.fn() }));
+jest.mock('../../platform/alertas');
+jest.mock('../../platform/analytics');
+jest.mock('../../platform/log');
 
 const CHAVE = '@listasNomes';
 const A = { guid: 'a', nomes: ['Ana'] };

@@ -1,13 +1,14 @@
 import { useActionSheet } from '@expo/react-native-action-sheet';
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useRef } from 'react';
-import { Image, Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import type { RotaComListas } from '../../core/rotas';
 import { traduzir } from '../../catalogue/traduzir';
 import { listasNomes } from '../../storage/listasNomes';
+import { BotaoIcone } from '../../ui/BotaoIcone';
 import { tema } from '../../ui/tema';
 import { Imagens } from '../../ui/imagens';
+import { useValorAtual } from '../../ui/useValorAtual';
 import { abreListasSalvas, entradasMenu, salvaLista, salvaNovaLista } from './acoesListaNomes';
 
 type Props = {
@@ -30,10 +31,7 @@ export function OpcoesListaNomes({
   // A save or a load can finish while the sheet is up: the chosen entry then works on the host
   // as it is at that moment, not as it was when the sheet opened (a stale loaded list would add
   // a second copy of a list instead of updating it).
-  const host = useRef({ listaNomes, guidListaCarregada, onSelectedList, currentScreenName });
-  useEffect(() => {
-    host.current = { listaNomes, guidListaCarregada, onSelectedList, currentScreenName };
-  });
+  const host = useValorAtual({ listaNomes, guidListaCarregada, onSelectedList, currentScreenName });
 
   const abrir = () => {
     // Which entries are offered is decided by the host as the sheet opens.
@@ -78,20 +76,17 @@ export function OpcoesListaNomes({
   };
 
   return (
-    <Pressable
-      onPress={abrir}
-      role="button"
-      aria-label={traduzir('acessibilidade.opcoesLista')}
-      hitSlop={10}
-      style={({ pressed }) => [styles.botao, pressed && styles.pressionado]}
-    >
-      <Image source={Imagens.iconeOpcoes} />
-    </Pressable>
+    <BotaoIcone
+      imagem={Imagens.iconeOpcoes}
+      rotulo={traduzir('acessibilidade.opcoesLista')}
+      aoPressionar={abrir}
+      folgaToque={10}
+      estilo={styles.botao}
+    />
   );
 }
 
 const styles = StyleSheet.create({
   botao: { padding: 4 },
   folha: { borderTopLeftRadius: 16, borderTopRightRadius: 16, paddingBottom: 8 },
-  pressionado: { opacity: 0.5 },
 });

@@ -11,12 +11,9 @@ import {
   type LojaListas,
 } from './acoesListaNomes';
 
-jest.mock('../../platform/alertas', () => ({ mostrarAlerta: jest.fn() }));
+jest.mock('../../platform/alertas');
 jest.mock('../../platform/log');
-jest.mock('../../platform/identificadores', () => {
-  let proximo = 0;
-  return { novoIdentificador: jest.fn(() => `id-${++proximo}`) };
-});
+jest.mock('../../platform/identificadores');
 
 const CHAVE = '@listasNomes';
 const guardado = async () => JSON.parse((await AsyncStorage.getItem(CHAVE)) ?? 'null');

@@ -1,7 +1,8 @@
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 
 import { logAviso } from '../../platform/log';
 import { listasNomes, type ListaSalva } from '../../storage/listasNomes';
+import { useValorAtual } from '../../ui/useValorAtual';
 
 /**
  * Loads the list the saved-lists screen hands back. Each return brings a new params record, so
@@ -13,10 +14,7 @@ export function useCarregaListaSelecionada(
   aoCarregar: (lista: ListaSalva) => void,
 ): void {
   // The load finishes later: it hands the list to the host's latest callback.
-  const aoCarregarAtual = useRef(aoCarregar);
-  useEffect(() => {
-    aoCarregarAtual.current = aoCarregar;
-  });
+  const aoCarregarRef = useValorAtual(aoCarregar);
 
   useEffect(() => {
     const guidSelecionada = routeParams?.guidSelecionada;
@@ -25,12 +23,12 @@ export function useCarregaListaSelecionada(
     listasNomes
       .get(guidSelecionada)
       .then((lista) => {
-        if (ativo) aoCarregarAtual.current(lista);
+        if (ativo) aoCarregarRef.current(lista);
       })
       .catch((erro: unknown) => logAviso('Erro ao carregar lista', erro));
     return () => {
       ativo = false;
     };
     // The params record, not only the guid, marks each return from the saved lists.
-  }, [routeParams]);
+  }, [routeParams, aoCarregarRef]);
 }

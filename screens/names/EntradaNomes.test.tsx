@@ -5,7 +5,7 @@ import { StyleSheet, TextInput } from 'react-native';
 import { mostrarAlerta } from '../../platform/alertas';
 import { EntradaNomes } from './EntradaNomes';
 
-jest.mock('../../platform/alertas', () => ({ mostrarAlerta: jest.fn() }));
+jest.mock('../../platform/alertas');
 
 function Anfitriao({ iniciais = [] as string[] }) {
   const [nomes, setNomes] = useState(iniciais);

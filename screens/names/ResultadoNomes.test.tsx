@@ -10,21 +10,12 @@ import { feedbackSelecao } from '../../platform/haptics';
 import { ResultadoNomes } from './ResultadoNomes';
 import { TicketNome } from './TicketNome';
 
-jest.mock('../../platform/alertas', () => ({ mostrarAlerta: jest.fn() }));
-jest.mock('../../platform/analytics', () => ({ registrarTela: jest.fn() }));
-jest.mock('../../platform/compartilhar', () => ({
-  compartilharTexto: jest.fn(() => Promise.resolve()),
-}));
-jest.mock('../../platform/haptics', () => ({
-  feedbackSelecao: jest.fn(),
-  feedbackSucesso: jest.fn(),
-  feedbackErro: jest.fn(),
-}));
-jest.mock('../../platform/agitar', () => ({
-  adicionarOuvinte: jest.fn(),
-  removerOuvinte: jest.fn(),
-}));
-jest.mock('../../platform/log', () => ({ logInfo: jest.fn(), logAviso: jest.fn() }));
+jest.mock('../../platform/alertas');
+jest.mock('../../platform/analytics');
+jest.mock('../../platform/compartilhar');
+jest.mock('../../platform/haptics');
+jest.mock('../../platform/agitar');
+jest.mock('../../platform/log');
 let mockEhIOS = true;
 jest.mock('../../platform/plataforma', () => ({ isIOS: () => mockEhIOS }));
 

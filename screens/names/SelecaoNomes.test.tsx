@@ -11,13 +11,10 @@ const mockMostrarFolha = jest.fn();
 jest.mock('@expo/react-native-action-sheet', () => ({
   useActionSheet: () => ({ showActionSheetWithOptions: mockMostrarFolha }),
 }));
-jest.mock('../../platform/alertas', () => ({ mostrarAlerta: jest.fn() }));
-jest.mock('../../platform/analytics', () => ({ registrarTela: jest.fn() }));
-jest.mock('../../platform/log', () => ({ logInfo: jest.fn(), logAviso: jest.fn() }));
-jest.mock('../../platform/identificadores', () => {
-  let proximo = 0;
-  return { novoIdentificador: jest.fn(() => `id-${++proximo}`) };
-});
+jest.mock('../../platform/alertas');
+jest.mock('../../platform/analytics');
+jest.mock('../../platform/log');
+jest.mock('../../platform/identificadores');
 
 const CHAVE = '@listasNomes';
 const guardado = async () => JSON.parse((await AsyncStorage.getItem(CHAVE)) ?? 'null');

@@ -1,6 +1,7 @@
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { preencher, traduzir } from '../../catalogue/traduzir';
+import { BotaoIcone } from '../../ui/BotaoIcone';
 import { tema } from '../../ui/tema';
 import { Imagens } from '../../ui/imagens';
 
@@ -11,15 +12,13 @@ export function TagNome({ nome, onDelete }: Props) {
   return (
     <View style={styles.tag}>
       <Text style={styles.nome}>{nome}</Text>
-      <Pressable
-        onPress={onDelete}
-        role="button"
-        aria-label={preencher(traduzir('acessibilidade.removerNome'), 'nome', nome)}
-        hitSlop={10}
-        style={({ pressed }) => [styles.excluir, pressed && styles.pressionado]}
-      >
-        <Image source={Imagens.botaoExcluirTag} />
-      </Pressable>
+      <BotaoIcone
+        imagem={Imagens.botaoExcluirTag}
+        rotulo={preencher(traduzir('acessibilidade.removerNome'), 'nome', nome)}
+        aoPressionar={onDelete}
+        folgaToque={10}
+        estilo={styles.excluir}
+      />
     </View>
   );
 }
@@ -45,5 +44,4 @@ const styles = StyleSheet.create({
     paddingVertical: 6,
   },
   excluir: { marginLeft: 8 },
-  pressionado: { opacity: 0.5 },
 });

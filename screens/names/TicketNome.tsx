@@ -1,48 +1,31 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Animated, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { aleatorio } from '../../engine/fonteAleatoria';
 import { mostrarAlerta } from '../../platform/alertas';
-import { usaDriverNativo } from '../../platform/driverNativo';
-import { feedbackSelecao } from '../../platform/haptics';
 import { isIOS } from '../../platform/plataforma';
 import { tema } from '../../ui/tema';
 import { familiaScript } from '../../ui/fonteScript';
 import { Imagens } from '../../ui/imagens';
+import { useEntradaAtrasada } from '../../ui/useEntradaAtrasada';
 import { formatoNomeTicket } from './textosResultadoNomes';
 
 type Props = { nome: string; exibirAposMilissegundos: number; vibrar: boolean };
 
 const ALTURA = 90;
-const DURACAO_ENTRADA = 500;
 
 /**
  * A drawn name on a paper ticket, leaning by its own small angle, fading in after its delay.
  * Touching it shows the whole name, for those the ticket had to shorten.
  */
 export function TicketNome({ nome, exibirAposMilissegundos, vibrar }: Props) {
-  const [opacidade] = useState(() => new Animated.Value(0));
+  const opacidade = useEntradaAtrasada(exibirAposMilissegundos, vibrar);
   // Between −5° and +5°, drawn once for this ticket.
   const [inclinacao] = useState(() => 10 * (aleatorio() - 0.5));
   const { tamanhoFonte, linhas } = formatoNomeTicket(nome);
   // Android shortens text of two or more lines only at its end: asked for the middle there, it
   // cuts the name off with no ellipsis at all, hiding that the ticket holds more of it.
   const encurtar = linhas > 1 && !isIOS() ? 'tail' : 'middle';
-
-  useEffect(() => {
-    const entrada = Animated.timing(opacidade, {
-      toValue: 1,
-      duration: DURACAO_ENTRADA,
-      delay: exibirAposMilissegundos,
-      useNativeDriver: usaDriverNativo,
-    });
-    entrada.start(({ finished }) => {
-      if (finished && vibrar) feedbackSelecao();
-    });
-    return () => entrada.stop();
-    // Each ticket comes in once; a new reveal builds new tickets.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
 
   return (
     <Animated.View

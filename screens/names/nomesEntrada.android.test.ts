@@ -1,7 +1,7 @@
 import { feedbackSelecao } from '../../platform/haptics';
 import { adicionaNome, removeNome } from './nomesEntrada';
 
-jest.mock('../../platform/haptics', () => ({ feedbackSelecao: jest.fn() }));
+jest.mock('../../platform/haptics');
 
 it('on Android adding and removing a name give no haptic feedback', () => {
   const nomes = adicionaNome('Ana', ['Bia']);

@@ -2,8 +2,8 @@ import { mostrarAlerta } from '../../platform/alertas';
 import { feedbackSelecao } from '../../platform/haptics';
 import { adicionaNome, aparaNome, removeNome, validaNome } from './nomesEntrada';
 
-jest.mock('../../platform/alertas', () => ({ mostrarAlerta: jest.fn() }));
-jest.mock('../../platform/haptics', () => ({ feedbackSelecao: jest.fn() }));
+jest.mock('../../platform/alertas');
+jest.mock('../../platform/haptics');
 
 beforeEach(() => jest.clearAllMocks());
 

@@ -1,7 +1,7 @@
 import { mostrarAlerta } from '../../platform/alertas';
 import { validaSelecaoNomes } from './validaSelecaoNomes';
 
-jest.mock('../../platform/alertas', () => ({ mostrarAlerta: jest.fn() }));
+jest.mock('../../platform/alertas');
 
 beforeEach(() => jest.clearAllMocks());
 

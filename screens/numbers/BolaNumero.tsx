@@ -1,13 +1,11 @@
-import { memo, useEffect, useRef, useState } from 'react';
+import { memo, useState } from 'react';
 import { Animated, Image, StyleSheet, Text } from 'react-native';
 
-import { usaDriverNativo } from '../../platform/driverNativo';
-import { feedbackSelecao } from '../../platform/haptics';
 import { tema } from '../../ui/tema';
 import { Imagens } from '../../ui/imagens';
+import { useEntradaAtrasada } from '../../ui/useEntradaAtrasada';
 
 export const TAMANHO_BOLA = 110;
-const DURACAO_ENTRADA_MS = 500;
 
 type Props = {
   numero: number;
@@ -34,31 +32,10 @@ export const BolaNumero = memo(function BolaNumero({
   vibrar,
 }: Props) {
   // One value drives both the fade and the turn, so each ball runs a single animation.
-  const [{ entrada, giro }] = useState(() => {
-    const valor = new Animated.Value(0);
-    return {
-      entrada: valor,
-      giro: valor.interpolate({ inputRange: [0, 1], outputRange: ['20deg', '0deg'] }),
-    };
-  });
-  const vibrarAtual = useRef(vibrar);
-  vibrarAtual.current = vibrar;
-
-  useEffect(() => {
-    const animacao = Animated.timing(entrada, {
-      toValue: 1,
-      delay: exibirAposMilissegundos,
-      duration: DURACAO_ENTRADA_MS,
-      useNativeDriver: usaDriverNativo,
-    });
-    animacao.start(({ finished }) => {
-      if (finished && vibrarAtual.current) feedbackSelecao();
-    });
-    // A ball taken away mid-entrance (a redraw, leaving the screen) neither finishes nor taps.
-    return () => animacao.stop();
-    // The entrance plays once per ball; a new reveal builds new balls.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  const entrada = useEntradaAtrasada(exibirAposMilissegundos, vibrar);
+  const [giro] = useState(() =>
+    entrada.interpolate({ inputRange: [0, 1], outputRange: ['20deg', '0deg'] }),
+  );
 
   return (
     <Animated.View style={[styles.bola, { opacity: entrada, transform: [{ rotate: giro }] }]}>

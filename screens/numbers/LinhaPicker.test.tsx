@@ -7,7 +7,7 @@ import { feedbackSelecao } from '../../platform/haptics';
 import { LinhaPicker } from './LinhaPicker';
 import { LinhaRadio } from './LinhaRadio';
 
-jest.mock('../../platform/haptics', () => ({ feedbackSelecao: jest.fn() }));
+jest.mock('../../platform/haptics');
 
 const itens = [
   { text: 'Primeira', value: 0 },

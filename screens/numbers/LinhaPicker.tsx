@@ -6,6 +6,7 @@ import { tema } from '../../ui/tema';
 import { Estilos } from '../../ui/Estilos';
 import { ColunaIcone, LinhaAgrupada, type PosicaoNoGrupo } from '../../ui/LinhaAgrupada';
 import type { ItemOpcao, ValorOpcao } from '../../core/ItemOpcao';
+import { useAoMudar } from '../../core/useAoMudar';
 
 type Props = PosicaoNoGrupo & {
   title: string;
@@ -35,13 +36,11 @@ export function LinhaPicker({
 }: Props) {
   const navigation = useNavigation();
   const [legenda, setLegenda] = useState(() => legendaDe(items, initialSelectedValue));
-  const [valorVisto, setValorVisto] = useState(initialSelectedValue);
   // A value that matches no option keeps the caption already shown.
-  if (valorVisto !== initialSelectedValue) {
-    setValorVisto(initialSelectedValue);
-    const nova = legendaDe(items, initialSelectedValue);
+  useAoMudar(initialSelectedValue, (valor) => {
+    const nova = legendaDe(items, valor);
     if (nova !== undefined) setLegenda(nova);
-  }
+  });
 
   const abrir = () =>
     navigation.navigate('PickerListItemSelecion', {

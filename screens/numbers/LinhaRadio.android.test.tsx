@@ -3,7 +3,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { feedbackSelecao } from '../../platform/haptics';
 import { LinhaRadio } from './LinhaRadio';
 
-jest.mock('../../platform/haptics', () => ({ feedbackSelecao: jest.fn() }));
+jest.mock('../../platform/haptics');
 
 it('gives no haptic feedback on Android and still tells its owner', () => {
   const onChecked = jest.fn();

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { ParametrosRotas, PropsTela } from '../../core/rotas';
+import { useAoMudar } from '../../core/useAoMudar';
 import { logInfo } from '../../platform/log';
 import { CabecalhoTela } from '../../ui/CabecalhoTela';
 import { tema } from '../../ui/tema';
@@ -26,11 +27,9 @@ function copiarPresentes(params: Estado | undefined, anterior: Estado): Estado {
 /** The option picker: one radio row per option; a tap hands the choice back to the host. */
 export function PickerListItemSelecion({ navigation, route }: PropsTela<'PickerListItemSelecion'>) {
   const [estado, setEstado] = useState<Estado>(() => copiarPresentes(route.params, {}));
-  const [paramsVistos, setParamsVistos] = useState(route.params);
-  if (paramsVistos !== route.params) {
-    setParamsVistos(route.params);
-    setEstado((anterior) => copiarPresentes(route.params, anterior));
-  }
+  useAoMudar(route.params, (params) => {
+    setEstado((anterior) => copiarPresentes(params, anterior));
+  });
 
   useEffect(() => {
     logInfo('Params', route.params);

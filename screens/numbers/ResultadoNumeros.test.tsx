@@ -15,16 +15,11 @@ jest.mock('../../engine', () => ({
   ...jest.requireActual('../../engine'),
   getNumerosAleatorios: jest.fn(),
 }));
-jest.mock('../../platform/agitar', () => ({
-  adicionarOuvinte: jest.fn(),
-  removerOuvinte: jest.fn(),
-}));
-jest.mock('../../platform/analytics', () => ({ registrarTela: jest.fn() }));
-jest.mock('../../platform/compartilhar', () => ({
-  compartilharTexto: jest.fn(() => Promise.resolve()),
-}));
-jest.mock('../../platform/haptics', () => ({ feedbackSelecao: jest.fn() }));
-jest.mock('../../platform/log', () => ({ logInfo: jest.fn(), logAviso: jest.fn() }));
+jest.mock('../../platform/agitar');
+jest.mock('../../platform/analytics');
+jest.mock('../../platform/compartilhar');
+jest.mock('../../platform/haptics');
+jest.mock('../../platform/log');
 
 const params = {
   inicial: 1,

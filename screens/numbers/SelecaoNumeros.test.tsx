@@ -9,9 +9,9 @@ import { salvarParametros } from '../../storage/parametrosNumeros';
 import { PickerListItemSelecion } from './PickerListItemSelecion';
 import { SelecaoNumeros } from './SelecaoNumeros';
 
-jest.mock('../../platform/alertas', () => ({ mostrarAlerta: jest.fn() }));
-jest.mock('../../platform/analytics', () => ({ registrarTela: jest.fn() }));
-jest.mock('../../platform/log', () => ({ logInfo: jest.fn(), logAviso: jest.fn() }));
+jest.mock('../../platform/alertas');
+jest.mock('../../platform/analytics');
+jest.mock('../../platform/log');
 jest.mock('../../storage/parametrosNumeros', () => {
   const real = jest.requireActual('../../storage/parametrosNumeros');
   return { ...real, salvarParametros: jest.fn(real.salvarParametros) };

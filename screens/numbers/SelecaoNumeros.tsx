@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import type { PropsTela } from '../../core/rotas';
+import { useAoMudar } from '../../core/useAoMudar';
 import { traduzir } from '../../catalogue/traduzir';
 import { EOrdenacao, EResultadosPossiveis } from '../../engine/tipos';
 import { mostrarAlerta } from '../../platform/alertas';
@@ -46,13 +47,11 @@ export function SelecaoNumeros({ navigation, route }: PropsTela<'SelecaoNumeros'
       : EResultadosPossiveis.Todos;
   });
   // The picker hands its choice back as new route params, every time it returns.
-  const [paramsAplicados, setParamsAplicados] = useState(route.params);
-  if (paramsAplicados !== route.params) {
-    setParamsAplicados(route.params);
-    const escolha = escolhaDoPicker(route.params);
+  useAoMudar(route.params, (params) => {
+    const escolha = escolhaDoPicker(params);
     if (escolha?.campo === PARAM_ORDEM) setOrdem(escolha.valor);
     if (escolha?.campo === PARAM_RESULTADOS_POSSIVEIS) setResultadoPossivel(escolha.valor);
-  }
+  });
   const iniciando = useRef(false);
 
   useEffect(() => {

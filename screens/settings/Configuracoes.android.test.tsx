@@ -3,7 +3,7 @@ import { screen } from '@testing-library/react-native';
 import { renderizarTela } from '../../app/testes/renderizarTela';
 import { Configuracoes } from './Configuracoes';
 
-jest.mock('../../platform/analytics', () => ({ registrarTela: jest.fn() }));
+jest.mock('../../platform/analytics');
 
 it('on Android shows one switch and rates on the Play Store', () => {
   renderizarTela([{ nome: 'Configuracoes', componente: Configuracoes }]);

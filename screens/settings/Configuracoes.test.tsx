@@ -4,8 +4,8 @@ import { renderizarTela } from '../../app/testes/renderizarTela';
 import { abrirUrl } from '../../platform/links';
 import { Configuracoes } from './Configuracoes';
 
-jest.mock('../../platform/links', () => ({ abrirUrl: jest.fn(() => Promise.resolve()) }));
-jest.mock('../../platform/analytics', () => ({ registrarTela: jest.fn() }));
+jest.mock('../../platform/links');
+jest.mock('../../platform/analytics');
 
 describe('settings screen on an iPhone', () => {
   it('shows both switches from the context and changes them', () => {

@@ -7,20 +7,11 @@ import { compartilharTexto } from '../../platform/compartilhar';
 import { feedbackSucesso } from '../../platform/haptics';
 import { ResultadoEquipes } from './ResultadoEquipes';
 
-jest.mock('../../platform/analytics', () => ({ registrarTela: jest.fn() }));
-jest.mock('../../platform/compartilhar', () => ({
-  compartilharTexto: jest.fn(() => Promise.resolve()),
-}));
-jest.mock('../../platform/haptics', () => ({
-  feedbackSelecao: jest.fn(),
-  feedbackSucesso: jest.fn(),
-  feedbackErro: jest.fn(),
-}));
-jest.mock('../../platform/agitar', () => ({
-  adicionarOuvinte: jest.fn(),
-  removerOuvinte: jest.fn(),
-}));
-jest.mock('../../platform/log', () => ({ logInfo: jest.fn(), logAviso: jest.fn() }));
+jest.mock('../../platform/analytics');
+jest.mock('../../platform/compartilhar');
+jest.mock('../../platform/haptics');
+jest.mock('../../platform/agitar');
+jest.mock('../../platform/log');
 
 const CINCO = ['Ana', 'Bia', 'Caio', 'Davi', 'Eva'];
 

@@ -8,9 +8,9 @@ import { mostrarAlerta } from '../../platform/alertas';
 import { registrarTela } from '../../platform/analytics';
 import { SelecaoEquipes } from './SelecaoEquipes';
 
-jest.mock('../../platform/alertas', () => ({ mostrarAlerta: jest.fn() }));
-jest.mock('../../platform/analytics', () => ({ registrarTela: jest.fn() }));
-jest.mock('../../platform/log', () => ({ logInfo: jest.fn(), logAviso: jest.fn() }));
+jest.mock('../../platform/alertas');
+jest.mock('../../platform/analytics');
+jest.mock('../../platform/log');
 
 // The options menu opens a platform action sheet: the test picks an entry by its text.
 let folha: { options: string[]; escolher: (indice?: number) => void } | undefined;

@@ -1,7 +1,7 @@
 import { mostrarAlerta } from '../../platform/alertas';
 import { validaSelecaoEquipes } from './validaSelecaoEquipes';
 
-jest.mock('../../platform/alertas', () => ({ mostrarAlerta: jest.fn() }));
+jest.mock('../../platform/alertas');
 
 const jogadores = (n: number) => Array.from({ length: n }, (_, i) => `Jogador ${i + 1}`);
 

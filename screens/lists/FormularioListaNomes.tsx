@@ -1,0 +1,92 @@
+import { useState } from 'react';
+import { StyleSheet, type ImageSourcePropType } from 'react-native';
+
+import type { RotaComListas } from '../../core/rotas';
+import { BotaoIniciar } from '../../ui/BotaoIniciar';
+import { CabecalhoTela } from '../../ui/CabecalhoTela';
+import { Grupo } from '../../ui/Grupo';
+import { LinhaCampoTexto } from '../../ui/LinhaCampoTexto';
+import { LinhaToggle } from '../../ui/LinhaToggle';
+import { TelaRolavel } from '../../ui/TelaRolavel';
+import { PainelListaNomes } from './PainelListaNomes';
+import { useListaNaTela } from './useListaNaTela';
+
+type Linha = { texto: string; imagem: ImageSourcePropType };
+
+type Props = {
+  rota: RotaComListas;
+  /** The screen's route params: how the saved-lists screen hands a list back. */
+  params: { guidSelecionada?: string } | undefined;
+  titulo: string;
+  rotuloLista: string;
+  chaveRetorno: 'nomes.selecao.adicionar' | 'equipes.selecao.botaoAdicionar';
+  quantidade: Linha & { inicial: string };
+  interruptor: Linha & { inicial: boolean };
+  tituloIniciar: string;
+  /**
+   * The start button: the names on screen, the count as typed without the spaces around it
+   * (" 1" pasted or typed with a space is 1, and the result shows the trimmed text), and the switch.
+   */
+  aoIniciar: (nomes: string[], quantidade: string, interruptor: boolean) => void;
+};
+
+/**
+ * The setup of the name and team draws: a list of names (typed, saved, loaded), a count and a
+ * switch. A loaded list brings its names only: the count and the switch stay as set.
+ */
+export function FormularioListaNomes({
+  rota,
+  params,
+  titulo,
+  rotuloLista,
+  chaveRetorno,
+  quantidade: linhaQuantidade,
+  interruptor: linhaInterruptor,
+  tituloIniciar,
+  aoIniciar,
+}: Props) {
+  const lista = useListaNaTela(params);
+  const [quantidade, setQuantidade] = useState(linhaQuantidade.inicial);
+  const [interruptor, setInterruptor] = useState(linhaInterruptor.inicial);
+
+  return (
+    <TelaRolavel
+      rodape={
+        <BotaoIniciar
+          title={tituloIniciar}
+          onPress={() => aoIniciar(lista.nomes, quantidade.trim(), interruptor)}
+        />
+      }
+    >
+      <CabecalhoTela titulo={titulo} />
+      <PainelListaNomes
+        rotulo={rotuloLista}
+        currentScreenName={rota}
+        chaveRetorno={chaveRetorno}
+        lista={lista}
+      />
+      <Grupo style={styles.grupo}>
+        <LinhaCampoTexto
+          isFirstItem
+          image={linhaQuantidade.imagem}
+          text={linhaQuantidade.texto}
+          value={quantidade}
+          onValueChanged={setQuantidade}
+          keyboardType="number-pad"
+          maxLength={3}
+        />
+        <LinhaToggle
+          isLastItem
+          image={linhaInterruptor.imagem}
+          text={linhaInterruptor.texto}
+          value={interruptor}
+          onCheckedChanged={() => setInterruptor((atual) => !atual)}
+        />
+      </Grupo>
+    </TelaRolavel>
+  );
+}
+
+const styles = StyleSheet.create({
+  grupo: { marginTop: 16 },
+});
