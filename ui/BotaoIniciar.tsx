@@ -3,14 +3,14 @@ import { StyleSheet } from 'react-native';
 import { BotaoAcao } from './BotaoAcao';
 import { tema } from './tema';
 
-type Props = { title: string; onPress: () => void };
+type Props = { titulo: string; aoPressionar: () => void };
 
 /** The start button of a setup screen, in the bottom strip. */
-export function BotaoIniciar({ title, onPress }: Props) {
+export function BotaoIniciar({ titulo, aoPressionar }: Props) {
   return (
     <BotaoAcao
-      title={title}
-      onPress={onPress}
+      title={titulo}
+      onPress={aoPressionar}
       backgroundColor={tema.cores.acao}
       textStyle={styles.negrito}
     />

@@ -4,16 +4,16 @@ import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { tema } from './tema';
 
-type Props = { children?: ReactNode; style?: StyleProp<ViewStyle> };
+type Props = { children?: ReactNode; estilo?: StyleProp<ViewStyle> };
 
 /** The diagonal screen gradient every screen is drawn on. */
-export function FundoGradiente({ children, style }: Props) {
+export function FundoGradiente({ children, estilo }: Props) {
   return (
     <LinearGradient
       colors={[tema.cores.fundoInicio, tema.cores.fundoFim]}
       start={{ x: 0, y: 0 }}
       end={{ x: 1, y: 1 }}
-      style={[styles.fundo, style]}
+      style={[styles.fundo, estilo]}
     >
       {children}
     </LinearGradient>

@@ -15,7 +15,7 @@ export function ItemNavegacao({ image, text, onPress, isFirstItem, isLastItem }:
     <LinhaAgrupada
       isFirstItem={isFirstItem}
       isLastItem={isLastItem}
-      onPress={onPress}
+      aoPressionar={onPress}
       acessibilidade={{ role: 'button', 'aria-label': text }}
     >
       <ColunaIcone>{image ? <Image source={image} /> : null}</ColunaIcone>

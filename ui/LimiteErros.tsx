@@ -29,7 +29,7 @@ export class LimiteErros extends Component<Props, Estado> {
 
   override render() {
     if (this.state.falhou) {
-      return <TelaErro onVoltar={this.voltarAoInicio} />;
+      return <TelaErro aoVoltar={this.voltarAoInicio} />;
     }
     return <Fragment key={this.state.geracao}>{this.props.children}</Fragment>;
   }

@@ -16,10 +16,10 @@ export type PosicaoNoGrupo = { isFirstItem?: boolean; isLastItem?: boolean };
 type Props = PosicaoNoGrupo & {
   children?: ReactNode;
   /** Pressable rows show the highlight colour while pressed. */
-  onPress?: () => void;
+  aoPressionar?: () => void;
   /** Background to show instead of the container colour (a focused field, a counted die). */
   fundo?: string;
-  style?: StyleProp<ViewStyle>;
+  estilo?: StyleProp<ViewStyle>;
   acessibilidade?: Pick<
     PressableProps,
     'role' | 'aria-label' | 'aria-checked' | 'aria-disabled' | 'aria-selected' | 'accessible'
@@ -30,9 +30,9 @@ type Props = PosicaoNoGrupo & {
 export function LinhaAgrupada({
   isFirstItem,
   isLastItem,
-  onPress,
+  aoPressionar,
   fundo,
-  style,
+  estilo,
   children,
   acessibilidade,
 }: Props) {
@@ -40,9 +40,9 @@ export function LinhaAgrupada({
     styles.linha,
     isFirstItem ? styles.primeira : Estilos.separador,
     isLastItem && styles.ultima,
-    style,
+    estilo,
   ];
-  if (!onPress) {
+  if (!aoPressionar) {
     return (
       <View style={[forma, { backgroundColor: fundo ?? tema.cores.painel }]} {...acessibilidade}>
         {children}
@@ -51,7 +51,7 @@ export function LinhaAgrupada({
   }
   return (
     <Pressable
-      onPress={onPress}
+      onPress={aoPressionar}
       style={({ pressed }) => [
         forma,
         { backgroundColor: pressed ? tema.cores.destaque : (fundo ?? tema.cores.painel) },

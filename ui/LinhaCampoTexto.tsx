@@ -39,7 +39,7 @@ export function LinhaCampoTexto({
     <LinhaAgrupada
       isFirstItem={isFirstItem}
       isLastItem={isLastItem}
-      onPress={() => campo.current?.focus()}
+      aoPressionar={() => campo.current?.focus()}
       fundo={focado ? tema.cores.destaque : tema.cores.painel}
       acessibilidade={{ accessible: false }}
     >

@@ -30,7 +30,7 @@ export function LinhaToggle({
     <LinhaAgrupada
       isFirstItem={isFirstItem}
       isLastItem={isLastItem}
-      onPress={tocar}
+      aoPressionar={tocar}
       acessibilidade={{ role: 'switch', 'aria-checked': value, 'aria-label': text }}
     >
       <ColunaIcone>{image ? <Image source={image} /> : null}</ColunaIcone>

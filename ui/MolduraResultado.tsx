@@ -18,8 +18,8 @@ type Props = {
   voltarNegrito?: boolean;
   tituloNovamente: string;
   tituloCompartilhar: string;
-  onNovamente: () => void;
-  onCompartilhar: () => void;
+  aoSortearNovamente: () => void;
+  aoCompartilhar: () => void;
   dica: string;
   mostrarDica: boolean;
   children?: ReactNode;
@@ -34,8 +34,8 @@ export function MolduraResultado({
   voltarNegrito = true,
   tituloNovamente,
   tituloCompartilhar,
-  onNovamente,
-  onCompartilhar,
+  aoSortearNovamente,
+  aoCompartilhar,
   dica,
   mostrarDica,
   children,
@@ -63,14 +63,14 @@ export function MolduraResultado({
       <View style={styles.linhaBotoes}>
         <BotaoAcao
           title={tituloNovamente}
-          onPress={onNovamente}
+          onPress={aoSortearNovamente}
           topImageSource={Imagens.iconeNovosNumeros}
           style={styles.metade}
           innerStyle={styles.faceMetade}
         />
         <BotaoAcao
           title={tituloCompartilhar}
-          onPress={onCompartilhar}
+          onPress={aoCompartilhar}
           topImageSource={Imagens.iconeCompartilharResultado}
           style={styles.metade}
           innerStyle={styles.faceMetade}

@@ -6,10 +6,10 @@ import { BotaoIniciar } from './BotaoIniciar';
 import { Estilos } from './Estilos';
 import { tema } from './tema';
 
-type Props = { onVoltar: () => void };
+type Props = { aoVoltar: () => void };
 
 /** What shows in place of a screen that failed to draw: a short word and the way back. */
-export function TelaErro({ onVoltar }: Props) {
+export function TelaErro({ aoVoltar }: Props) {
   return (
     <SafeAreaView style={styles.tela}>
       <View style={styles.centro}>
@@ -17,7 +17,7 @@ export function TelaErro({ onVoltar }: Props) {
           {traduzir('erro.titulo')}
         </Text>
       </View>
-      <BotaoIniciar title={traduzir('erro.voltar')} onPress={onVoltar} />
+      <BotaoIniciar titulo={traduzir('erro.voltar')} aoPressionar={aoVoltar} />
     </SafeAreaView>
   );
 }

@@ -17,14 +17,14 @@ type Props = {
   children?: ReactNode;
   /** Content of the strip fixed to the bottom edge (a setup screen's start button). */
   rodape?: ReactNode;
-  contentContainerStyle?: StyleProp<ViewStyle>;
+  estiloConteudo?: StyleProp<ViewStyle>;
 };
 
 /**
  * A screen's gradient, safe area and scrolling column. Taps reach the controls while the
  * keyboard is up, a drag hides it, and the focused field is kept above it.
  */
-export function TelaRolavel({ children, rodape, contentContainerStyle }: Props) {
+export function TelaRolavel({ children, rodape, estiloConteudo }: Props) {
   return (
     <FundoGradiente>
       <SafeAreaView style={styles.area} edges={['top', 'left', 'right', 'bottom']}>
@@ -36,7 +36,7 @@ export function TelaRolavel({ children, rodape, contentContainerStyle }: Props) 
             contentContainerStyle={[
               styles.conteudo,
               rodape ? styles.conteudoComRodape : null,
-              contentContainerStyle,
+              estiloConteudo,
             ]}
             keyboardShouldPersistTaps="handled"
             keyboardDismissMode="on-drag"

@@ -46,8 +46,8 @@ export function ResultadoDados({ route }: PropsTela<'ResultadoDados'>) {
       voltarNegrito={false}
       tituloNovamente={traduzir('dados.resultado.jogarNovamente')}
       tituloCompartilhar={traduzir('dados.resultado.compartilharResultado')}
-      onNovamente={sortear}
-      onCompartilhar={() => void compartilharTexto(textoCompartilhamentoDados(dados))}
+      aoSortearNovamente={sortear}
+      aoCompartilhar={() => void compartilharTexto(textoCompartilhamentoDados(dados))}
       dica={traduzir('dados.resultado.agitar')}
       mostrarDica={permiteAgitar}
     >

@@ -61,7 +61,7 @@ export function SelecaoDados({ navigation }: PropsTela<'SelecaoDados'>) {
           </Text>
         </View>
       ) : null}
-      <BotaoIniciar title={traduzir('dados.selecao.jogarDados')} onPress={jogar} />
+      <BotaoIniciar titulo={traduzir('dados.selecao.jogarDados')} aoPressionar={jogar} />
     </>
   );
 

@@ -23,7 +23,7 @@ export function Inicial({ navigation }: PropsTela<'Inicial'>) {
   }, []);
 
   return (
-    <TelaRolavel contentContainerStyle={styles.coluna}>
+    <TelaRolavel estiloConteudo={styles.coluna}>
       <Text role="heading" style={[styles.titulo, { fontFamily: familiaScript }]}>
         {traduzir('nomeApp')}
       </Text>

@@ -53,15 +53,15 @@ export function FormularioListaNomes({
     <TelaRolavel
       rodape={
         <BotaoIniciar
-          title={tituloIniciar}
-          onPress={() => aoIniciar(lista.nomes, quantidade.trim(), interruptor)}
+          titulo={tituloIniciar}
+          aoPressionar={() => aoIniciar(lista.nomes, quantidade.trim(), interruptor)}
         />
       }
     >
       <CabecalhoTela titulo={titulo} />
       <PainelListaNomes
         rotulo={rotuloLista}
-        currentScreenName={rota}
+        rota={rota}
         chaveRetorno={chaveRetorno}
         lista={lista}
       />

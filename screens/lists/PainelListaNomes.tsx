@@ -8,19 +8,20 @@ import type { ListaNaTela } from './useListaNaTela';
 
 type Props = {
   rotulo: string;
-  currentScreenName: RotaComListas;
+  /** The setup screen that shows the panel, where the saved-lists screen returns. */
+  rota: RotaComListas;
   chaveRetorno: 'nomes.selecao.adicionar' | 'equipes.selecao.botaoAdicionar';
   lista: ListaNaTela;
 };
 
 /** The light panel of the name and team setups: the list's label, its menu, the name entry. */
-export function PainelListaNomes({ rotulo, currentScreenName, chaveRetorno, lista }: Props) {
+export function PainelListaNomes({ rotulo, rota, chaveRetorno, lista }: Props) {
   return (
     <View style={[Estilos.container, styles.painel]}>
       <View style={styles.linhaRotulo}>
         <Text style={[Estilos.label, styles.rotulo]}>{rotulo}</Text>
         <OpcoesListaNomes
-          currentScreenName={currentScreenName}
+          currentScreenName={rota}
           listaNomes={lista.nomes}
           guidListaCarregada={lista.guidListaCarregada}
           onSelectedList={lista.setGuidListaCarregada}

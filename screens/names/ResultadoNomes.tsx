@@ -39,8 +39,8 @@ export function ResultadoNomes({ route }: PropsTela<'ResultadoNomes'>) {
       tituloVoltar={traduzir('nomes.resultado.novoSorteio')}
       tituloNovamente={traduzir('nomes.resultado.sortearNovamente')}
       tituloCompartilhar={traduzir('nomes.resultado.compartilhar')}
-      onNovamente={sortear}
-      onCompartilhar={() => void compartilharTexto(textoCompartilhamentoNomes(resultado ?? []))}
+      aoSortearNovamente={sortear}
+      aoCompartilhar={() => void compartilharTexto(textoCompartilhamentoNomes(resultado ?? []))}
       dica={traduzir('nomes.resultado.chacoalhar')}
       mostrarDica={permiteAgitar}
     >

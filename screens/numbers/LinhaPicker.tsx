@@ -55,7 +55,7 @@ export function LinhaPicker({
     <LinhaAgrupada
       isFirstItem={isFirstItem}
       isLastItem={isLastItem}
-      onPress={abrir}
+      aoPressionar={abrir}
       acessibilidade={{
         role: 'button',
         // The choice is part of the name, so a screen reader says what is set.

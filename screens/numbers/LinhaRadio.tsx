@@ -22,7 +22,7 @@ export function LinhaRadio({ text, value, onChecked, isFirstItem, isLastItem }: 
     <LinhaAgrupada
       isFirstItem={isFirstItem}
       isLastItem={isLastItem}
-      onPress={tocar}
+      aoPressionar={tocar}
       acessibilidade={{ role: 'radio', 'aria-checked': value, 'aria-label': text }}
     >
       <View style={styles.colunaMarca}>

@@ -41,8 +41,8 @@ export function ResultadoNumeros({ route }: PropsTela<'ResultadoNumeros'>) {
       tituloVoltar={traduzir('numeros.resultado.novoSorteio')}
       tituloNovamente={traduzir('numeros.resultado.sortearNovamente')}
       tituloCompartilhar={traduzir('numeros.resultado.compartilhar')}
-      onNovamente={sortear}
-      onCompartilhar={() => void compartilharTexto(textoCompartilhado(numeros))}
+      aoSortearNovamente={sortear}
+      aoCompartilhar={() => void compartilharTexto(textoCompartilhado(numeros))}
       dica={traduzir('numeros.resultado.chacoalhar')}
       mostrarDica={permiteAgitar}
     >

@@ -105,7 +105,10 @@ export function SelecaoNumeros({ navigation, route }: PropsTela<'SelecaoNumeros'
   return (
     <TelaRolavel
       rodape={
-        <BotaoIniciar title={traduzir('numeros.selecao.iniciar')} onPress={() => void iniciar()} />
+        <BotaoIniciar
+          titulo={traduzir('numeros.selecao.iniciar')}
+          aoPressionar={() => void iniciar()}
+        />
       }
     >
       <CabecalhoTela titulo={traduzir('numeros.selecao.titulo')} />

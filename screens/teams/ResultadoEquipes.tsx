@@ -58,8 +58,8 @@ export function ResultadoEquipes({ route }: PropsTela<'ResultadoEquipes'>) {
       tituloVoltar={traduzir('equipes.resultado.novoSorteio')}
       tituloNovamente={traduzir('equipes.resultado.gerarNovamente')}
       tituloCompartilhar={traduzir('equipes.resultado.compartilhar')}
-      onNovamente={sortear}
-      onCompartilhar={compartilhar}
+      aoSortearNovamente={sortear}
+      aoCompartilhar={compartilhar}
       dica={traduzir('nomes.resultado.chacoalhar')}
       mostrarDica={permiteAgitar}
     >
