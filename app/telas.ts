@@ -5,6 +5,7 @@ import { ResultadoDados } from '../screens/dice/ResultadoDados';
 import { SelecaoDados } from '../screens/dice/SelecaoDados';
 import { Inicial } from '../screens/home/Inicial';
 import { ListaNomes } from '../screens/lists/ListaNomes';
+import { AdicionarVarios } from '../screens/names/AdicionarVarios';
 import { ResultadoNomes } from '../screens/names/ResultadoNomes';
 import { SelecaoNomes } from '../screens/names/SelecaoNomes';
 import { PickerListItemSelecion } from '../screens/numbers/PickerListItemSelecion';
@@ -34,6 +35,7 @@ export const telas: TabelaTelas = {
   Configuracoes,
   ListaNomes,
   PickerListItemSelecion,
+  AdicionarVarios,
 };
 
 export const nomesRotas = Object.keys(telas) as NomeRota[];

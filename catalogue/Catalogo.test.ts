@@ -28,6 +28,11 @@ const marcadoresEsperados: Record<string, string[]> = {
   'acessibilidade.removerNome': ['{nome}'],
   'acessibilidade.menosDado': ['{lados}'],
   'acessibilidade.maisDado': ['{lados}'],
+  'adicionarVarios.adicionadosSingular': ['{adicionados}'],
+  'adicionarVarios.adicionadosPlural': ['{adicionados}'],
+  'adicionarVarios.ignoradosSingular': ['{ignorados}'],
+  'adicionarVarios.ignoradosPlural': ['{ignorados}'],
+  'separarSorteados.restam': ['{restantes}', '{total}'],
 };
 
 describe('Catalogo', () => {

@@ -215,4 +215,31 @@ export const de: ArvoreCatalogo = {
     titulo: 'Etwas ist schiefgelaufen.',
     voltar: 'Zurück zum Start',
   },
+  adicionarVarios: {
+    abrir: 'Mehrere Namen hinzufügen',
+    titulo: 'Mehrere hinzufügen',
+    campo: 'Ein Name pro Zeile',
+    dica: 'Füge die Namen ein oder tippe sie, einen pro Zeile. In einer einzigen Zeile trennen auch Kommas und Semikolons die Namen.',
+    adicionar: 'Namen hinzufügen',
+    importar: 'Datei importieren',
+    adicionadosSingular: '{adicionados} Name hinzugefügt',
+    adicionadosPlural: '{adicionados} Namen hinzugefügt',
+    ignoradosSingular: ', {ignorados} doppelter übersprungen',
+    ignoradosPlural: ', {ignorados} doppelte übersprungen',
+    nenhumNovo: {
+      titulo: 'Keine neuen Namen',
+      descricao: 'Alle Namen stehen schon in der Liste oder sind leer.',
+    },
+    arquivoNaoLido: {
+      titulo: 'Datei nicht gelesen',
+      descricao: 'Wähle eine Text- oder CSV-Datei.',
+    },
+  },
+  separarSorteados: {
+    nomes: 'Gezogene bei den nächsten Ziehungen weglassen',
+    numeros: 'Zahlen zwischen Ziehungen nicht wiederholen',
+    restam: 'Noch {restantes} von {total}',
+    jaSorteados: 'Bisher gezogen',
+    recomecar: 'Neu beginnen',
+  },
 };

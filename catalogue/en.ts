@@ -213,4 +213,31 @@ export const en: ArvoreCatalogo = {
     titulo: 'Something went wrong.',
     voltar: 'Back to start',
   },
+  adicionarVarios: {
+    abrir: 'Add many names',
+    titulo: 'Add many',
+    campo: 'One name per line',
+    dica: 'Paste or type the names, one per line. On a single line, commas and semicolons separate names too.',
+    adicionar: 'Add names',
+    importar: 'Import file',
+    adicionadosSingular: '{adicionados} name added',
+    adicionadosPlural: '{adicionados} names added',
+    ignoradosSingular: ', {ignorados} duplicate skipped',
+    ignoradosPlural: ', {ignorados} duplicates skipped',
+    nenhumNovo: {
+      titulo: 'No new names',
+      descricao: 'Every name is already in the list or empty.',
+    },
+    arquivoNaoLido: {
+      titulo: 'File not read',
+      descricao: 'Choose a text or CSV file.',
+    },
+  },
+  separarSorteados: {
+    nomes: 'Set the drawn aside for the next draws',
+    numeros: "Don't repeat numbers across draws",
+    restam: '{restantes} of {total} left',
+    jaSorteados: 'Drawn so far',
+    recomecar: 'Start over',
+  },
 };

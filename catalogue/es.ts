@@ -215,4 +215,31 @@ export const es: ArvoreCatalogo = {
     titulo: 'Algo salió mal.',
     voltar: 'Volver al inicio',
   },
+  adicionarVarios: {
+    abrir: 'Añadir varios nombres',
+    titulo: 'Añadir varios',
+    campo: 'Un nombre por línea',
+    dica: 'Pega o escribe los nombres, uno por línea. En una sola línea, las comas y los puntos y coma también separan los nombres.',
+    adicionar: 'Añadir nombres',
+    importar: 'Importar archivo',
+    adicionadosSingular: '{adicionados} nombre añadido',
+    adicionadosPlural: '{adicionados} nombres añadidos',
+    ignoradosSingular: ', {ignorados} repetido omitido',
+    ignoradosPlural: ', {ignorados} repetidos omitidos',
+    nenhumNovo: {
+      titulo: 'Ningún nombre nuevo',
+      descricao: 'Todos los nombres ya están en la lista o están vacíos.',
+    },
+    arquivoNaoLido: {
+      titulo: 'Archivo no leído',
+      descricao: 'Elige un archivo de texto o CSV.',
+    },
+  },
+  separarSorteados: {
+    nomes: 'Apartar los sorteados de los próximos sorteos',
+    numeros: 'No repetir números entre sorteos',
+    restam: 'Quedan {restantes} de {total}',
+    jaSorteados: 'Ya sorteados',
+    recomecar: 'Empezar de nuevo',
+  },
 };

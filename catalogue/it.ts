@@ -214,4 +214,31 @@ export const it: ArvoreCatalogo = {
     titulo: 'Qualcosa è andato storto.',
     voltar: 'Torna all’inizio',
   },
+  adicionarVarios: {
+    abrir: 'Aggiungi più nomi',
+    titulo: 'Aggiungi più nomi',
+    campo: 'Un nome per riga',
+    dica: 'Incolla o scrivi i nomi, uno per riga. Su una sola riga anche virgole e punti e virgola separano i nomi.',
+    adicionar: 'Aggiungi nomi',
+    importar: 'Importa file',
+    adicionadosSingular: '{adicionados} nome aggiunto',
+    adicionadosPlural: '{adicionados} nomi aggiunti',
+    ignoradosSingular: ', {ignorados} doppione ignorato',
+    ignoradosPlural: ', {ignorados} doppioni ignorati',
+    nenhumNovo: {
+      titulo: 'Nessun nome nuovo',
+      descricao: 'Tutti i nomi sono già nella lista o sono vuoti.',
+    },
+    arquivoNaoLido: {
+      titulo: 'File non letto',
+      descricao: 'Scegli un file di testo o CSV.',
+    },
+  },
+  separarSorteados: {
+    nomes: 'Escludi gli estratti dalle prossime estrazioni',
+    numeros: 'Non ripetere i numeri tra le estrazioni',
+    restam: 'Ne restano {restantes} su {total}',
+    jaSorteados: 'Già estratti',
+    recomecar: 'Ricomincia',
+  },
 };

@@ -213,4 +213,31 @@ export const pt = {
     titulo: 'Algo deu errado.',
     voltar: 'Voltar ao início',
   },
+  adicionarVarios: {
+    abrir: 'Adicionar vários nomes',
+    titulo: 'Adicionar vários',
+    campo: 'Um nome por linha',
+    dica: 'Cole ou digite os nomes, um por linha. Numa linha só, vírgulas e ponto e vírgula também separam os nomes.',
+    adicionar: 'Adicionar nomes',
+    importar: 'Importar arquivo',
+    adicionadosSingular: '{adicionados} nome adicionado',
+    adicionadosPlural: '{adicionados} nomes adicionados',
+    ignoradosSingular: ', {ignorados} repetido ignorado',
+    ignoradosPlural: ', {ignorados} repetidos ignorados',
+    nenhumNovo: {
+      titulo: 'Nenhum nome novo',
+      descricao: 'Todos os nomes já estão na lista ou estão vazios.',
+    },
+    arquivoNaoLido: {
+      titulo: 'Arquivo não lido',
+      descricao: 'Escolha um arquivo de texto ou CSV.',
+    },
+  },
+  separarSorteados: {
+    nomes: 'Tirar os sorteados dos próximos sorteios',
+    numeros: 'Não repetir números entre sorteios',
+    restam: 'Restam {restantes} de {total}',
+    jaSorteados: 'Já sorteados',
+    recomecar: 'Recomeçar',
+  },
 };

@@ -37,6 +37,7 @@ export type ParametrosRotas = {
   ResultadoDados: { dados: GrupoDados[] };
   Configuracoes: undefined;
   ListaNomes: { parentScreenName: RotaComListas };
+  AdicionarVarios: { parentScreenName: RotaComListas };
   PickerListItemSelecion: {
     items: ItemOpcao[];
     parentScreenName: 'SelecaoNumeros';

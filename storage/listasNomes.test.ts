@@ -200,4 +200,18 @@ describe('listasNomes', () => {
     await listasNomes.update('z', ['Ana']);
     await expect(lido()).resolves.toBe('[{"guid":"z","nomes":["Ana"]}]');
   });
+
+  it('saves, updates and loads a list of ten thousand names', async () => {
+    const nomes = Array.from(
+      { length: 10_000 },
+      (_, i) => `Pessoa ${i + 1} — ${'ç'.repeat(i % 7)}`,
+    );
+    const nova = await listasNomes.add(nomes);
+    await listasNomes.update(nova.guid, [...nomes.slice(1), 'Última']);
+
+    const lida = await listasNomes.get(nova.guid);
+    expect(lida.nomes).toHaveLength(10_000);
+    expect(lida.nomes[0]).toBe(nomes[1]);
+    expect(lida.nomes[9_999]).toBe('Última');
+  });
 });

@@ -1,7 +1,15 @@
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { RotaComListas } from '../../core/rotas';
+import { traduzir } from '../../catalogue/traduzir';
+import { AvisoBreve, type Aviso } from '../../ui/AvisoBreve';
+import { BotaoIcone } from '../../ui/BotaoIcone';
 import { Estilos } from '../../ui/Estilos';
+import { Imagens } from '../../ui/imagens';
+import { adicionaVarios, avisoAdicionados } from '../names/adicionaVarios';
+import { registrarDestinoNomes } from '../names/destinosNomes';
 import { EntradaNomes } from '../names/EntradaNomes';
 import { OpcoesListaNomes } from './OpcoesListaNomes';
 import type { ListaNaTela } from './useListaNaTela';
@@ -14,12 +22,52 @@ type Props = {
   lista: ListaNaTela;
 };
 
-/** The light panel of the name and team setups: the list's label, its menu, the name entry. */
+/**
+ * The light panel of the name and team setups: the list's label, its add-many and options
+ * buttons, the notice of names just added, and the name entry.
+ */
 export function PainelListaNomes({ rotulo, rota, chaveRetorno, lista }: Props) {
+  const navigation = useNavigation();
+  const [aviso, setAviso] = useState<Aviso>();
+
+  // The add-many screen and a paste both work on the names as they are when they arrive.
+  const atual = useRef(lista);
+  useEffect(() => {
+    atual.current = lista;
+  });
+
+  const adicionarTexto = (texto: string) => {
+    const juntados = adicionaVarios(texto, atual.current.nomes);
+    if (!juntados) return false;
+    atual.current.setNomes(juntados.nomes);
+    setAviso((anterior) => ({ texto: avisoAdicionados(juntados), id: (anterior?.id ?? 0) + 1 }));
+    return true;
+  };
+  const adicionarTextoAtual = useRef(adicionarTexto);
+  useEffect(() => {
+    adicionarTextoAtual.current = adicionarTexto;
+  });
+
+  useEffect(
+    () =>
+      registrarDestinoNomes(rota, {
+        nomes: () => atual.current.nomes,
+        adicionarTexto: (texto) => adicionarTextoAtual.current(texto),
+      }),
+    [rota],
+  );
+
   return (
     <View style={[Estilos.container, styles.painel]}>
       <View style={styles.linhaRotulo}>
         <Text style={[Estilos.label, styles.rotulo]}>{rotulo}</Text>
+        <BotaoIcone
+          imagem={Imagens.iconeAdicionarVarios}
+          rotulo={traduzir('adicionarVarios.abrir')}
+          aoPressionar={() => navigation.navigate('AdicionarVarios', { parentScreenName: rota })}
+          folgaToque={10}
+          estilo={styles.botao}
+        />
         <OpcoesListaNomes
           currentScreenName={rota}
           listaNomes={lista.nomes}
@@ -27,7 +75,13 @@ export function PainelListaNomes({ rotulo, rota, chaveRetorno, lista }: Props) {
           onSelectedList={lista.setGuidListaCarregada}
         />
       </View>
-      <EntradaNomes nomes={lista.nomes} setNomes={lista.setNomes} chaveRetorno={chaveRetorno} />
+      <AvisoBreve aviso={aviso} />
+      <EntradaNomes
+        nomes={lista.nomes}
+        setNomes={lista.setNomes}
+        chaveRetorno={chaveRetorno}
+        onColarVarios={adicionarTexto}
+      />
     </View>
   );
 }
@@ -40,6 +94,8 @@ const styles = StyleSheet.create({
     minHeight: 52,
     paddingLeft: 16,
     paddingRight: 10,
+    gap: 8,
   },
   rotulo: { fontWeight: 'bold' },
+  botao: { padding: 4 },
 });

@@ -7,10 +7,17 @@ import { EntradaNomes } from './EntradaNomes';
 
 jest.mock('../../platform/alertas');
 
+const colarVarios = jest.fn((_texto: string) => true);
+
 function Anfitriao({ iniciais = [] as string[] }) {
   const [nomes, setNomes] = useState(iniciais);
   return (
-    <EntradaNomes nomes={nomes} setNomes={setNomes} chaveRetorno="equipes.selecao.botaoAdicionar" />
+    <EntradaNomes
+      nomes={nomes}
+      setNomes={setNomes}
+      chaveRetorno="equipes.selecao.botaoAdicionar"
+      onColarVarios={colarVarios}
+    />
   );
 }
 

@@ -1,8 +1,9 @@
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { traduzir } from '../../catalogue/traduzir';
 import { tema } from '../../ui/tema';
+import { ouvirColagemComLinhas } from '../../platform/colagem';
 import { aparaNome, adicionaNome, removeNome } from './nomesEntrada';
 import { semContornoFoco } from '../../ui/semContornoFoco';
 import { TagNome } from './TagNome';
@@ -12,19 +13,40 @@ type Props = {
   setNomes: (nomes: string[]) => void;
   /** Label of the keyboard's return key, where the platform lets the app set it (Android). */
   chaveRetorno: 'nomes.selecao.adicionar' | 'equipes.selecao.botaoAdicionar';
+  /** A paste that holds line breaks: each line joins the names as on the add-many screen.
+   * Gives false when nothing in it was new. */
+  onColarVarios: (texto: string) => boolean;
 };
 
 /**
  * The field, its add button and the names as chips. The host owns the names; the block keeps
  * only what is being typed, and the keyboard stays up from one name to the next.
  */
-export function EntradaNomes({ nomes, setNomes, chaveRetorno }: Props) {
+export function EntradaNomes({ nomes, setNomes, chaveRetorno, onColarVarios }: Props) {
   const [texto, setTexto] = useState('');
   const [focado, setFocado] = useState(false);
   const campo = useRef<TextInput>(null);
   const placeholder = traduzir('nomes.selecao.placeholder');
   const tituloAdicionar = traduzir('nomes.selecao.adicionar');
   const desabilitado = aparaNome(texto) === '';
+
+  const colarVariosAtual = useRef(onColarVarios);
+  useEffect(() => {
+    colarVariosAtual.current = onColarVarios;
+  });
+  useEffect(
+    () => ouvirColagemComLinhas(campo.current, (colado) => colarVariosAtual.current(colado)),
+    [],
+  );
+
+  // Where the platform lets a paste's line breaks into the field, the lines become names.
+  const mudarTexto = (novo: string) => {
+    if (/[\r\n]/.test(novo)) {
+      if (onColarVarios(novo)) setTexto('');
+      return;
+    }
+    setTexto(novo);
+  };
 
   const adicionar = () => {
     const novos = adicionaNome(texto, nomes);
@@ -41,7 +63,7 @@ export function EntradaNomes({ nomes, setNomes, chaveRetorno }: Props) {
         <TextInput
           ref={campo}
           value={texto}
-          onChangeText={setTexto}
+          onChangeText={mudarTexto}
           placeholder={placeholder}
           placeholderTextColor={tema.cores.textoDica}
           aria-label={placeholder}

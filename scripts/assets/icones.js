@@ -324,6 +324,23 @@ const controles = [
         1.6,
       ),
   ),
+  // Several names at once: lines of a list with a plus beside them, in the options ring.
+  icone(
+    'icone-adicionar-varios',
+    28,
+    28,
+    traco(
+      BOTAO,
+      [
+        circulo(14, 14, 11.5),
+        linha(7.5, 9.5, 15.5, 9.5),
+        linha(7.5, 13.5, 13, 13.5),
+        linha(7.5, 17.5, 11, 17.5),
+        linha(18.5, 13, 18.5, 20),
+        linha(15, 16.5, 22, 16.5),
+      ].join('\n'),
+    ),
+  ),
   icone(
     'botao-excluir-tag',
     18,
@@ -434,6 +451,22 @@ const iconesGradiente = [
         linha(3.5, 18, 14.5, 18),
         circulo(17, 18, 2.5),
         linha(19.5, 18, 20.5, 18),
+      ].join('\n'),
+    ),
+  ),
+  // A file with an arrow going into it: bring names in from a file.
+  icone(
+    'icone-importar-arquivo',
+    24,
+    24,
+    traco(
+      CLARO,
+      [
+        caminho(
+          'M13.5 3 H7 A1.5 1.5 0 0 0 5.5 4.5 V19.5 A1.5 1.5 0 0 0 7 21 H17 A1.5 1.5 0 0 0 18.5 19.5 V8 Z',
+        ),
+        caminho('M13.5 3 V8 H18.5'),
+        seta(12, 10.5, 12, 17.5, 3.75),
       ].join('\n'),
     ),
   ),

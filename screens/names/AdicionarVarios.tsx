@@ -1,0 +1,117 @@
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
+
+import type { PropsTela } from '../../core/rotas';
+import { traduzir } from '../../catalogue/traduzir';
+import { mostrarAlerta } from '../../platform/alertas';
+import { registrarTela } from '../../platform/analytics';
+import { escolherArquivoTexto } from '../../platform/escolherArquivo';
+import { logAviso } from '../../platform/log';
+import { BotaoAcao } from '../../ui/BotaoAcao';
+import { BotaoIniciar } from '../../ui/BotaoIniciar';
+import { CabecalhoTela } from '../../ui/CabecalhoTela';
+import { tema } from '../../ui/tema';
+import { Estilos } from '../../ui/Estilos';
+import { Imagens } from '../../ui/imagens';
+import { semContornoFoco } from '../../ui/semContornoFoco';
+import { TelaRolavel } from '../../ui/TelaRolavel';
+import { tamanhoTituloPicker } from '../numbers/tamanhoTituloPicker';
+import { destinoNomes } from './destinosNomes';
+import { nomesDoArquivo } from './nomesDoArquivo';
+
+/**
+ * A whole list at once: typed or pasted one name per line, or imported from a text or CSV
+ * file into the field first, so the user sees what will be added before adding it.
+ */
+export function AdicionarVarios({ navigation, route }: PropsTela<'AdicionarVarios'>) {
+  const { parentScreenName } = route.params;
+  const [texto, setTexto] = useState('');
+  const [focado, setFocado] = useState(false);
+  const importando = useRef(false);
+
+  useEffect(() => {
+    registrarTela('Adicionar vários');
+  }, []);
+
+  const adicionar = () => {
+    const destino = destinoNomes(parentScreenName);
+    if (!destino) {
+      // The setup is gone (it cannot be, while this screen is above it): nothing to add to.
+      navigation.goBack();
+      return;
+    }
+    if (destino.adicionarTexto(texto)) navigation.goBack();
+  };
+
+  const importar = async () => {
+    if (importando.current) return;
+    importando.current = true;
+    try {
+      const arquivo = await escolherArquivoTexto();
+      if (!arquivo) return;
+      setTexto(nomesDoArquivo(arquivo.bytes, arquivo));
+    } catch (erro) {
+      logAviso('Erro ao importar arquivo', erro);
+      mostrarAlerta(
+        traduzir('adicionarVarios.arquivoNaoLido.titulo'),
+        traduzir('adicionarVarios.arquivoNaoLido.descricao'),
+      );
+    } finally {
+      importando.current = false;
+    }
+  };
+
+  const rotuloCampo = traduzir('adicionarVarios.campo');
+  const titulo = traduzir('adicionarVarios.titulo');
+  const { width } = useWindowDimensions();
+
+  return (
+    <TelaRolavel
+      rodape={
+        <BotaoIniciar titulo={traduzir('adicionarVarios.adicionar')} aoPressionar={adicionar} />
+      }
+    >
+      <CabecalhoTela titulo={titulo} tamanhoTitulo={tamanhoTituloPicker(titulo, width)} />
+      <View style={[Estilos.container, styles.painel, focado && styles.painelFocado]}>
+        <TextInput
+          value={texto}
+          onChangeText={setTexto}
+          multiline
+          autoFocus
+          autoCapitalize="words"
+          autoCorrect={false}
+          placeholder={rotuloCampo}
+          placeholderTextColor={tema.cores.textoDica}
+          aria-label={rotuloCampo}
+          textAlignVertical="top"
+          onFocus={() => setFocado(true)}
+          onBlur={() => setFocado(false)}
+          style={[styles.campo, semContornoFoco]}
+        />
+      </View>
+      <Text style={[Estilos.texto, styles.dica]}>{traduzir('adicionarVarios.dica')}</Text>
+      <BotaoAcao
+        title={traduzir('adicionarVarios.importar')}
+        onPress={() => void importar()}
+        leftImageSource={Imagens.iconeImportarArquivo}
+        style={styles.importar}
+      />
+    </TelaRolavel>
+  );
+}
+
+const styles = StyleSheet.create({
+  painel: { padding: 4 },
+  painelFocado: { backgroundColor: tema.cores.destaque },
+  campo: {
+    minHeight: 240,
+    maxHeight: 360,
+    fontSize: 17,
+    lineHeight: 24,
+    color: tema.cores.textoEscuro,
+    paddingHorizontal: 14,
+    paddingVertical: 12,
+  },
+  dica: { marginTop: 10, marginHorizontal: 8, opacity: 0.9 },
+  importar: { marginTop: 16 },
+});
