@@ -17,6 +17,8 @@ export type ParametrosRotas = {
     repetidos: boolean;
     ordenacao: EOrdenacao;
     resultadoPossivel: EResultadosPossiveis;
+    /** Each later draw leaves out the numbers drawn since the screen opened. */
+    naoRepetirEntreSorteios?: boolean;
   };
   SelecaoNomes: { guidSelecionada?: string } | undefined;
   // A count travels as its number and as typed: the summary shows it as typed ("03 nomes").
@@ -25,6 +27,8 @@ export type ParametrosRotas = {
     quantidade: number;
     quantidadeDigitada: string;
     repetidos: boolean;
+    /** Each later draw leaves out the names drawn since the screen opened. */
+    tirarSorteados?: boolean;
   };
   SelecaoEquipes: { guidSelecionada?: string } | undefined;
   ResultadoEquipes: {

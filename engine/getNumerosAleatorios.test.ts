@@ -134,4 +134,33 @@ describe('getNumerosAleatorios', () => {
   ])('throws on %s instead of drawing forever', (_caso, argumentos) => {
     expect(() => getNumerosAleatorios(...argumentos)).toThrow(/^getNumerosAleatorios: /);
   });
+
+  describe('with numbers left out', () => {
+    it('draws evenly among the values of the right parity that are not left out', () => {
+      const amostras = 30_000;
+      const fora = new Set([2, 6]);
+      const contagens = contarDesfechos(amostras, () =>
+        String(getNumerosAleatorios(1, 9, 1, false, MenorProMaior, ApenasPares, fora)[0]),
+      );
+      expect(quiQuadrado(contagens, ['4', '8'], amostras)).toBeLessThan(CRITICO_P001[1]);
+    });
+
+    it('drawn one at a time, gives every number once, then refuses to go on', () => {
+      const fora = new Set<number>();
+      for (let i = 0; i < 5; i++) {
+        const [n] = getNumerosAleatorios(1, 5, 1, false, Aleatorio, Todos, fora);
+        expect(fora.has(n)).toBe(false);
+        fora.add(n);
+      }
+      expect([...fora].sort()).toEqual([1, 2, 3, 4, 5]);
+      expect(() => getNumerosAleatorios(1, 5, 1, false, Aleatorio, Todos, fora)).toThrow(
+        /0 restantes/,
+      );
+    });
+
+    it('leaves nothing out when repeats are allowed', () => {
+      const numeros = getNumerosAleatorios(1, 2, 50, true, Aleatorio, Todos, new Set([1]));
+      expect(numeros).toContain(1);
+    });
+  });
 });

@@ -28,6 +28,15 @@ function passaParidade(numero: number, resultadoPossivel: EResultadosPossiveis):
   }
 }
 
+/** How many values of [inicial, final] pass the parity option. */
+export function quantidadeElegiveis(
+  inicial: number,
+  final: number,
+  resultadoPossivel: EResultadosPossiveis,
+): number {
+  return inicial > final ? 0 : elegiveisDe(inicial, final, resultadoPossivel).quantidade;
+}
+
 function elegiveisDe(
   inicial: number,
   final: number,
@@ -55,8 +64,11 @@ function descreverParidade(resultadoPossivel: EResultadosPossiveis): string {
  * one draw per number, so drawing 999 of 999 values costs no more than drawing one, and it
  * cannot spin on a source that keeps repeating itself.
  *
+ * `excluidos` (without repeats only) leaves values out of the draw, as a game that sets every
+ * drawn number aside asks; the others keep equal chances.
+ *
  * Throws when the draw cannot be made: an empty range, no value of the right parity, or more
- * numbers asked without repeats than the range holds.
+ * numbers asked without repeats than the range holds (less what is left out).
  */
 export function getNumerosAleatorios(
   inicial: number,
@@ -65,6 +77,7 @@ export function getNumerosAleatorios(
   repetidos: boolean,
   ordenacao: EOrdenacao,
   resultadoPossivel: EResultadosPossiveis,
+  excluidos?: ReadonlySet<number>,
 ): number[] {
   exigirInteiro(OPERACAO, 'o número inicial', inicial);
   exigirInteiro(OPERACAO, 'o número final', final);
@@ -100,9 +113,25 @@ export function getNumerosAleatorios(
   }
 
   const valor = (indice: number) => elegiveis.primeiro + elegiveis.passo * indice;
-  const numeros = repetidos
-    ? Array.from({ length: quantidade }, () => valor(inteiroUniforme(elegiveis.quantidade)))
-    : sortearIndicesDistintos(elegiveis.quantidade, quantidade).map(valor);
+  let numeros: number[];
+  if (repetidos) {
+    numeros = Array.from({ length: quantidade }, () =>
+      valor(inteiroUniforme(elegiveis.quantidade)),
+    );
+  } else if (excluidos && excluidos.size > 0) {
+    const restantes: number[] = [];
+    for (let i = 0; i < elegiveis.quantidade; i++) {
+      if (!excluidos.has(valor(i))) restantes.push(valor(i));
+    }
+    if (quantidade > restantes.length) {
+      throw new Error(
+        `${OPERACAO}: sem repetição não dá para sortear ${quantidade} números entre ${restantes.length} restantes.`,
+      );
+    }
+    numeros = sortearIndicesDistintos(restantes.length, quantidade).map((i) => restantes[i]);
+  } else {
+    numeros = sortearIndicesDistintos(elegiveis.quantidade, quantidade).map(valor);
+  }
 
   if (ordenacao === EOrdenacao.MenorProMaior) {
     numeros.sort((a, b) => a - b);

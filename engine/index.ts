@@ -1,7 +1,7 @@
 export * from './fonteAleatoria';
 export * from './tipos';
 export { getNumero } from './getNumero';
-export { getNumerosAleatorios } from './getNumerosAleatorios';
+export { getNumerosAleatorios, quantidadeElegiveis } from './getNumerosAleatorios';
 export { getNomes } from './getNomes';
 export { getEquipes } from './getEquipes';
 export { shuffle } from './shuffle';

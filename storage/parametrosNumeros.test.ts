@@ -67,6 +67,16 @@ describe('salvarParametros', () => {
     await expect(lido()).resolves.toBe('{"inicial":1,"final":60,"quantidade":3,"repetir":true}');
   });
 
+  it('adds the bingo flag only while it is on, so records with it off stay as they were', async () => {
+    const base = { inicial: 1, final: 75, quantidade: 5, repetir: false };
+    await salvarParametros({ ...base, naoRepetirEntreSorteios: true });
+    await expect(lido()).resolves.toBe(
+      '{"inicial":1,"final":75,"quantidade":5,"repetir":false,"naoRepetirEntreSorteios":true}',
+    );
+    await salvarParametros({ ...base, naoRepetirEntreSorteios: false });
+    await expect(lido()).resolves.toBe('{"inicial":1,"final":75,"quantidade":5,"repetir":false}');
+  });
+
   it('logs a failed write and resolves', async () => {
     jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('sem espaço'));
     await expect(salvarParametros(parametrosPadrao)).resolves.toBeUndefined();

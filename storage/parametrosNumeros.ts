@@ -9,6 +9,9 @@ export type ParametrosNumeros = {
   final: number;
   quantidade: number;
   repetir: boolean;
+  /** Bingo: later draws leave out what earlier ones gave. Written only while on, so records
+   * with it off stay exactly as they were, and older records read as off. */
+  naoRepetirEntreSorteios?: boolean;
 };
 
 export const parametrosPadrao: ParametrosNumeros = Object.freeze({
@@ -43,9 +46,12 @@ export async function getParametros(): Promise<ParametrosNumeros> {
 }
 
 export async function salvarParametros(parametros: ParametrosNumeros): Promise<void> {
-  const { inicial, final, quantidade, repetir } = parametros;
+  const { inicial, final, quantidade, repetir, naoRepetirEntreSorteios } = parametros;
+  const registro = naoRepetirEntreSorteios
+    ? { inicial, final, quantidade, repetir, naoRepetirEntreSorteios: true }
+    : { inicial, final, quantidade, repetir };
   try {
-    await gravarItem(CHAVE, JSON.stringify({ inicial, final, quantidade, repetir }));
+    await gravarItem(CHAVE, JSON.stringify(registro));
   } catch (erro) {
     logAviso('Erro ao gravar parâmetros de sorteio de números: ' + String(erro));
   }

@@ -46,6 +46,7 @@ export const Imagens = {
   iconeRadioCheck: require('../assets/icone-radio-check.png'),
   iconeResultadosPossiveis: require('../assets/icone-resultados-possiveis.png'),
   iconeTimes: require('../assets/icone-times.png'),
+  iconeTirarSorteados: require('../assets/icone-tirar-sorteados.png'),
   iconeTimesDiferentes: require('../assets/icone-times-diferentes.png'),
   incrementMais: require('../assets/increment-mais.png'),
   incrementMenos: require('../assets/increment-menos.png'),

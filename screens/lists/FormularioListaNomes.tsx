@@ -22,6 +22,8 @@ type Props = {
   chaveRetorno: 'nomes.selecao.adicionar' | 'equipes.selecao.botaoAdicionar';
   quantidade: Linha & { inicial: string };
   interruptor: Linha & { inicial: boolean };
+  /** A second switch, shown below the first only while that one is off; its owner keeps it. */
+  interruptorSeDesligado?: Linha & { valor: boolean; aoAlternar: () => void };
   tituloIniciar: string;
   /**
    * The start button: the names on screen, the count as typed without the spaces around it
@@ -42,6 +44,7 @@ export function FormularioListaNomes({
   chaveRetorno,
   quantidade: linhaQuantidade,
   interruptor: linhaInterruptor,
+  interruptorSeDesligado,
   tituloIniciar,
   aoIniciar,
 }: Props) {
@@ -76,12 +79,21 @@ export function FormularioListaNomes({
           maxLength={3}
         />
         <LinhaToggle
-          isLastItem
+          isLastItem={!interruptorSeDesligado || interruptor}
           image={linhaInterruptor.imagem}
           text={linhaInterruptor.texto}
           value={interruptor}
           onCheckedChanged={() => setInterruptor((atual) => !atual)}
         />
+        {interruptorSeDesligado && !interruptor ? (
+          <LinhaToggle
+            isLastItem
+            image={interruptorSeDesligado.imagem}
+            text={interruptorSeDesligado.texto}
+            value={interruptorSeDesligado.valor}
+            onCheckedChanged={interruptorSeDesligado.aoAlternar}
+          />
+        ) : null}
       </Grupo>
     </TelaRolavel>
   );

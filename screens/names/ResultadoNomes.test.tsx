@@ -1,10 +1,11 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Animated, StyleSheet } from 'react-native';
 
 import { renderizarTela } from '../../app/testes/renderizarTela';
 import type { ParametrosRotas } from '../../core/rotas';
 import { mostrarAlerta } from '../../platform/alertas';
 import { registrarTela } from '../../platform/analytics';
+import { adicionarOuvinte } from '../../platform/agitar';
 import { compartilharTexto } from '../../platform/compartilhar';
 import { feedbackSelecao } from '../../platform/haptics';
 import { ResultadoNomes } from './ResultadoNomes';
@@ -159,5 +160,43 @@ describe('TicketNome', () => {
     render(<TicketNome nome={nome} exibirAposMilissegundos={0} vibrar={false} />);
     fireEvent.press(screen.getByRole('button', { name: nome }));
     expect(mostrarAlerta).toHaveBeenCalledWith(nome);
+  });
+});
+
+describe('setting the drawn aside', () => {
+  const agitar = () => {
+    const [, ouvinte] = jest.mocked(adicionarOuvinte).mock.lastCall!;
+    act(() => ouvinte());
+  };
+  const jaSorteados = () =>
+    screen
+      .queryAllByRole('listitem')
+      .map((item) => String(within(item).getByText(/./).props.children));
+
+  it('leaves the drawn out of later draws, and a shake starts over once too few are left', async () => {
+    abrir({
+      nomes: ['Ana', 'Bia', 'Ana', 'Caio'],
+      quantidade: 2,
+      quantidadeDigitada: '2',
+      repetidos: false,
+      tirarSorteados: true,
+    });
+    await avancar(1500);
+    const primeira = tickets();
+    expect(screen.getByText('Restam 1 de 3')).toBeTruthy();
+    expect(jaSorteados()).toEqual(primeira);
+    expect(screen.getByRole('button', { name: 'Recomeçar' })).toBeTruthy();
+
+    agitar();
+    await avancar(1500);
+    expect(screen.getByText('Restam 1 de 3')).toBeTruthy();
+    expect(jaSorteados()).toEqual(tickets());
+  });
+
+  it('is off when the record does not ask for it', async () => {
+    abrir({ nomes: CINCO, quantidade: 1, quantidadeDigitada: '1', repetidos: false });
+    await avancar(1500);
+    expect(screen.queryByText(/^Restam/)).toBeNull();
+    expect(screen.queryAllByRole('listitem')).toHaveLength(0);
   });
 });

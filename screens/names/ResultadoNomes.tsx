@@ -1,11 +1,14 @@
 import { useState } from 'react';
+import { View } from 'react-native';
 
 import type { PropsTela } from '../../core/rotas';
 import { useCicloSorteio } from '../../core/useCicloSorteio';
 import { traduzir } from '../../catalogue/traduzir';
 import { getNomes, shuffle } from '../../engine';
+import { separaSorteados } from '../../engine/separaSorteados';
 import { compartilharTexto } from '../../platform/compartilhar';
 import { MolduraResultado } from '../../ui/MolduraResultado';
+import { ItemJaSorteado, QuadroJaSorteados } from '../../ui/QuadroJaSorteados';
 import {
   atrasoTicket,
   resumoResultadoNomes,
@@ -20,16 +23,40 @@ export function ResultadoNomes({ route }: PropsTela<'ResultadoNomes'>) {
     quantidade: route.params.quantidade,
     quantidadeDigitada: route.params.quantidadeDigitada,
     repetidos: route.params.repetidos,
+    tirarSorteados: route.params.tirarSorteados === true && !route.params.repetidos,
   }));
   const [resumo] = useState(() =>
     resumoResultadoNomes(entradas.quantidade, entradas.quantidadeDigitada),
   );
+  // Names are told apart by their text, as the draw itself does.
+  const [total] = useState(() => new Set(entradas.nomes).size);
+  const [serie] = useState(() => separaSorteados<string>(total));
 
   const { resultadoVisivel, resultado, revelacao, sortear, permiteAgitar, vibrar } =
     useCicloSorteio({
       nomeTela: 'Resultado nomes',
-      calcular: () => shuffle(getNomes(entradas.nomes, entradas.quantidade, entradas.repetidos)),
+      calcular: () => {
+        const { quantidade } = entradas;
+        if (!entradas.tirarSorteados) {
+          return { nomes: shuffle(getNomes(entradas.nomes, quantidade, entradas.repetidos)) };
+        }
+        const rodada = serie.sortear(quantidade, (excluidos) =>
+          shuffle(
+            getNomes(
+              excluidos.size
+                ? entradas.nomes.filter((nome) => !excluidos.has(nome))
+                : entradas.nomes,
+              quantidade,
+              false,
+            ),
+          ),
+        );
+        return { nomes: rodada.sorteados, rodada };
+      },
     });
+  const nomes = resultado?.nomes ?? [];
+  const rodada = resultado?.rodada;
+  const recomecar = rodada !== undefined && serie.recomecaNaProxima(entradas.quantidade);
 
   return (
     <MolduraResultado
@@ -37,21 +64,35 @@ export function ResultadoNomes({ route }: PropsTela<'ResultadoNomes'>) {
       titulo={traduzir('nomes.resultado.resultado')}
       resumo={resumo}
       tituloVoltar={traduzir('nomes.resultado.novoSorteio')}
-      tituloNovamente={traduzir('nomes.resultado.sortearNovamente')}
+      tituloNovamente={traduzir(
+        recomecar ? 'separarSorteados.recomecar' : 'nomes.resultado.sortearNovamente',
+      )}
       tituloCompartilhar={traduzir('nomes.resultado.compartilhar')}
       aoSortearNovamente={sortear}
-      aoCompartilhar={() => void compartilharTexto(textoCompartilhamentoNomes(resultado ?? []))}
+      aoCompartilhar={() => void compartilharTexto(textoCompartilhamentoNomes(nomes))}
       dica={traduzir('nomes.resultado.chacoalhar')}
       mostrarDica={permiteAgitar}
     >
-      {(resultado ?? []).map((nome, indice) => (
-        <TicketNome
-          key={`${revelacao}-${indice}`}
-          nome={nome}
-          exibirAposMilissegundos={atrasoTicket(indice)}
-          vibrar={vibrar}
-        />
-      ))}
+      <View>
+        {nomes.map((nome, indice) => (
+          <TicketNome
+            key={`${revelacao}-${indice}`}
+            nome={nome}
+            exibirAposMilissegundos={atrasoTicket(indice)}
+            vibrar={vibrar}
+          />
+        ))}
+      </View>
+      {rodada ? (
+        <QuadroJaSorteados restantes={rodada.restantes} total={total}>
+          {/* The latest draw first, each draw in the order it was shown. */}
+          {[...rodada.rodadas]
+            .reverse()
+            .flatMap((sorteados, r) =>
+              sorteados.map((nome, i) => <ItemJaSorteado key={`${r}-${i}`} texto={nome} />),
+            )}
+        </QuadroJaSorteados>
+      ) : null}
     </MolduraResultado>
   );
 }

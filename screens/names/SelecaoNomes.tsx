@@ -1,17 +1,33 @@
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 
 import type { PropsTela } from '../../core/rotas';
 import { valorQuantidade } from '../../core/valorQuantidade';
 import { traduzir } from '../../catalogue/traduzir';
 import { registrarTela } from '../../platform/analytics';
+import { getTirarSorteados, salvarTirarSorteados } from '../../storage/tirarSorteados';
 import { Imagens } from '../../ui/imagens';
 import { FormularioListaNomes } from '../lists/FormularioListaNomes';
 import { validaSelecaoNomes } from './validaSelecaoNomes';
 
 export function SelecaoNomes({ navigation, route }: PropsTela<'SelecaoNomes'>) {
+  const [tirarSorteados, setTirarSorteados] = useState(false);
+
   useEffect(() => {
     registrarTela('Seleção nomes');
+    let ativo = true;
+    void getTirarSorteados().then((valor) => {
+      if (ativo) setTirarSorteados(valor);
+    });
+    return () => {
+      ativo = false;
+    };
   }, []);
+
+  const alternarTirarSorteados = () => {
+    const novo = !tirarSorteados;
+    setTirarSorteados(novo);
+    void salvarTirarSorteados(novo);
+  };
 
   return (
     <FormularioListaNomes
@@ -30,14 +46,23 @@ export function SelecaoNomes({ navigation, route }: PropsTela<'SelecaoNomes'>) {
         imagem: Imagens.iconeNumerosRepetidos,
         inicial: false,
       }}
+      interruptorSeDesligado={{
+        texto: traduzir('separarSorteados.nomes'),
+        imagem: Imagens.iconeTirarSorteados,
+        valor: tirarSorteados,
+        aoAlternar: alternarTirarSorteados,
+      }}
       tituloIniciar={traduzir('nomes.selecao.iniciar')}
       aoIniciar={(nomes, quantidade, repetidos) => {
         if (!validaSelecaoNomes(nomes, quantidade, repetidos)) return;
+        // Only a draw without repeats can set names aside; the record says so only when it does.
+        const separar = !repetidos && tirarSorteados;
         navigation.navigate('ResultadoNomes', {
           nomes,
           quantidade: valorQuantidade(quantidade),
           quantidadeDigitada: quantidade,
           repetidos,
+          ...(separar ? { tirarSorteados: true } : null),
         });
       }}
     />

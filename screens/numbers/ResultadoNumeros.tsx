@@ -1,12 +1,16 @@
 import { memo, useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import type { PropsTela } from '../../core/rotas';
 import { useCicloSorteio } from '../../core/useCicloSorteio';
 import { traduzir } from '../../catalogue/traduzir';
-import { getNumerosAleatorios } from '../../engine';
+import { getNumerosAleatorios, quantidadeElegiveis } from '../../engine';
+import { separaSorteados, type RodadaSeparada } from '../../engine/separaSorteados';
 import { compartilharTexto } from '../../platform/compartilhar';
+import { tema } from '../../ui/tema';
+import { Imagens } from '../../ui/imagens';
 import { MolduraResultado } from '../../ui/MolduraResultado';
+import { QuadroJaSorteados } from '../../ui/QuadroJaSorteados';
 import { BolaNumero, TAMANHO_BOLA } from './BolaNumero';
 import { resumoNumeros } from './resumoNumeros';
 import { textoCompartilhado } from './textoCompartilhado';
@@ -18,20 +22,34 @@ export function ResultadoNumeros({ route }: PropsTela<'ResultadoNumeros'>) {
   const [entrada] = useState(() => ({ ...route.params }));
   const [resumo] = useState(() => resumoNumeros(entrada.numeros, entrada.inicial, entrada.final));
 
+  const [separar] = useState(() => entrada.naoRepetirEntreSorteios === true && !entrada.repetidos);
+  const [total] = useState(() =>
+    quantidadeElegiveis(entrada.inicial, entrada.final, entrada.resultadoPossivel),
+  );
+  const [serie] = useState(() => separaSorteados<number>(total));
+
   const { resultadoVisivel, resultado, revelacao, sortear, permiteAgitar, vibrar } =
-    useCicloSorteio({
+    useCicloSorteio<{ numeros: number[]; rodada?: RodadaSeparada<number> }>({
       nomeTela: 'Resultado números',
-      calcular: () =>
-        getNumerosAleatorios(
-          entrada.inicial,
-          entrada.final,
-          entrada.numeros,
-          entrada.repetidos,
-          entrada.ordenacao,
-          entrada.resultadoPossivel,
-        ),
+      calcular: () => {
+        const sortearDe = (...excluidos: [ReadonlySet<number>] | []) =>
+          getNumerosAleatorios(
+            entrada.inicial,
+            entrada.final,
+            entrada.numeros,
+            entrada.repetidos,
+            entrada.ordenacao,
+            entrada.resultadoPossivel,
+            ...excluidos,
+          );
+        if (!separar) return { numeros: sortearDe() };
+        const rodada = serie.sortear(entrada.numeros, (excluidos) => sortearDe(excluidos));
+        return { numeros: rodada.sorteados, rodada };
+      },
     });
-  const numeros = resultado ?? SEM_NUMEROS;
+  const numeros = resultado?.numeros ?? SEM_NUMEROS;
+  const rodada = resultado?.rodada;
+  const recomecar = rodada !== undefined && serie.recomecaNaProxima(entrada.numeros);
 
   return (
     <MolduraResultado
@@ -39,7 +57,9 @@ export function ResultadoNumeros({ route }: PropsTela<'ResultadoNumeros'>) {
       titulo={traduzir('numeros.resultado.resultado')}
       resumo={resumo}
       tituloVoltar={traduzir('numeros.resultado.novoSorteio')}
-      tituloNovamente={traduzir('numeros.resultado.sortearNovamente')}
+      tituloNovamente={traduzir(
+        recomecar ? 'separarSorteados.recomecar' : 'numeros.resultado.sortearNovamente',
+      )}
       tituloCompartilhar={traduzir('numeros.resultado.compartilhar')}
       aoSortearNovamente={sortear}
       aoCompartilhar={() => void compartilharTexto(textoCompartilhado(numeros))}
@@ -48,6 +68,14 @@ export function ResultadoNumeros({ route }: PropsTela<'ResultadoNumeros'>) {
     >
       {/* Keyed by the reveal, so every reveal builds the balls afresh and replays them. */}
       <Bolas key={revelacao} numeros={numeros} vibrar={vibrar} />
+      {rodada ? (
+        <QuadroJaSorteados restantes={rodada.restantes} total={total}>
+          {/* In the order drawn, a bingo caller's board. */}
+          {rodada.rodadas.flat().map((numero, i) => (
+            <BolaPequena key={i} numero={numero} />
+          ))}
+        </QuadroJaSorteados>
+      ) : null}
     </MolduraResultado>
   );
 }
@@ -103,7 +131,36 @@ const Bola = memo(function Bola({ numero, indice, vibrar, revelacaoEm }: PropsBo
   return <BolaNumero numero={numero} exibirAposMilissegundos={espera} vibrar={vibrar} />;
 });
 
+const TAMANHO_BOLA_PEQUENA = 40;
+
+/** A drawn number of the series, on a small ball. */
+const BolaPequena = memo(function BolaPequena({ numero }: { numero: number }) {
+  return (
+    <View role="listitem" accessible style={styles.bolaPequena}>
+      <Image source={Imagens.bola} style={styles.imagemPequena} />
+      <Text
+        style={[styles.numeroPequeno, numero >= 1000 || numero <= -100 ? styles.numeroLongo : null]}
+      >
+        {numero}
+      </Text>
+    </View>
+  );
+});
+
 const styles = StyleSheet.create({
+  bolaPequena: {
+    width: TAMANHO_BOLA_PEQUENA,
+    height: TAMANHO_BOLA_PEQUENA,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  imagemPequena: {
+    position: 'absolute',
+    width: TAMANHO_BOLA_PEQUENA,
+    height: TAMANHO_BOLA_PEQUENA,
+  },
+  numeroPequeno: { fontSize: 15, fontWeight: 'bold', color: tema.cores.textoEscuro },
+  numeroLongo: { fontSize: 11 },
   bolas: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: 6 },
   vaga: { width: TAMANHO_BOLA, height: TAMANHO_BOLA },
 });

@@ -149,6 +149,37 @@ describe('number setup', () => {
   });
 });
 
+describe("don't repeat numbers across draws", () => {
+  const bingo = () => screen.queryByRole('switch', { name: 'Não repetir números entre sorteios' });
+
+  it('shows only without repeats, is remembered, and reaches the result only when it applies', async () => {
+    await AsyncStorage.setItem(
+      CHAVE,
+      '{"inicial":1,"final":75,"quantidade":5,"repetir":false,"naoRepetirEntreSorteios":true}',
+    );
+    abrir();
+    await carregado();
+    expect(bingo()?.props.accessibilityState?.checked ?? bingo()?.props['aria-checked']).toBe(true);
+    fireEvent.press(repetidos());
+    expect(bingo()).toBeNull();
+    fireEvent.press(repetidos());
+
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Iniciar sorteio' })));
+    expect(await paramsDoResultado()).toMatchObject({ numeros: 5, naoRepetirEntreSorteios: true });
+  });
+
+  it('reads an older record without the flag as off', async () => {
+    await AsyncStorage.setItem(CHAVE, '{"inicial":1,"final":75,"quantidade":5,"repetir":false}');
+    abrir();
+    await carregado();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Iniciar sorteio' })));
+    expect(await paramsDoResultado()).not.toHaveProperty('naoRepetirEntreSorteios');
+    expect(await AsyncStorage.getItem(CHAVE)).toBe(
+      '{"inicial":1,"final":75,"quantidade":5,"repetir":false}',
+    );
+  });
+});
+
 describe('option picker round trip', () => {
   it('returns to the same setup with its typed texts and the chosen order', async () => {
     abrir();

@@ -33,6 +33,7 @@ export function SelecaoNumeros({ navigation, route }: PropsTela<'SelecaoNumeros'
   const [final, setFinal] = useState('');
   const [quantidade, setQuantidade] = useState('');
   const [repetidos, setRepetidos] = useState(false);
+  const [naoRepetirEntreSorteios, setNaoRepetirEntreSorteios] = useState(false);
   // Captioned once, in the language of the moment the screen opens.
   const [itensOrdem] = useState(opcoesOrdem);
   const [itensResultados] = useState(opcoesResultadosPossiveis);
@@ -67,6 +68,7 @@ export function SelecaoNumeros({ navigation, route }: PropsTela<'SelecaoNumeros'
       setFinal(campos.final);
       setQuantidade(campos.quantidade);
       setRepetidos(campos.repetir);
+      setNaoRepetirEntreSorteios(campos.naoRepetirEntreSorteios);
     });
     return () => {
       ativa = false;
@@ -88,6 +90,7 @@ export function SelecaoNumeros({ navigation, route }: PropsTela<'SelecaoNumeros'
         final: validacao.final,
         quantidade: validacao.quantidade,
         repetir: repetidos,
+        naoRepetirEntreSorteios,
       });
       navigation.navigate('ResultadoNumeros', {
         inicial: validacao.inicial,
@@ -96,6 +99,8 @@ export function SelecaoNumeros({ navigation, route }: PropsTela<'SelecaoNumeros'
         repetidos,
         ordenacao: ordem,
         resultadoPossivel,
+        // A bingo needs draws without repeats; the record says so only when it is one.
+        ...(naoRepetirEntreSorteios && !repetidos ? { naoRepetirEntreSorteios: true } : null),
       });
     } finally {
       iniciando.current = false;
@@ -139,12 +144,21 @@ export function SelecaoNumeros({ navigation, route }: PropsTela<'SelecaoNumeros'
           maxLength={3}
         />
         <LinhaToggle
-          isLastItem
+          isLastItem={repetidos}
           text={traduzir('numeros.selecao.repetidos')}
           image={Imagens.iconeNumerosRepetidos}
           value={repetidos}
           onCheckedChanged={() => setRepetidos((r) => !r)}
         />
+        {repetidos ? null : (
+          <LinhaToggle
+            isLastItem
+            text={traduzir('separarSorteados.numeros')}
+            image={Imagens.iconeTirarSorteados}
+            value={naoRepetirEntreSorteios}
+            onCheckedChanged={() => setNaoRepetirEntreSorteios((n) => !n)}
+          />
+        )}
       </Grupo>
       <Text role="heading" aria-level={2} style={[Estilos.texto, styles.avancadas]}>
         {traduzir('numeros.selecao.configuracoesAvancadas')}

@@ -1,6 +1,12 @@
 import type { ParametrosNumeros } from '../../storage/parametrosNumeros';
 
-export type CamposSalvos = { inicial: string; final: string; quantidade: string; repetir: boolean };
+export type CamposSalvos = {
+  inicial: string;
+  final: string;
+  quantidade: string;
+  repetir: boolean;
+  naoRepetirEntreSorteios: boolean;
+};
 
 function textoDe(valor: unknown): string {
   return typeof valor === 'number' && Number.isFinite(valor) ? String(valor) : '';
@@ -12,11 +18,14 @@ function textoDe(valor: unknown): string {
  * text empty, and anything but `true` leaves repeats off.
  */
 export function camposDosParametros(parametros: ParametrosNumeros): CamposSalvos {
-  const { inicial, final, quantidade, repetir } = parametros as Partial<Record<string, unknown>>;
+  const { inicial, final, quantidade, repetir, naoRepetirEntreSorteios } = parametros as Partial<
+    Record<string, unknown>
+  >;
   return {
     inicial: textoDe(inicial),
     final: textoDe(final),
     quantidade: textoDe(quantidade),
     repetir: repetir === true,
+    naoRepetirEntreSorteios: naoRepetirEntreSorteios === true,
   };
 }

@@ -158,6 +158,21 @@ const iconesNumeros = [
       ].join('\n'),
     ),
   ),
+  // Drawn ones leave the list: three entries, the middle one going out with an arrow.
+  icone(
+    'icone-tirar-sorteados',
+    30,
+    30,
+    traco(
+      VERDE,
+      [
+        linha(5.5, 8, 17.5, 8),
+        linha(5.5, 15, 11.5, 15),
+        linha(5.5, 22, 17.5, 22),
+        seta(15, 15, 25, 15, 4.5),
+      ].join('\n'),
+    ),
+  ),
   icone(
     'icone-ordenar',
     30,
