@@ -32,13 +32,13 @@ test.describe('name entry', () => {
     expect(await chips(page)).toEqual(['Ana', 'Bia', 'Caio']);
 
     await campo.fill('   ');
-    await expect(page.getByRole('button', { name: 'Adicionar' })).toBeDisabled();
+    await expect(page.getByRole('button', { name: 'Adicionar', exact: true })).toBeDisabled();
     await campo.press('Enter');
     await expect(dialogo(page, 'Nome vazio')).toContainText('Digite um nome antes de adicionar');
     await fecharDialogo(page, 'Nome vazio');
 
     await campo.fill('Bia');
-    await page.getByRole('button', { name: 'Adicionar' }).click();
+    await page.getByRole('button', { name: 'Adicionar', exact: true }).click();
     await expect(dialogo(page, 'Nome já existente')).toContainText('Esse nome já foi adicionado.');
     await fecharDialogo(page, 'Nome já existente');
     await expect(campo).toHaveValue('Bia');
