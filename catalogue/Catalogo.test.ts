@@ -33,6 +33,7 @@ const marcadoresEsperados: Record<string, string[]> = {
   'adicionarVarios.ignoradosSingular': ['{ignorados}'],
   'adicionarVarios.ignoradosPlural': ['{ignorados}'],
   'separarSorteados.restam': ['{restantes}', '{total}'],
+  'listaGrande.mostrarTodos': ['{ocultos}'],
 };
 
 describe('Catalogo', () => {

@@ -242,4 +242,8 @@ export const de: ArvoreCatalogo = {
     jaSorteados: 'Bisher gezogen',
     recomecar: 'Neu beginnen',
   },
+  listaGrande: {
+    mostrarTodos: '+{ocultos} · Alle anzeigen',
+    mostrarMenos: 'Weniger anzeigen',
+  },
 };

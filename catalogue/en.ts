@@ -240,4 +240,8 @@ export const en: ArvoreCatalogo = {
     jaSorteados: 'Drawn so far',
     recomecar: 'Start over',
   },
+  listaGrande: {
+    mostrarTodos: '+{ocultos} · Show all',
+    mostrarMenos: 'Show fewer',
+  },
 };

@@ -242,4 +242,8 @@ export const es: ArvoreCatalogo = {
     jaSorteados: 'Ya sorteados',
     recomecar: 'Empezar de nuevo',
   },
+  listaGrande: {
+    mostrarTodos: '+{ocultos} · Mostrar todos',
+    mostrarMenos: 'Mostrar menos',
+  },
 };

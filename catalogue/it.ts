@@ -241,4 +241,8 @@ export const it: ArvoreCatalogo = {
     jaSorteados: 'Già estratti',
     recomecar: 'Ricomincia',
   },
+  listaGrande: {
+    mostrarTodos: '+{ocultos} · Mostra tutti',
+    mostrarMenos: 'Mostra meno',
+  },
 };

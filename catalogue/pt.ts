@@ -240,4 +240,8 @@ export const pt = {
     jaSorteados: 'Já sorteados',
     recomecar: 'Recomeçar',
   },
+  listaGrande: {
+    mostrarTodos: '+{ocultos} · Mostrar todos',
+    mostrarMenos: 'Mostrar menos',
+  },
 };

@@ -200,9 +200,12 @@ const casos = [
       const abrir = pagina.getByRole('button', { name: 'Adicionar vários nomes' });
       if ((await abrir.count()) === 0) return undefined;
       await abrir.click();
-      await pagina
-        .getByRole('textbox', { name: 'Um nome por linha' })
-        .fill(nomesGrandes(5000).join('\n'));
+      // Put there as a paste puts it: Playwright's fill types a multi-line text far too slowly.
+      await pagina.getByRole('textbox', { name: 'Um nome por linha' }).evaluate((campo, texto) => {
+        const valor = Object.getOwnPropertyDescriptor(HTMLTextAreaElement.prototype, 'value');
+        valor.set.call(campo, texto);
+        campo.dispatchEvent(new Event('input', { bubbles: true }));
+      }, nomesGrandes(5000).join('\n'));
       await aguardarQuieto(pagina, 500);
       const botao = pagina.getByRole('button', { name: 'Adicionar nomes' });
       const t = await tocarEEsperar(pagina, botao, 'chip');

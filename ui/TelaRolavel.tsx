@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import type { ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
 import {
   KeyboardAvoidingView,
   ScrollView,
@@ -18,13 +18,24 @@ type Props = {
   /** Content of the strip fixed to the bottom edge (a setup screen's start button). */
   rodape?: ReactNode;
   estiloConteudo?: StyleProp<ViewStyle>;
+  /** Called while less than two screens of content are left below what is shown, so a
+   * long list can build more of itself as the person scrolls. */
+  aoAproximarDoFim?: () => void;
 };
 
 /**
  * A screen's gradient, safe area and scrolling column. Taps reach the controls while the
  * keyboard is up, a drag hides it, and the focused field is kept above it.
  */
-export function TelaRolavel({ children, rodape, estiloConteudo }: Props) {
+export function TelaRolavel({ children, rodape, estiloConteudo, aoAproximarDoFim }: Props) {
+  const medidas = useRef({ altura: 0, conteudo: 0, deslocamento: 0 });
+  const verificarFim = () => {
+    const { altura, conteudo, deslocamento } = medidas.current;
+    if (aoAproximarDoFim && altura > 0 && conteudo - deslocamento - altura < 2 * altura) {
+      aoAproximarDoFim();
+    }
+  };
+
   return (
     <FundoGradiente>
       <SafeAreaView style={styles.area} edges={['top', 'left', 'right', 'bottom']}>
@@ -41,6 +52,19 @@ export function TelaRolavel({ children, rodape, estiloConteudo }: Props) {
             keyboardShouldPersistTaps="handled"
             keyboardDismissMode="on-drag"
             automaticallyAdjustKeyboardInsets
+            scrollEventThrottle={100}
+            onLayout={(e) => {
+              medidas.current.altura = e.nativeEvent.layout.height;
+              verificarFim();
+            }}
+            onContentSizeChange={(_largura, altura) => {
+              medidas.current.conteudo = altura;
+              verificarFim();
+            }}
+            onScroll={(e) => {
+              medidas.current.deslocamento = e.nativeEvent.contentOffset.y;
+              verificarFim();
+            }}
           >
             {children}
           </ScrollView>

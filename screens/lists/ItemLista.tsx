@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { traduzir } from '../../catalogue/traduzir';
@@ -6,6 +7,7 @@ import { logAviso, logInfo } from '../../platform/log';
 import { listasNomes, type ListaSalva } from '../../storage/listasNomes';
 import { BotaoIcone } from '../../ui/BotaoIcone';
 import { tema } from '../../ui/tema';
+import { foraDaTela } from '../../ui/foraDaTela';
 import { Imagens } from '../../ui/imagens';
 import { textoNomesLista, textoQuantidadeNomes } from './textosListas';
 
@@ -17,7 +19,7 @@ type Props = {
 };
 
 /** One saved list: touching it loads it; its bin deletes it after a confirmation. */
-export function ItemLista({ lista, onSelected, onDeleted }: Props) {
+export const ItemLista = memo(function ItemLista({ lista, onSelected, onDeleted }: Props) {
   const nomes = textoNomesLista(lista.nomes);
 
   const confirmarExclusao = () => {
@@ -42,7 +44,7 @@ export function ItemLista({ lista, onSelected, onDeleted }: Props) {
   };
 
   return (
-    <View style={styles.item}>
+    <View style={[styles.item, foraDaTela]}>
       <Pressable
         onPress={() => onSelected(lista.guid)}
         role="button"
@@ -61,6 +63,19 @@ export function ItemLista({ lista, onSelected, onDeleted }: Props) {
         estilo={styles.excluir}
       />
     </View>
+  );
+}, mesmoCartao);
+
+// Every reload reads the lists afresh: a card whose list reads the same is left as it is.
+function mesmoCartao(antes: Props, depois: Props): boolean {
+  const a = antes.lista.nomes;
+  const b = depois.lista.nomes;
+  return (
+    antes.onSelected === depois.onSelected &&
+    antes.onDeleted === depois.onDeleted &&
+    antes.lista.guid === depois.lista.guid &&
+    a.length === b.length &&
+    a.every((nome, i) => nome === b[i])
   );
 }
 

@@ -11,6 +11,9 @@ import { Estilos } from '../../ui/Estilos';
 import { TelaRolavel } from '../../ui/TelaRolavel';
 import { ItemLista } from './ItemLista';
 
+const CARTOES_INICIAIS = 12;
+const CARTOES_POR_VEZ = 12;
+
 export function ListaNomes({ navigation, route }: PropsTela<'ListaNomes'>) {
   const { parentScreenName } = route.params;
   const [listas, setListas] = useState<ListaSalva[]>([]);
@@ -31,13 +34,32 @@ export function ListaNomes({ navigation, route }: PropsTela<'ListaNomes'>) {
       });
   }, []);
 
+  // Hundreds of saved lists: the first cards show at once, more as the person scrolls down.
+  const [limite, setLimite] = useState(CARTOES_INICIAIS);
+  const montadas = Math.min(listas.length, limite);
+  const mostrarMais = useCallback(
+    () => setLimite((atual) => (atual < listas.length ? atual + CARTOES_POR_VEZ : atual)),
+    [listas.length],
+  );
+  const escolher = useCallback(
+    (guid: string) => {
+      // Back to the setup already on the stack, not a second copy of it.
+      if (parentScreenName === 'SelecaoNomes') {
+        navigation.popTo('SelecaoNomes', { guidSelecionada: guid });
+      } else {
+        navigation.popTo('SelecaoEquipes', { guidSelecionada: guid });
+      }
+    },
+    [navigation, parentScreenName],
+  );
+
   useEffect(() => {
     registrarTela('Lista de nomes');
     carregaListas();
   }, [carregaListas]);
 
   return (
-    <TelaRolavel>
+    <TelaRolavel aoAproximarDoFim={mostrarMais}>
       <CabecalhoTela titulo={traduzir('telaListas.titulo')} />
       {listas.length === 0 ? (
         <Text style={[Estilos.h2, styles.vazio]}>
@@ -45,18 +67,11 @@ export function ListaNomes({ navigation, route }: PropsTela<'ListaNomes'>) {
         </Text>
       ) : (
         <View style={styles.cartoes}>
-          {listas.map((lista) => (
+          {listas.slice(0, montadas).map((lista) => (
             <ItemLista
               key={lista.guid}
               lista={lista}
-              onSelected={(guid) => {
-                // Back to the setup already on the stack, not a second copy of it.
-                if (parentScreenName === 'SelecaoNomes') {
-                  navigation.popTo('SelecaoNomes', { guidSelecionada: guid });
-                } else {
-                  navigation.popTo('SelecaoEquipes', { guidSelecionada: guid });
-                }
-              }}
+              onSelected={escolher}
               onDeleted={carregaListas}
             />
           ))}

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { traduzir } from '../../catalogue/traduzir';
@@ -6,7 +6,7 @@ import { tema } from '../../ui/tema';
 import { ouvirColagemComLinhas } from '../../platform/colagem';
 import { aparaNome, adicionaNome, removeNome } from './nomesEntrada';
 import { semContornoFoco } from '../../ui/semContornoFoco';
-import { TagNome } from './TagNome';
+import { ChipsNomes } from './ChipsNomes';
 
 type Props = {
   nomes: string[];
@@ -29,6 +29,16 @@ export function EntradaNomes({ nomes, setNomes, chaveRetorno, onColarVarios }: P
   const placeholder = traduzir('nomes.selecao.placeholder');
   const tituloAdicionar = traduzir('nomes.selecao.adicionar');
   const desabilitado = aparaNome(texto) === '';
+
+  // A chip's removal works on the names as they are when it is touched.
+  const nomesAtuais = useRef(nomes);
+  useEffect(() => {
+    nomesAtuais.current = nomes;
+  });
+  const remover = useCallback(
+    (nome: string) => setNomes(removeNome(nome, nomesAtuais.current)),
+    [setNomes],
+  );
 
   const colarVariosAtual = useRef(onColarVarios);
   useEffect(() => {
@@ -94,18 +104,7 @@ export function EntradaNomes({ nomes, setNomes, chaveRetorno, onColarVarios }: P
           <Text style={styles.textoAdicionar}>{tituloAdicionar}</Text>
         </Pressable>
       </View>
-      {nomes.length > 0 ? (
-        <View style={styles.tags}>
-          {/* A loaded list may hold the same name twice, so the position is part of the key. */}
-          {nomes.map((nome, indice) => (
-            <TagNome
-              key={`${indice}-${nome}`}
-              nome={nome}
-              onDelete={() => setNomes(removeNome(nome, nomes))}
-            />
-          ))}
-        </View>
-      ) : null}
+      <ChipsNomes nomes={nomes} onRemover={remover} />
     </View>
   );
 }
@@ -132,12 +131,4 @@ const styles = StyleSheet.create({
   desabilitado: { opacity: 0.3 },
   pressionado: { opacity: 0.6 },
   textoAdicionar: { fontSize: 17, fontWeight: 'bold', color: tema.cores.acao },
-  tags: {
-    flexDirection: 'row',
-    flexWrap: 'wrap',
-    gap: 8,
-    paddingHorizontal: 16,
-    paddingBottom: 16,
-    paddingTop: 4,
-  },
 });

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { preencher, traduzir } from '../../catalogue/traduzir';
@@ -5,23 +6,23 @@ import { BotaoIcone } from '../../ui/BotaoIcone';
 import { tema } from '../../ui/tema';
 import { Imagens } from '../../ui/imagens';
 
-type Props = { nome: string; onDelete: () => void };
+type Props = { nome: string; onRemover: (nome: string) => void };
 
 /** One name of the entry as a chip; only its cross reacts to touches. */
-export function TagNome({ nome, onDelete }: Props) {
+export const TagNome = memo(function TagNome({ nome, onRemover }: Props) {
   return (
     <View style={styles.tag}>
       <Text style={styles.nome}>{nome}</Text>
       <BotaoIcone
         imagem={Imagens.botaoExcluirTag}
         rotulo={preencher(traduzir('acessibilidade.removerNome'), 'nome', nome)}
-        aoPressionar={onDelete}
+        aoPressionar={() => onRemover(nome)}
         folgaToque={10}
         estilo={styles.excluir}
       />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   tag: {

@@ -4,12 +4,13 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { PropsTela } from '../../core/rotas';
 import { useCicloSorteio } from '../../core/useCicloSorteio';
 import { preencher, traduzir } from '../../catalogue/traduzir';
-import { getEquipes } from '../../engine';
+import { getEquipes, type Equipe } from '../../engine';
 import { compartilharTexto } from '../../platform/compartilhar';
 import { feedbackSucesso } from '../../platform/haptics';
 import { logInfo } from '../../platform/log';
 import { tema } from '../../ui/tema';
 import { MolduraResultado } from '../../ui/MolduraResultado';
+import { useMontagemProgressiva } from '../../ui/useMontagemProgressiva';
 import { CartaoEquipe } from './CartaoEquipe';
 import { textoCompartilhamentoEquipes } from './textoCompartilhamentoEquipes';
 
@@ -64,14 +65,7 @@ export function ResultadoEquipes({ route }: PropsTela<'ResultadoEquipes'>) {
       mostrarDica={permiteAgitar}
     >
       <View key={revelacao}>
-        {resultado?.equipes.map((equipe, posicao) => (
-          <CartaoEquipe
-            key={equipe.nome}
-            titulo={equipe.nome}
-            nomes={equipe.jogadores}
-            posicao={posicao}
-          />
-        ))}
+        {resultado ? <CartoesEquipes equipes={resultado.equipes} /> : null}
         {naoSorteados.length > 0 ? (
           <View style={styles.naoSorteados}>
             <Text style={[styles.texto, styles.tituloNaoSorteados]}>
@@ -83,6 +77,27 @@ export function ResultadoEquipes({ route }: PropsTela<'ResultadoEquipes'>) {
       </View>
     </MolduraResultado>
   );
+}
+
+// Players built per frame: a hundred teams of a hundred would otherwise be built at once as
+// the result appears, freezing it for seconds. The cards come in one by one after a second
+// anyway, so the later ones are long built before their turn.
+const JOGADORES_POR_QUADRO = 400;
+
+function CartoesEquipes({ equipes }: { equipes: Equipe[] }) {
+  const porEquipe = Math.max(1, equipes[0]?.jogadores.length ?? 1);
+  const lote = Math.max(1, Math.floor(JOGADORES_POR_QUADRO / porEquipe));
+  const montadas = useMontagemProgressiva(equipes.length, lote, lote);
+  return equipes
+    .slice(0, montadas)
+    .map((equipe, posicao) => (
+      <CartaoEquipe
+        key={equipe.nome}
+        titulo={equipe.nome}
+        nomes={equipe.jogadores}
+        posicao={posicao}
+      />
+    ));
 }
 
 const styles = StyleSheet.create({
