@@ -11,7 +11,7 @@ import { Estilos } from '../../ui/Estilos';
 import { TelaRolavel } from '../../ui/TelaRolavel';
 import { ItemLista } from './ItemLista';
 
-const CARTOES_INICIAIS = 12;
+const CARTOES_INICIAIS = 6;
 const CARTOES_POR_VEZ = 12;
 
 export function ListaNomes({ navigation, route }: PropsTela<'ListaNomes'>) {
