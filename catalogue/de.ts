@@ -224,8 +224,8 @@ export const de: ArvoreCatalogo = {
     importar: 'Datei importieren',
     adicionadosSingular: '{adicionados} Name hinzugefügt',
     adicionadosPlural: '{adicionados} Namen hinzugefügt',
-    ignoradosSingular: ', {ignorados} doppelter übersprungen',
-    ignoradosPlural: ', {ignorados} doppelte übersprungen',
+    ignoradosSingular: ', {ignorados} Duplikat übersprungen',
+    ignoradosPlural: ', {ignorados} Duplikate übersprungen',
     nenhumNovo: {
       titulo: 'Keine neuen Namen',
       descricao: 'Alle Namen stehen schon in der Liste oder sind leer.',
