@@ -4,7 +4,9 @@ import { Text } from 'react-native';
 
 import { adicionarOuvinte, removerOuvinte } from '../platform/agitar';
 import { registrarTela } from '../platform/analytics';
+import { logAviso } from '../platform/log';
 import { reviewDisponivel, solicitarReview } from '../platform/review';
+import type { DadosSorteio } from '../storage/historicoSorteios';
 import { ContextoConfiguracoes, type Configuracoes } from './ContextoConfiguracoes';
 import { useCicloSorteio } from './useCicloSorteio';
 
@@ -150,5 +152,90 @@ describe('draw cycle', () => {
     expect(removerOuvinte).toHaveBeenCalledTimes(1);
     await avancar(1500);
     expect(solicitarReview).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('draw cycle and the history', () => {
+  let montarRegistro: (resultado: number) => DadosSorteio;
+
+  function TelaComHistorico() {
+    const ciclo = useCicloSorteio({
+      nomeTela: 'Resultado teste',
+      calcular: () => ++calculos,
+      registro: (resultado) => montarRegistro(resultado),
+    });
+    return ciclo.resultadoVisivel ? (
+      <Text onPress={ciclo.sortear}>{`resultado ${ciclo.resultado}`}</Text>
+    ) : (
+      <Text>sorteando</Text>
+    );
+  }
+
+  const abrir = () =>
+    render(
+      <ContextoConfiguracoes.Provider
+        value={{
+          permiteAgitar: true,
+          vibrar: false,
+          setPermiteAgitar: jest.fn(),
+          setVibrar: jest.fn(),
+        }}
+      >
+        <TelaComHistorico />
+      </ContextoConfiguracoes.Provider>,
+    );
+
+  const resultados = async () =>
+    JSON.parse((await AsyncStorage.getItem('@historicoSorteios')) ?? '[]').map(
+      (r: { resultado: number[] }) => r.resultado[0],
+    );
+
+  beforeEach(() => {
+    montarRegistro = (n) => ({
+      tipo: 'numeros',
+      entradas: {
+        inicial: 1,
+        final: 9,
+        quantidade: 1,
+        repetidos: false,
+        ordenacao: 0,
+        resultadoPossivel: 0,
+      },
+      resultado: [n],
+    });
+  });
+
+  it('records each revealed result once: a shake while drawing gives one record, of the result shown', async () => {
+    abrir();
+    await avancar(500);
+    expect(await resultados()).toEqual([]);
+    const handler = jest.mocked(adicionarOuvinte).mock.calls.at(-1)![1];
+    await act(async () => handler());
+    await avancar(1000);
+    expect(screen.getByText('resultado 2')).toBeTruthy();
+    await avancar(1000);
+    expect(await resultados()).toEqual([2]);
+
+    await act(async () => screen.getByText('resultado 2').props.onPress());
+    await avancar(1600);
+    expect(await resultados()).toEqual([3, 2]);
+  });
+
+  it('records nothing when the user leaves before the reveal', async () => {
+    const { unmount } = abrir();
+    await avancar(200);
+    unmount();
+    await avancar(2000);
+    expect(await resultados()).toEqual([]);
+  });
+
+  it('reveals even when the record cannot be built or written, and only logs it', async () => {
+    montarRegistro = () => {
+      throw new Error('quebrado');
+    };
+    abrir();
+    await avancar(1600);
+    expect(screen.getByText('resultado 1')).toBeTruthy();
+    expect(logAviso).toHaveBeenCalledWith('Erro ao gravar histórico: Error: quebrado');
   });
 });

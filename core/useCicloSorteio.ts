@@ -2,6 +2,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { adicionarOuvinte, removerOuvinte } from '../platform/agitar';
 import { registrarTela } from '../platform/analytics';
+import { logAviso } from '../platform/log';
+import { registrarSorteio, type DadosSorteio } from '../storage/historicoSorteios';
 import { incrementa } from '../storage/quantidadeSorteios';
 import { useValorAtual } from '../ui/useValorAtual';
 import { ConfiguracaoApp } from './ConfiguracaoApp';
@@ -13,6 +15,8 @@ type Opcoes<R> = {
   nomeTela: string;
   /** The screen's draw, computed from its copied inputs. */
   calcular: () => R;
+  /** What the history keeps of a revealed result: the screen's inputs and that result. */
+  registro?: (resultado: R) => DadosSorteio;
 };
 
 export type CicloSorteio<R> = {
@@ -30,7 +34,7 @@ export type CicloSorteio<R> = {
  * drawing view for a moment while the result is already computed, ask for a review on every
  * 11th draw, then reveal. A shake draws again while the user allows it.
  */
-export function useCicloSorteio<R>({ nomeTela, calcular }: Opcoes<R>): CicloSorteio<R> {
+export function useCicloSorteio<R>({ nomeTela, calcular, registro }: Opcoes<R>): CicloSorteio<R> {
   const { permiteAgitar, vibrar } = useConfiguracoes();
   const [resultadoVisivel, setResultadoVisivel] = useState(false);
   const [resultado, setResultado] = useState<R>();
@@ -39,6 +43,23 @@ export function useCicloSorteio<R>({ nomeTela, calcular }: Opcoes<R>): CicloSort
   const montada = useRef(true);
   const visivel = useRef(false);
   const calcularRef = useValorAtual(calcular);
+  const registroRef = useValorAtual(registro);
+  const resultadoAtual = useRef<{ valor: R }>(undefined);
+
+  // The result each reveal showed, recorded once the reveal is on screen: the history must
+  // never hold up a draw, and its failures stop here.
+  const aRegistrar = useRef<{ valor: R }>(undefined);
+  useEffect(() => {
+    const revelado = aRegistrar.current;
+    const montar = registroRef.current;
+    aRegistrar.current = undefined;
+    if (!revelado || !montar) return;
+    try {
+      void registrarSorteio(montar(revelado.valor));
+    } catch (erro) {
+      logAviso('Erro ao gravar histórico: ' + String(erro));
+    }
+  }, [revelacao, registroRef]);
 
   const agendarExibicao = useCallback(() => {
     // Never cancelled: the review check runs even if the user has left; the screen is not.
@@ -46,6 +67,7 @@ export function useCicloSorteio<R>({ nomeTela, calcular }: Opcoes<R>): CicloSort
       await solicitaReviewSePossivel().catch(() => undefined);
       if (!montada.current || visivel.current) return;
       visivel.current = true;
+      aRegistrar.current = resultadoAtual.current;
       setResultadoVisivel(true);
       setRevelacao((n) => n + 1);
     }, ConfiguracaoApp.tempoSorteandoEmSegundos * 1000);
@@ -55,7 +77,9 @@ export function useCicloSorteio<R>({ nomeTela, calcular }: Opcoes<R>): CicloSort
   const iniciarSorteio = useCallback(async () => {
     await incrementa();
     agendarExibicao();
-    setResultado(calcularRef.current());
+    const novo = calcularRef.current();
+    resultadoAtual.current = { valor: novo };
+    setResultado(novo);
   }, [agendarExibicao, calcularRef]);
 
   const sortear = useCallback(() => {

@@ -20,7 +20,15 @@ export function ResultadoDados({ route }: PropsTela<'ResultadoDados'>) {
   // Copied once: every roll of this screen uses the dice it was opened with.
   const [grupos] = useState(() => route.params.dados);
   const { resultadoVisivel, resultado, revelacao, sortear, permiteAgitar, vibrar } =
-    useCicloSorteio({ nomeTela: 'Resultado dados', calcular: () => rolaDados(grupos) });
+    useCicloSorteio({
+      nomeTela: 'Resultado dados',
+      calcular: () => rolaDados(grupos),
+      registro: (jogados) => ({
+        tipo: 'dados',
+        entradas: { dados: grupos.map(({ tipo, quantidade }) => ({ tipo, quantidade })) },
+        resultado: jogados,
+      }),
+    });
   const dados = resultado ?? SEM_DADOS;
   const total = useMemo(() => totalDados(dados), [dados]);
 

@@ -7,6 +7,7 @@ import { traduzir } from '../../catalogue/traduzir';
 import { getNomes, shuffle } from '../../engine';
 import { separaSorteados } from '../../engine/separaSorteados';
 import { compartilharTexto } from '../../platform/compartilhar';
+import { nomesGuardados } from '../../storage/historicoSorteios';
 import { MolduraResultado } from '../../ui/MolduraResultado';
 import { ItemJaSorteado, QuadroJaSorteados } from '../../ui/QuadroJaSorteados';
 import {
@@ -53,6 +54,15 @@ export function ResultadoNomes({ route }: PropsTela<'ResultadoNomes'>) {
         );
         return { nomes: rodada.sorteados, rodada };
       },
+      registro: (sorteio) => ({
+        tipo: 'nomes',
+        entradas: {
+          ...nomesGuardados(entradas.nomes),
+          quantidade: entradas.quantidadeDigitada,
+          repetidos: entradas.repetidos,
+        },
+        resultado: sorteio.nomes,
+      }),
     });
   const nomes = resultado?.nomes ?? [];
   const rodada = resultado?.rodada;

@@ -46,6 +46,18 @@ export function ResultadoNumeros({ route }: PropsTela<'ResultadoNumeros'>) {
         const rodada = serie.sortear(entrada.numeros, (excluidos) => sortearDe(excluidos));
         return { numeros: rodada.sorteados, rodada };
       },
+      registro: (sorteio) => ({
+        tipo: 'numeros',
+        entradas: {
+          inicial: entrada.inicial,
+          final: entrada.final,
+          quantidade: entrada.numeros,
+          repetidos: entrada.repetidos,
+          ordenacao: entrada.ordenacao,
+          resultadoPossivel: entrada.resultadoPossivel,
+        },
+        resultado: sorteio.numeros,
+      }),
     });
   const numeros = resultado?.numeros ?? SEM_NUMEROS;
   const rodada = resultado?.rodada;

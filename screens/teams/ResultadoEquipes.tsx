@@ -8,6 +8,7 @@ import { getEquipes, type Equipe } from '../../engine';
 import { compartilharTexto } from '../../platform/compartilhar';
 import { feedbackSucesso } from '../../platform/haptics';
 import { logInfo } from '../../platform/log';
+import { nomesGuardados } from '../../storage/historicoSorteios';
 import { tema } from '../../ui/tema';
 import { MolduraResultado } from '../../ui/MolduraResultado';
 import { useMontagemProgressiva } from '../../ui/useMontagemProgressiva';
@@ -37,6 +38,15 @@ export function ResultadoEquipes({ route }: PropsTela<'ResultadoEquipes'>) {
         logInfo('Get Equipes');
         return getEquipes(entrada.nomes, entrada.quantidade, entrada.permiteQuantidadesDiferentes);
       },
+      registro: (divisao) => ({
+        tipo: 'equipes',
+        entradas: {
+          ...nomesGuardados(entrada.nomes),
+          quantidade: entrada.quantidadeDigitada,
+          permiteQuantidadesDiferentes: entrada.permiteQuantidadesDiferentes,
+        },
+        resultado: divisao,
+      }),
     });
 
   useEffect(() => {

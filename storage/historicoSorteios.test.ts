@@ -1,0 +1,142 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { logAviso } from '../platform/log';
+import {
+  bytesUtf8,
+  excluirRegistro,
+  getHistorico,
+  limparHistorico,
+  MAXIMO_BYTES,
+  nomesGuardados,
+  registrarSorteio,
+  type DadosSorteio,
+} from './historicoSorteios';
+
+jest.mock('../platform/log');
+jest.mock('../platform/identificadores', () => {
+  let proximo = 0;
+  return { novoIdentificador: jest.fn(() => `id-${++proximo}`) };
+});
+
+const CHAVE = '@historicoSorteios';
+const lido = async () => JSON.parse((await AsyncStorage.getItem(CHAVE)) ?? 'null');
+const dados = (numero: number): DadosSorteio => ({
+  tipo: 'dados',
+  entradas: { dados: [{ tipo: 'D6', quantidade: 1 }] },
+  resultado: [{ tipo: 'D6', numero }],
+});
+const QUANDO = new Date('2026-12-24T00:50:00.000Z');
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  jest.clearAllMocks();
+});
+
+describe('historicoSorteios', () => {
+  it('records newest first with id, date, inputs and result', async () => {
+    await registrarSorteio(dados(3), QUANDO);
+    await registrarSorteio(dados(5), QUANDO);
+    const [novo, antigo] = await lido();
+    expect(novo).toEqual({ id: expect.any(String), data: QUANDO.toISOString(), ...dados(5) });
+    expect(antigo.resultado).toEqual([{ tipo: 'D6', numero: 3 }]);
+    await expect(getHistorico()).resolves.toEqual({ registros: [novo, antigo] });
+  });
+
+  it('records overlapping draws once each', async () => {
+    await Promise.all([1, 2, 3, 4].map((n) => registrarSorteio(dados(n), QUANDO)));
+    expect(
+      (await lido()).map((r: { resultado: { numero: number }[] }) => r.resultado[0].numero),
+    ).toEqual([4, 3, 2, 1]);
+  });
+
+  it('keeps at most 500 records, the oldest leaving first', async () => {
+    const antigos = Array.from({ length: 500 }, (_, i) => ({ id: `v${i}`, ...dados(1) }));
+    await AsyncStorage.setItem(CHAVE, JSON.stringify(antigos));
+    await registrarSorteio(dados(6), QUANDO);
+    const registros = await lido();
+    expect(registros).toHaveLength(500);
+    expect(registros[0].resultado[0].numero).toBe(6);
+    expect(registros[499].id).toBe('v498');
+  });
+
+  it('lets the oldest records leave until the text fits in 1 MB', async () => {
+    const grande = (id: string) => ({ id, tipo: 'nomes', texto: 'é'.repeat(150_000) });
+    await AsyncStorage.setItem(CHAVE, JSON.stringify(['a', 'b', 'c', 'd'].map(grande)));
+    await registrarSorteio(dados(2), QUANDO);
+    const texto = (await AsyncStorage.getItem(CHAVE)) as string;
+    expect(bytesUtf8(texto)).toBeLessThanOrEqual(MAXIMO_BYTES);
+    const ids = JSON.parse(texto).map((r: { id: string }) => r.id);
+    expect(ids.slice(1)).toEqual(['a', 'b', 'c']);
+  });
+
+  it('records nothing that cannot fit even alone, and logs it', async () => {
+    await registrarSorteio({
+      tipo: 'dados',
+      entradas: { dados: [] },
+      resultado: [{ tipo: 'x'.repeat(MAXIMO_BYTES), numero: 1 }],
+    });
+    await expect(AsyncStorage.getItem(CHAVE)).resolves.toBeNull();
+    expect(logAviso).toHaveBeenCalledWith(expect.stringContaining('Erro ao gravar histórico'));
+  });
+
+  it.each([
+    ['text that is not JSON', '{oops'],
+    ['JSON that is not a list', '{"a":1}'],
+    ['a list of things that are not records', '[1,2]'],
+  ])('never writes over %s; reads fail and new draws are only logged', async (_caso, texto) => {
+    await AsyncStorage.setItem(CHAVE, texto);
+    await registrarSorteio(dados(1), QUANDO);
+    await expect(excluirRegistro('x')).rejects.toThrow('Histórico ilegível');
+    await expect(getHistorico()).rejects.toThrow('Histórico ilegível');
+    await expect(AsyncStorage.getItem(CHAVE)).resolves.toBe(texto);
+    expect(logAviso).toHaveBeenCalledWith(expect.stringContaining('Erro ao gravar histórico'));
+
+    await limparHistorico();
+    await expect(AsyncStorage.getItem(CHAVE)).resolves.toBe('[]');
+  });
+
+  it('keeps records it does not understand when it writes', async () => {
+    await AsyncStorage.setItem(CHAVE, '[{"id":"z","tipo":"roleta","futuro":true}]');
+    await registrarSorteio(dados(1), QUANDO);
+    expect((await lido())[1]).toEqual({ id: 'z', tipo: 'roleta', futuro: true });
+  });
+
+  it('records nothing while the switch is off, keeping what is there', async () => {
+    await AsyncStorage.setItem(CHAVE, '[{"id":"z"}]');
+    await AsyncStorage.setItem('@guardarHistorico', 'false');
+    await registrarSorteio(dados(1), QUANDO);
+    await expect(AsyncStorage.getItem(CHAVE)).resolves.toBe('[{"id":"z"}]');
+  });
+
+  it('never fails towards the draw when the store fails', async () => {
+    jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disco cheio'));
+    await expect(registrarSorteio(dados(1), QUANDO)).resolves.toBeUndefined();
+    expect(logAviso).toHaveBeenCalledWith('Erro ao gravar histórico: Error: disco cheio');
+  });
+
+  it('deletes one record by id and clears all', async () => {
+    await registrarSorteio(dados(1), QUANDO);
+    await registrarSorteio(dados(2), QUANDO);
+    const [novo, antigo] = await lido();
+    await excluirRegistro(novo.id);
+    await expect(lido()).resolves.toEqual([antigo]);
+    await limparHistorico();
+    await expect(lido()).resolves.toEqual([]);
+  });
+
+  it('keeps up to 1,000 names, and beyond that only their count', () => {
+    const mil = Array.from({ length: 1000 }, (_, i) => `n${i}`);
+    expect(nomesGuardados(mil)).toEqual({ nomes: mil, totalNomes: 1000 });
+    expect(nomesGuardados([...mil, 'mais'])).toEqual({ totalNomes: 1001 });
+  });
+
+  it.each([
+    ['abc', 3],
+    ['é', 2],
+    ['€', 3],
+    ['😀', 4],
+  ])('counts %p as %p UTF-8 bytes', (texto, bytes) => {
+    expect(bytesUtf8(texto)).toBe(bytes);
+    expect(bytesUtf8(texto)).toBe(Buffer.byteLength(texto, 'utf8'));
+  });
+});
