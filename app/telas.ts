@@ -14,6 +14,8 @@ import { SelecaoNumeros } from '../screens/numbers/SelecaoNumeros';
 import { Configuracoes } from '../screens/settings/Configuracoes';
 import { ResultadoEquipes } from '../screens/teams/ResultadoEquipes';
 import { SelecaoEquipes } from '../screens/teams/SelecaoEquipes';
+import { Historico } from '../screens/history/Historico';
+import { RegistroHistorico } from '../screens/history/RegistroHistorico';
 
 /** Each route's screen, typed by the route: a screen registered for the wrong route fails. */
 export type TabelaTelas = { [R in NomeRota]: ComponentType<PropsTela<R>> };
@@ -36,6 +38,8 @@ export const telas: TabelaTelas = {
   ListaNomes,
   PickerListItemSelecion,
   AdicionarVarios,
+  Historico,
+  RegistroHistorico,
 };
 
 export const nomesRotas = Object.keys(telas) as NomeRota[];

@@ -1,6 +1,12 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { EOrdenacao, EResultadosPossiveis } from '../engine/tipos';
+import type {
+  EntradasDados,
+  EntradasEquipes,
+  EntradasNomes,
+  EntradasNumeros,
+} from '../storage/historicoSorteios';
 import type { GrupoDados } from './tiposDados';
 import type { ItemOpcao, ValorOpcao } from './ItemOpcao';
 
@@ -9,7 +15,9 @@ export type RotaComListas = 'SelecaoNomes' | 'SelecaoEquipes';
 /** Every route of the app and the record it receives, in the order they are registered. */
 export type ParametrosRotas = {
   Inicial: undefined;
-  SelecaoNumeros: { paramName?: string; paramValue?: ValorOpcao } | undefined;
+  /** `entradas`: a history record's settings, drawn again. */
+  SelecaoNumeros:
+    { paramName?: string; paramValue?: ValorOpcao; entradas?: EntradasNumeros } | undefined;
   ResultadoNumeros: {
     inicial: number;
     final: number;
@@ -20,7 +28,7 @@ export type ParametrosRotas = {
     /** Each later draw leaves out the numbers drawn since the screen opened. */
     naoRepetirEntreSorteios?: boolean;
   };
-  SelecaoNomes: { guidSelecionada?: string } | undefined;
+  SelecaoNomes: { guidSelecionada?: string; entradas?: EntradasNomes } | undefined;
   // A count travels as its number and as typed: the summary shows it as typed ("03 nomes").
   ResultadoNomes: {
     nomes: string[];
@@ -30,14 +38,14 @@ export type ParametrosRotas = {
     /** Each later draw leaves out the names drawn since the screen opened. */
     tirarSorteados?: boolean;
   };
-  SelecaoEquipes: { guidSelecionada?: string } | undefined;
+  SelecaoEquipes: { guidSelecionada?: string; entradas?: EntradasEquipes } | undefined;
   ResultadoEquipes: {
     nomes: string[];
     quantidade: number;
     quantidadeDigitada: string;
     permiteQuantidadesDiferentes: boolean;
   };
-  SelecaoDados: undefined;
+  SelecaoDados: { entradas?: EntradasDados } | undefined;
   ResultadoDados: { dados: GrupoDados[] };
   Configuracoes: undefined;
   ListaNomes: { parentScreenName: RotaComListas };
@@ -49,6 +57,8 @@ export type ParametrosRotas = {
     titulo: string;
     selectedValue: ValorOpcao;
   };
+  Historico: undefined;
+  RegistroHistorico: { id: string };
 };
 
 export type NomeRota = keyof ParametrosRotas;

@@ -30,6 +30,7 @@ export const Imagens = {
   iconeDados: require('../assets/icone-dados.png'),
   iconeExcluirLista: require('../assets/icone-excluir-lista.png'),
   iconeExterno: require('../assets/icone-externo.png'),
+  iconeHistorico: require('../assets/icone-historico.png'),
   iconeNomes: require('../assets/icone-nomes.png'),
   iconeNomesQuantidade: require('../assets/icone-nomes-quantidade.png'),
   iconeImportarArquivo: require('../assets/icone-importar-arquivo.png'),

@@ -15,15 +15,9 @@ import { calculaResultadosPossiveis } from './calculaResultadosPossiveis';
 import { getNumeroLados } from './getNumeroLados';
 import { LinhaContador } from './LinhaContador';
 import { montaDados } from './montaDados';
-import {
-  contagemVazia,
-  ETipoDado,
-  ordemTiposDados,
-  type ContagemDados,
-} from '../../core/tiposDados';
+import { ETipoDado, ordemTiposDados, type ContagemDados } from '../../core/tiposDados';
+import { contagemDoHistorico, MAXIMO_POR_TIPO } from './contagemDoHistorico';
 import { validaSelecaoDados } from './validaSelecaoDados';
-
-const MAXIMO_POR_TIPO = 10;
 
 const icones: Record<ETipoDado, ImageSourcePropType> = {
   [ETipoDado.D4]: Imagens.iconeD4,
@@ -34,9 +28,12 @@ const icones: Record<ETipoDado, ImageSourcePropType> = {
   [ETipoDado.D20]: Imagens.iconeD20,
 };
 
-export function SelecaoDados({ navigation }: PropsTela<'SelecaoDados'>) {
-  // Kept while the result screen is on top, so the user comes back to the same dice.
-  const [contagem, setContagem] = useState<ContagemDados>(contagemVazia);
+export function SelecaoDados({ navigation, route }: PropsTela<'SelecaoDados'>) {
+  // Kept while the result screen is on top, so the user comes back to the same dice. A roll
+  // from the history opens with its dice.
+  const [contagem, setContagem] = useState<ContagemDados>(() =>
+    contagemDoHistorico(route.params?.entradas),
+  );
   const { minimo, maximo } = calculaResultadosPossiveis(contagem);
 
   useEffect(() => {

@@ -54,6 +54,13 @@ export function Inicial({ navigation }: PropsTela<'Inicial'>) {
       </Grupo>
       <View style={styles.menu}>
         <LinhaMenu
+          titulo={traduzir('inicial.historico')}
+          icone={Imagens.iconeHistorico}
+          setaVisivel
+          onPress={() => navigation.navigate('Historico')}
+        />
+        <Separador />
+        <LinhaMenu
           titulo={traduzir('inicial.configuracoes')}
           icone={Imagens.iconeConfiguracoes}
           setaVisivel

@@ -17,6 +17,8 @@ type Props = {
   rota: RotaComListas;
   /** The screen's route params: how the saved-lists screen hands a list back. */
   params: { guidSelecionada?: string } | undefined;
+  /** The names the form opens with (a draw from the history). */
+  nomesIniciais?: readonly string[];
   titulo: string;
   rotuloLista: string;
   chaveRetorno: 'nomes.selecao.adicionar' | 'equipes.selecao.botaoAdicionar';
@@ -39,6 +41,7 @@ type Props = {
 export function FormularioListaNomes({
   rota,
   params,
+  nomesIniciais,
   titulo,
   rotuloLista,
   chaveRetorno,
@@ -48,7 +51,7 @@ export function FormularioListaNomes({
   tituloIniciar,
   aoIniciar,
 }: Props) {
-  const lista = useListaNaTela(params);
+  const lista = useListaNaTela(params, nomesIniciais);
   const [quantidade, setQuantidade] = useState(linhaQuantidade.inicial);
   const [interruptor, setInterruptor] = useState(linhaInterruptor.inicial);
 

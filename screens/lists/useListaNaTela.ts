@@ -15,8 +15,11 @@ export type ListaNaTela = {
  * The names a setup screen works on and the saved list they came from. A list chosen on the
  * saved-lists screen replaces the names and becomes the loaded list; nothing else changes.
  */
-export function useListaNaTela(params: { guidSelecionada?: string } | undefined): ListaNaTela {
-  const [nomes, setNomes] = useState<string[]>([]);
+export function useListaNaTela(
+  params: { guidSelecionada?: string } | undefined,
+  nomesIniciais: readonly string[] = [],
+): ListaNaTela {
+  const [nomes, setNomes] = useState<string[]>(() => [...nomesIniciais]);
   const [guidListaCarregada, setGuidListaCarregada] = useState<string>();
   useCarregaListaSelecionada(params, (lista) => {
     setNomes(lista.nomes);

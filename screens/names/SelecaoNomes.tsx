@@ -10,6 +10,8 @@ import { FormularioListaNomes } from '../lists/FormularioListaNomes';
 import { validaSelecaoNomes } from './validaSelecaoNomes';
 
 export function SelecaoNomes({ navigation, route }: PropsTela<'SelecaoNomes'>) {
+  // A draw from the history opens with the names and settings it was drawn with.
+  const [doHistorico] = useState(() => route.params?.entradas);
   const [tirarSorteados, setTirarSorteados] = useState(false);
 
   useEffect(() => {
@@ -33,18 +35,19 @@ export function SelecaoNomes({ navigation, route }: PropsTela<'SelecaoNomes'>) {
     <FormularioListaNomes
       rota="SelecaoNomes"
       params={route.params}
+      nomesIniciais={doHistorico?.nomes}
       titulo={traduzir('nomes.selecao.titulo')}
       rotuloLista={traduzir('nomes.selecao.lista')}
       chaveRetorno="nomes.selecao.adicionar"
       quantidade={{
         texto: traduzir('nomes.selecao.quantidade'),
         imagem: Imagens.iconeNomesQuantidade,
-        inicial: '1',
+        inicial: doHistorico?.quantidade ?? '1',
       }}
       interruptor={{
         texto: traduzir('nomes.selecao.repetir'),
         imagem: Imagens.iconeNumerosRepetidos,
-        inicial: false,
+        inicial: doHistorico?.repetidos ?? false,
       }}
       interruptorSeDesligado={{
         texto: traduzir('separarSorteados.nomes'),

@@ -29,23 +29,28 @@ import {
 import { validaCampos } from './validaCampos';
 
 export function SelecaoNumeros({ navigation, route }: PropsTela<'SelecaoNumeros'>) {
-  const [inicial, setInicial] = useState('');
-  const [final, setFinal] = useState('');
-  const [quantidade, setQuantidade] = useState('');
-  const [repetidos, setRepetidos] = useState(false);
+  // A draw from the history brings its own settings, which the stored ones do not replace.
+  const [doHistorico] = useState(() => route.params?.entradas);
+  const [inicial, setInicial] = useState(() => String(doHistorico?.inicial ?? ''));
+  const [final, setFinal] = useState(() => String(doHistorico?.final ?? ''));
+  const [quantidade, setQuantidade] = useState(() => String(doHistorico?.quantidade ?? ''));
+  const [repetidos, setRepetidos] = useState(doHistorico?.repetidos ?? false);
   const [naoRepetirEntreSorteios, setNaoRepetirEntreSorteios] = useState(false);
   // Captioned once, in the language of the moment the screen opens.
   const [itensOrdem] = useState(opcoesOrdem);
   const [itensResultados] = useState(opcoesResultadosPossiveis);
   const [ordem, setOrdem] = useState(() => {
     const escolha = escolhaDoPicker(route.params);
-    return escolha?.campo === PARAM_ORDEM ? escolha.valor : EOrdenacao.MenorProMaior;
+    if (escolha?.campo === PARAM_ORDEM) return escolha.valor;
+    return (doHistorico?.ordenacao as EOrdenacao | undefined) ?? EOrdenacao.MenorProMaior;
   });
   const [resultadoPossivel, setResultadoPossivel] = useState(() => {
     const escolha = escolhaDoPicker(route.params);
-    return escolha?.campo === PARAM_RESULTADOS_POSSIVEIS
-      ? escolha.valor
-      : EResultadosPossiveis.Todos;
+    if (escolha?.campo === PARAM_RESULTADOS_POSSIVEIS) return escolha.valor;
+    return (
+      (doHistorico?.resultadoPossivel as EResultadosPossiveis | undefined) ??
+      EResultadosPossiveis.Todos
+    );
   });
   // The picker hands its choice back as new route params, every time it returns.
   useAoMudar(route.params, (params) => {
@@ -60,6 +65,7 @@ export function SelecaoNumeros({ navigation, route }: PropsTela<'SelecaoNumeros'
   }, []);
 
   useEffect(() => {
+    if (doHistorico) return;
     let ativa = true;
     void getParametros().then((parametros) => {
       if (!ativa) return;
@@ -73,7 +79,7 @@ export function SelecaoNumeros({ navigation, route }: PropsTela<'SelecaoNumeros'
     return () => {
       ativa = false;
     };
-  }, []);
+  }, [doHistorico]);
 
   const iniciar = async () => {
     // A second tap while the parameters are being saved must not push a second result.

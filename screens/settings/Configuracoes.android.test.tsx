@@ -5,8 +5,10 @@ import { Configuracoes } from './Configuracoes';
 
 jest.mock('../../platform/analytics');
 
-it('on Android shows one switch and rates on the Play Store', () => {
+it('on Android offers no vibration switch and rates on the Play Store', () => {
   renderizarTela([{ nome: 'Configuracoes', componente: Configuracoes }]);
-  expect(screen.getAllByRole('switch')).toHaveLength(1);
+  expect(screen.getAllByRole('switch')).toHaveLength(2);
+  expect(screen.getByRole('switch', { name: 'Guardar histórico' })).toBeTruthy();
+  expect(screen.queryByRole('switch', { name: 'Vibrar celular ao sortear' })).toBeNull();
   expect(screen.getByRole('button', { name: 'Avaliar na Play Store' })).toBeTruthy();
 });

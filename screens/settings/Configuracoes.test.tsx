@@ -1,4 +1,5 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { renderizarTela } from '../../app/testes/renderizarTela';
 import { abrirUrl } from '../../platform/links';
@@ -34,6 +35,31 @@ describe('settings screen on an iPhone', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Reportar bug ou sugestão' }));
     expect(abrirUrl).toHaveBeenLastCalledWith(
       expect.stringMatching(/^mailto:\S+\?subject=Reportar%20bug%20ou%20sugest%C3%A3o&body=$/),
+    );
+  });
+});
+
+describe('keep-history switch', () => {
+  beforeEach(() => AsyncStorage.clear());
+
+  it('is on by default, stores nothing until switched, then stores the choice', async () => {
+    renderizarTela([{ nome: 'Configuracoes', componente: Configuracoes }]);
+    const chave = screen.getByRole('switch', { name: 'Guardar histórico' });
+    expect(chave).toBeChecked();
+    await waitFor(() => expect(AsyncStorage.getItem).toHaveBeenCalledWith('@guardarHistorico'));
+    await expect(AsyncStorage.getItem('@guardarHistorico')).resolves.toBeNull();
+    fireEvent.press(chave);
+    expect(screen.getByRole('switch', { name: 'Guardar histórico' })).not.toBeChecked();
+    await waitFor(async () =>
+      expect(await AsyncStorage.getItem('@guardarHistorico')).toBe('false'),
+    );
+  });
+
+  it('shows the stored choice', async () => {
+    await AsyncStorage.setItem('@guardarHistorico', 'false');
+    renderizarTela([{ nome: 'Configuracoes', componente: Configuracoes }]);
+    await waitFor(() =>
+      expect(screen.getByRole('switch', { name: 'Guardar histórico' })).not.toBeChecked(),
     );
   });
 });

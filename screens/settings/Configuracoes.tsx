@@ -13,11 +13,13 @@ import { LinhaMenu } from '../../ui/LinhaMenu';
 import { Separador } from '../../ui/Separador';
 import { TelaRolavel } from '../../ui/TelaRolavel';
 import { LinhaInterruptor } from './LinhaInterruptor';
+import { useGuardarHistorico } from './useGuardarHistorico';
 import { sendMail } from './sendMail';
 
 export function Configuracoes(_props: PropsTela<'Configuracoes'>) {
   const { permiteAgitar, setPermiteAgitar, vibrar, setVibrar } = useConfiguracoes();
   const ios = isIOS();
+  const [guardarHistorico, setGuardarHistorico] = useGuardarHistorico();
 
   useEffect(() => {
     registrarTela('Configurações');
@@ -48,6 +50,12 @@ export function Configuracoes(_props: PropsTela<'Configuracoes'>) {
             <Separador />
           </>
         ) : null}
+        <LinhaInterruptor
+          texto={traduzir('configuracoes.guardarHistorico')}
+          valor={guardarHistorico}
+          aoMudar={setGuardarHistorico}
+        />
+        <Separador />
       </View>
       <View style={styles.bloco}>
         <Separador />

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 
 import type { PropsTela } from '../../core/rotas';
 import { valorQuantidade } from '../../core/valorQuantidade';
@@ -9,6 +9,9 @@ import { FormularioListaNomes } from '../lists/FormularioListaNomes';
 import { validaSelecaoEquipes } from './validaSelecaoEquipes';
 
 export function SelecaoEquipes({ navigation, route }: PropsTela<'SelecaoEquipes'>) {
+  // A draw from the history opens with the names and settings it was drawn with.
+  const [doHistorico] = useState(() => route.params?.entradas);
+
   useEffect(() => {
     registrarTela('Seleção equipes');
   }, []);
@@ -17,18 +20,19 @@ export function SelecaoEquipes({ navigation, route }: PropsTela<'SelecaoEquipes'
     <FormularioListaNomes
       rota="SelecaoEquipes"
       params={route.params}
+      nomesIniciais={doHistorico?.nomes}
       titulo={traduzir('equipes.selecao.titulo')}
       rotuloLista={traduzir('equipes.selecao.jogadores')}
       chaveRetorno="equipes.selecao.botaoAdicionar"
       quantidade={{
         texto: traduzir('equipes.selecao.equipes'),
         imagem: Imagens.iconeQuantidadeTimes,
-        inicial: '2',
+        inicial: doHistorico?.quantidade ?? '2',
       }}
       interruptor={{
         texto: traduzir('equipes.selecao.tamanhosDiferentes'),
         imagem: Imagens.iconeTimesDiferentes,
-        inicial: true,
+        inicial: doHistorico?.permiteQuantidadesDiferentes ?? true,
       }}
       tituloIniciar={traduzir('equipes.selecao.sortear')}
       aoIniciar={(jogadores, quantidade, permiteQuantidadesDiferentes) => {

@@ -440,6 +440,20 @@ const iconesGradiente = [
     28,
     traco(CLARO, engrenagem(14, 14, 8, 8.75, 11.75) + circulo(14, 14, 3.75)),
   ),
+  // A clock face whose rim turns back on itself: looking back at past draws.
+  icone(
+    'icone-historico',
+    28,
+    28,
+    traco(
+      CLARO,
+      [
+        caminho('M4 14 A10 10 0 1 1 6.93 21.07'),
+        caminho('M1.25 11.25 L4 14.25 L6.75 11.25'),
+        caminho('M14 8.5 L14 14 L18 16.5'),
+      ].join('\n'),
+    ),
+  ),
   icone(
     'icone-compartilhar-app',
     28,

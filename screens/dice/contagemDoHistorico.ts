@@ -1,0 +1,15 @@
+import type { EntradasDados } from '../../storage/historicoSorteios';
+import { contagemVazia, ETipoDado, type ContagemDados } from '../../core/tiposDados';
+
+export const MAXIMO_POR_TIPO = 10;
+
+/** How many dice of each kind a recorded roll used, within what the counters allow. */
+export function contagemDoHistorico(entradas: EntradasDados | undefined): ContagemDados {
+  const contagem = { ...contagemVazia };
+  for (const { tipo, quantidade } of entradas?.dados ?? []) {
+    if (!Object.values<string>(ETipoDado).includes(tipo)) continue;
+    const t = tipo as ETipoDado;
+    contagem[t] = Math.min(MAXIMO_POR_TIPO, Math.max(0, contagem[t] + quantidade));
+  }
+  return contagem;
+}

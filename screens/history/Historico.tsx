@@ -1,0 +1,214 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { memo, useCallback, useMemo, useState } from 'react';
+import {
+  Image,
+  Pressable,
+  SectionList,
+  StyleSheet,
+  Text,
+  View,
+  type ImageSourcePropType,
+} from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import type { PropsTela } from '../../core/rotas';
+import { idiomaMostrado, traduzir } from '../../catalogue/traduzir';
+import { mostrarAlerta } from '../../platform/alertas';
+import { registrarTela } from '../../platform/analytics';
+import { logAviso } from '../../platform/log';
+import {
+  getHistorico,
+  limparHistorico,
+  type RegistroSorteio,
+} from '../../storage/historicoSorteios';
+import { BotaoAcao } from '../../ui/BotaoAcao';
+import { CabecalhoTela } from '../../ui/CabecalhoTela';
+import { Cores, Tons } from '../../ui/Cores';
+import { Estilos } from '../../ui/Estilos';
+import { FundoGradiente } from '../../ui/FundoGradiente';
+import { Imagens } from '../../ui/imagens';
+import { registroLegivel } from './registroLegivel';
+import { horaRegistro, secoesPorDia } from './secoesPorDia';
+import { resumoRegistro } from './textosHistorico';
+
+type Estado =
+  { fase: 'carregando' } | { fase: 'pronto'; registros: RegistroSorteio[] } | { fase: 'ilegivel' };
+
+export const iconesTipo: Record<RegistroSorteio['tipo'], ImageSourcePropType> = {
+  numeros: Imagens.iconeNumeros,
+  nomes: Imagens.iconeNomes,
+  equipes: Imagens.iconeTimes,
+  dados: Imagens.iconeDados,
+};
+
+export function Historico({ navigation }: PropsTela<'Historico'>) {
+  const [estado, setEstado] = useState<Estado>({ fase: 'carregando' });
+
+  const carregar = useCallback(() => {
+    let ativo = true;
+    getHistorico()
+      .then(({ registros }) => {
+        if (!ativo) return;
+        const legiveis: RegistroSorteio[] = [];
+        for (const r of registros) {
+          const legivel = registroLegivel(r);
+          if (legivel) legiveis.push(legivel);
+        }
+        setEstado({ fase: 'pronto', registros: legiveis });
+      })
+      .catch((erro: unknown) => {
+        logAviso('Erro ao recuperar histórico: ' + String(erro));
+        if (ativo) setEstado({ fase: 'ilegivel' });
+      });
+    return () => {
+      ativo = false;
+    };
+  }, []);
+
+  useFocusEffect(
+    useCallback(() => {
+      registrarTela('Histórico');
+    }, []),
+  );
+  // Coming back from a record that was deleted shows the list without it.
+  useFocusEffect(carregar);
+
+  const confirmarLimpar = () => {
+    mostrarAlerta(traduzir('historico.limparConfirmacao.titulo'), undefined, [
+      { text: traduzir('historico.limparConfirmacao.cancelar'), style: 'cancel' },
+      {
+        text: traduzir('historico.limparConfirmacao.limpar'),
+        style: 'destructive',
+        onPress: () => {
+          limparHistorico()
+            .catch((erro: unknown) => logAviso('Erro ao limpar histórico: ' + String(erro)))
+            .finally(carregar);
+        },
+      },
+    ]);
+  };
+
+  const idioma = idiomaMostrado();
+  const registros = estado.fase === 'pronto' ? estado.registros : undefined;
+  const secoes = useMemo(
+    () => (registros ? secoesPorDia(registros, new Date(), idioma) : []),
+    [registros, idioma],
+  );
+
+  const botaoLimpar = (
+    <BotaoAcao
+      title={traduzir('historico.limpar')}
+      onPress={confirmarLimpar}
+      style={styles.limpar}
+    />
+  );
+
+  let conteudo;
+  if (estado.fase === 'ilegivel') {
+    conteudo = (
+      <View style={styles.aviso}>
+        <Text style={[Estilos.h2, styles.textoAviso]}>{traduzir('historico.ilegivel')}</Text>
+        {botaoLimpar}
+      </View>
+    );
+  } else if (estado.fase === 'pronto' && secoes.length === 0) {
+    conteudo = (
+      <View style={styles.aviso}>
+        <Text role="heading" aria-level={2} style={[Estilos.h2, styles.textoAviso]}>
+          {traduzir('historico.vazio')}
+        </Text>
+        <Text style={[Estilos.texto, styles.textoAviso]}>
+          {traduzir('historico.vazioDescricao')}
+        </Text>
+      </View>
+    );
+  } else if (estado.fase === 'pronto') {
+    conteudo = (
+      <SectionList
+        sections={secoes}
+        keyExtractor={(r) => r.id}
+        renderSectionHeader={({ section }) => (
+          <Text role="heading" aria-level={2} style={styles.dia}>
+            {section.titulo}
+          </Text>
+        )}
+        renderItem={({ item }) => (
+          <LinhaRegistro
+            registro={item}
+            idioma={idioma}
+            aoTocar={(id) => navigation.navigate('RegistroHistorico', { id })}
+          />
+        )}
+        ListFooterComponent={botaoLimpar}
+        stickySectionHeadersEnabled={false}
+        initialNumToRender={14}
+        windowSize={7}
+        contentContainerStyle={styles.lista}
+      />
+    );
+  }
+
+  return (
+    <FundoGradiente>
+      <SafeAreaView style={styles.area} edges={['top', 'left', 'right', 'bottom']}>
+        <View style={styles.cabecalho}>
+          <CabecalhoTela titulo={traduzir('historico.titulo')} />
+        </View>
+        {conteudo}
+      </SafeAreaView>
+    </FundoGradiente>
+  );
+}
+
+type PropsLinha = { registro: RegistroSorteio; idioma: string; aoTocar: (id: string) => void };
+
+const LinhaRegistro = memo(function LinhaRegistro({ registro, idioma, aoTocar }: PropsLinha) {
+  const resumo = resumoRegistro(registro);
+  const hora = horaRegistro(registro.data, idioma);
+  return (
+    <Pressable
+      onPress={() => aoTocar(registro.id)}
+      role="button"
+      aria-label={`${resumo}, ${hora}`}
+      style={({ pressed }) => [styles.linha, pressed && styles.pressionada]}
+    >
+      <View style={styles.icone}>
+        <Image source={iconesTipo[registro.tipo]} />
+      </View>
+      <Text style={styles.resumo} numberOfLines={1}>
+        {resumo}
+      </Text>
+      <Text style={styles.hora}>{hora}</Text>
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  area: { flex: 1 },
+  cabecalho: { paddingHorizontal: 16 },
+  lista: { paddingHorizontal: 16, paddingBottom: 32 },
+  dia: {
+    ...Estilos.texto,
+    fontWeight: 'bold',
+    fontSize: 17,
+    marginTop: 16,
+    marginBottom: 8,
+    marginLeft: 8,
+  },
+  linha: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 56,
+    marginBottom: 8,
+    paddingRight: 14,
+    borderRadius: 16,
+    backgroundColor: Cores.container,
+  },
+  pressionada: { backgroundColor: Tons.destaque },
+  icone: { width: 56, alignItems: 'center', justifyContent: 'center' },
+  resumo: { flex: 1, fontSize: 15, color: Tons.textoEscuro, marginRight: 10 },
+  hora: { fontSize: 14, color: Cores.label, fontWeight: 'bold' },
+  limpar: { marginTop: 24 },
+  aviso: { paddingHorizontal: 24, marginTop: 48, alignItems: 'center', gap: 12 },
+  textoAviso: { textAlign: 'center' },
+});

@@ -1,0 +1,156 @@
+import { useEffect, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import type { PropsTela } from '../../core/rotas';
+import { idiomaMostrado, preencher, traduzir } from '../../catalogue/traduzir';
+import { mostrarAlerta } from '../../platform/alertas';
+import { registrarTela } from '../../platform/analytics';
+import { compartilharTexto } from '../../platform/compartilhar';
+import { logAviso } from '../../platform/log';
+import {
+  excluirRegistro,
+  getHistorico,
+  MAXIMO_NOMES,
+  type RegistroSorteio,
+} from '../../storage/historicoSorteios';
+import { BotaoAcao } from '../../ui/BotaoAcao';
+import { CabecalhoTela } from '../../ui/CabecalhoTela';
+import { Cores, Tons } from '../../ui/Cores';
+import { Estilos } from '../../ui/Estilos';
+import { grupoSombreado } from '../../ui/grupoSombreado';
+import { Imagens } from '../../ui/imagens';
+import { TelaRolavel } from '../../ui/TelaRolavel';
+import { registroLegivel } from './registroLegivel';
+import { dataHoraRegistro } from './secoesPorDia';
+import { useSortearDeNovo } from './useSortearDeNovo';
+import {
+  ajustesRegistro,
+  podeSortearDeNovo,
+  textoCompartilhamentoRegistro,
+  tituloRegistro,
+} from './textosHistorico';
+
+type Estado =
+  { fase: 'carregando' } | { fase: 'pronto'; registro: RegistroSorteio } | { fase: 'ausente' };
+
+export function RegistroHistorico({ navigation, route }: PropsTela<'RegistroHistorico'>) {
+  const { id } = route.params;
+  const [estado, setEstado] = useState<Estado>({ fase: 'carregando' });
+  const sortearDeNovo = useSortearDeNovo();
+
+  useEffect(() => {
+    registrarTela('Registro do histórico');
+  }, []);
+
+  useEffect(() => {
+    let ativo = true;
+    getHistorico()
+      .then(({ registros }) => {
+        const registro = registros.map(registroLegivel).find((r) => r?.id === id);
+        if (ativo) setEstado(registro ? { fase: 'pronto', registro } : { fase: 'ausente' });
+      })
+      .catch((erro: unknown) => {
+        logAviso('Erro ao recuperar histórico: ' + String(erro));
+        if (ativo) setEstado({ fase: 'ausente' });
+      });
+    return () => {
+      ativo = false;
+    };
+  }, [id]);
+
+  if (estado.fase !== 'pronto') {
+    return (
+      <TelaRolavel>
+        <CabecalhoTela titulo={traduzir('historico.titulo')} />
+        {estado.fase === 'ausente' ? (
+          <Text style={[Estilos.h2, styles.ausente]}>
+            {traduzir('historico.registro.naoEncontrado')}
+          </Text>
+        ) : null}
+      </TelaRolavel>
+    );
+  }
+
+  const { registro } = estado;
+  const texto = textoCompartilhamentoRegistro(registro);
+
+  const confirmarExclusao = () => {
+    mostrarAlerta(traduzir('historico.registro.excluirConfirmacao.titulo'), undefined, [
+      { text: traduzir('historico.registro.excluirConfirmacao.cancelar'), style: 'cancel' },
+      {
+        text: traduzir('historico.registro.excluirConfirmacao.excluir'),
+        style: 'destructive',
+        onPress: () => {
+          excluirRegistro(registro.id)
+            .catch((erro: unknown) => logAviso('Erro ao excluir registro: ' + String(erro)))
+            .finally(() => navigation.goBack());
+        },
+      },
+    ]);
+  };
+
+  return (
+    <TelaRolavel>
+      <CabecalhoTela titulo={tituloRegistro(registro)} />
+      <Text style={[Estilos.h2, styles.data]}>
+        {dataHoraRegistro(registro.data, idiomaMostrado())}
+      </Text>
+      <View style={styles.painel}>
+        <Text role="heading" aria-level={2} style={styles.rotulo}>
+          {traduzir('historico.registro.resultado')}
+        </Text>
+        <Text selectable style={styles.resultado} testID="texto-registro">
+          {texto}
+        </Text>
+      </View>
+      <View style={styles.painel}>
+        <Text role="heading" aria-level={2} style={styles.rotulo}>
+          {traduzir('historico.registro.ajustes')}
+        </Text>
+        {ajustesRegistro(registro).map((linha, i) => (
+          <Text key={i} style={styles.ajuste}>
+            {linha}
+          </Text>
+        ))}
+        {!podeSortearDeNovo(registro) ? (
+          <Text style={styles.nota}>
+            {preencher(
+              traduzir('historico.registro.semNomes'),
+              'maximo',
+              MAXIMO_NOMES.toLocaleString(idiomaMostrado()),
+            )}
+          </Text>
+        ) : null}
+      </View>
+      <View style={styles.botoes}>
+        <BotaoAcao
+          title={traduzir('historico.registro.compartilhar')}
+          leftImageSource={Imagens.iconeCompartilharResultado}
+          onPress={() => void compartilharTexto(texto)}
+        />
+        {podeSortearDeNovo(registro) ? (
+          <BotaoAcao
+            title={traduzir('historico.registro.sortearDeNovo')}
+            leftImageSource={Imagens.iconeNovosNumeros}
+            backgroundColor={Tons.botao}
+            textStyle={styles.negrito}
+            onPress={() => sortearDeNovo(registro)}
+          />
+        ) : null}
+        <BotaoAcao title={traduzir('historico.registro.excluir')} onPress={confirmarExclusao} />
+      </View>
+    </TelaRolavel>
+  );
+}
+
+const styles = StyleSheet.create({
+  data: { textAlign: 'center', marginBottom: 16 },
+  ausente: { textAlign: 'center', marginTop: 48, paddingHorizontal: 24 },
+  painel: { ...grupoSombreado, padding: 18, marginBottom: 16 },
+  rotulo: { fontSize: 15, fontWeight: 'bold', color: Cores.label, marginBottom: 8 },
+  resultado: { fontSize: 17, lineHeight: 24, color: Tons.textoEscuro },
+  ajuste: { fontSize: 15, lineHeight: 22, color: Tons.textoEscuro },
+  nota: { fontSize: 14, lineHeight: 20, color: Cores.label, marginTop: 8 },
+  botoes: { gap: 12, marginTop: 8 },
+  negrito: { fontWeight: 'bold' },
+});

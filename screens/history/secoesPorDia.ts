@@ -1,0 +1,54 @@
+import { traduzir } from '../../catalogue/traduzir';
+import type { RegistroSorteio } from '../../storage/historicoSorteios';
+
+export type SecaoHistorico = { chave: string; titulo: string; data: RegistroSorteio[] };
+
+// The phone's own calendar day, so a draw at 23:30 belongs to that evening wherever UTC is.
+function chaveDia(d: Date): string {
+  return `${d.getFullYear()}-${d.getMonth() + 1}-${d.getDate()}`;
+}
+
+/** "Hoje", "Ontem", or the date written as the shown language writes it. */
+function tituloDia(dia: Date, agora: Date, idioma: string): string {
+  if (chaveDia(dia) === chaveDia(agora)) return traduzir('historico.hoje');
+  const ontem = new Date(agora.getFullYear(), agora.getMonth(), agora.getDate() - 1);
+  if (chaveDia(dia) === chaveDia(ontem)) return traduzir('historico.ontem');
+  return new Intl.DateTimeFormat(idioma, {
+    weekday: 'long',
+    day: 'numeric',
+    month: 'long',
+    ...(dia.getFullYear() !== agora.getFullYear() ? { year: 'numeric' } : {}),
+  }).format(dia);
+}
+
+/** The records newest first, in one section per day. */
+export function secoesPorDia(
+  registros: readonly RegistroSorteio[],
+  agora: Date,
+  idioma: string,
+): SecaoHistorico[] {
+  const ordenados = registros
+    .map((r) => ({ r, quando: new Date(r.data) }))
+    // Stable, so records of the same moment keep the order they were stored in.
+    .sort((a, b) => b.quando.getTime() - a.quando.getTime());
+  const secoes: SecaoHistorico[] = [];
+  for (const { r, quando } of ordenados) {
+    const chave = chaveDia(quando);
+    const ultima = secoes[secoes.length - 1];
+    if (ultima?.chave === chave) ultima.data.push(r);
+    else secoes.push({ chave, titulo: tituloDia(quando, agora, idioma), data: [r] });
+  }
+  return secoes;
+}
+
+export function horaRegistro(data: string, idioma: string): string {
+  return new Intl.DateTimeFormat(idioma, { hour: '2-digit', minute: '2-digit' }).format(
+    new Date(data),
+  );
+}
+
+export function dataHoraRegistro(data: string, idioma: string): string {
+  return new Intl.DateTimeFormat(idioma, { dateStyle: 'long', timeStyle: 'short' }).format(
+    new Date(data),
+  );
+}
