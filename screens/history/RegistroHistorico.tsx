@@ -126,6 +126,7 @@ export function RegistroHistorico({ navigation, route }: PropsTela<'RegistroHist
         <BotaoAcao
           title={traduzir('historico.registro.compartilhar')}
           leftImageSource={Imagens.iconeCompartilharResultado}
+          textStyle={styles.aoLadoDoIcone}
           onPress={() => void compartilharTexto(texto)}
         />
         {podeSortearDeNovo(registro) ? (
@@ -133,7 +134,7 @@ export function RegistroHistorico({ navigation, route }: PropsTela<'RegistroHist
             title={traduzir('historico.registro.sortearDeNovo')}
             leftImageSource={Imagens.iconeNovosNumeros}
             backgroundColor={Tons.botao}
-            textStyle={styles.negrito}
+            textStyle={[styles.aoLadoDoIcone, styles.negrito]}
             onPress={() => sortearDeNovo(registro)}
           />
         ) : null}
@@ -153,4 +154,6 @@ const styles = StyleSheet.create({
   nota: { fontSize: 14, lineHeight: 20, color: Cores.label, marginTop: 8 },
   botoes: { gap: 12, marginTop: 8 },
   negrito: { fontWeight: 'bold' },
+  // The icon sits at the button's edge: a long caption keeps clear of it.
+  aoLadoDoIcone: { paddingHorizontal: 30 },
 });
