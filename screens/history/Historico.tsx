@@ -95,6 +95,11 @@ export function Historico({ navigation }: PropsTela<'Historico'>) {
     [registros, idioma],
   );
 
+  const abrirRegistro = useCallback(
+    (id: string) => navigation.navigate('RegistroHistorico', { id }),
+    [navigation],
+  );
+
   const botaoLimpar = (
     <BotaoAcao
       title={traduzir('historico.limpar')}
@@ -133,11 +138,7 @@ export function Historico({ navigation }: PropsTela<'Historico'>) {
           </Text>
         )}
         renderItem={({ item }) => (
-          <LinhaRegistro
-            registro={item}
-            idioma={idioma}
-            aoTocar={(id) => navigation.navigate('RegistroHistorico', { id })}
-          />
+          <LinhaRegistro registro={item} idioma={idioma} aoTocar={abrirRegistro} />
         )}
         ListFooterComponent={botaoLimpar}
         stickySectionHeadersEnabled={false}

@@ -1,6 +1,18 @@
 import { traduzir } from '../../catalogue/traduzir';
 import type { RegistroSorteio } from '../../storage/historicoSorteios';
 
+// Building a formatter costs far more than using one, and a long list formats hundreds of times.
+const formatadores = new Map<string, Intl.DateTimeFormat>();
+function formatador(idioma: string, opcoes: Intl.DateTimeFormatOptions): Intl.DateTimeFormat {
+  const chave = `${idioma}|${JSON.stringify(opcoes)}`;
+  let f = formatadores.get(chave);
+  if (!f) {
+    f = new Intl.DateTimeFormat(idioma, opcoes);
+    formatadores.set(chave, f);
+  }
+  return f;
+}
+
 export type SecaoHistorico = { chave: string; titulo: string; data: RegistroSorteio[] };
 
 // The phone's own calendar day, so a draw at 23:30 belongs to that evening wherever UTC is.
@@ -13,7 +25,7 @@ function tituloDia(dia: Date, agora: Date, idioma: string): string {
   if (chaveDia(dia) === chaveDia(agora)) return traduzir('historico.hoje');
   const ontem = new Date(agora.getFullYear(), agora.getMonth(), agora.getDate() - 1);
   if (chaveDia(dia) === chaveDia(ontem)) return traduzir('historico.ontem');
-  return new Intl.DateTimeFormat(idioma, {
+  return formatador(idioma, {
     weekday: 'long',
     day: 'numeric',
     month: 'long',
@@ -42,13 +54,9 @@ export function secoesPorDia(
 }
 
 export function horaRegistro(data: string, idioma: string): string {
-  return new Intl.DateTimeFormat(idioma, { hour: '2-digit', minute: '2-digit' }).format(
-    new Date(data),
-  );
+  return formatador(idioma, { hour: '2-digit', minute: '2-digit' }).format(new Date(data));
 }
 
 export function dataHoraRegistro(data: string, idioma: string): string {
-  return new Intl.DateTimeFormat(idioma, { dateStyle: 'long', timeStyle: 'short' }).format(
-    new Date(data),
-  );
+  return formatador(idioma, { dateStyle: 'long', timeStyle: 'short' }).format(new Date(data));
 }

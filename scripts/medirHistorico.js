@@ -1,0 +1,196 @@
+// Measures how fast the history screen opens in the browser with a full history (500 records
+// of all four kinds), and how long the main thread is blocked while it scrolls to the end.
+// The opening is timed from the tap on the home row to the first painted frame that shows
+// the first record; the goal is 300 ms.
+//
+//   node scripts/medirHistorico.js [build folder] [--vezes V] [--lento]
+//
+// --lento also runs every measure with the CPU slowed four times, as on a modest phone.
+// The build folder defaults to E2E_DIST or dist/; build it first with
+// `npx expo export --platform web --output-dir <folder>`.
+const fs = require('node:fs');
+const path = require('node:path');
+
+const { chromium } = require('playwright-core');
+
+const { localizarChromium } = require('./localizarChromium');
+const { iniciarServidor } = require('./servidorEstatico');
+
+const META_MS = 300;
+const REGISTROS = 500;
+
+function opcao(nome, padrao) {
+  const i = process.argv.indexOf(nome);
+  return i >= 0 ? Number(process.argv[i + 1]) : padrao;
+}
+
+const raiz = path.resolve(__dirname, '..');
+const posicionais = process.argv.slice(2).filter((a, i, todos) => {
+  return !a.startsWith('--') && !(todos[i - 1] ?? '').startsWith('--');
+});
+const pastaBuild = path.resolve(raiz, posicionais[0] ?? process.env.E2E_DIST ?? 'dist');
+const vezes = opcao('--vezes', 5);
+
+// A full history: one record every 40 minutes back from now, the kinds in turn, each as big
+// as a usual draw of its kind.
+function historico() {
+  const nomes = Array.from({ length: 30 }, (_, i) => `Participante ${i + 1}`);
+  const tipos = [
+    () => ({
+      tipo: 'numeros',
+      entradas: {
+        inicial: 1,
+        final: 60,
+        quantidade: 6,
+        repetidos: false,
+        ordenacao: 0,
+        resultadoPossivel: 0,
+      },
+      resultado: [4, 17, 22, 38, 41, 52],
+    }),
+    () => ({
+      tipo: 'nomes',
+      entradas: { nomes, totalNomes: nomes.length, quantidade: '3', repetidos: false },
+      resultado: nomes.slice(0, 3),
+    }),
+    () => ({
+      tipo: 'equipes',
+      entradas: {
+        nomes,
+        totalNomes: nomes.length,
+        quantidade: '3',
+        permiteQuantidadesDiferentes: true,
+      },
+      resultado: {
+        equipes: [0, 1, 2].map((e) => ({
+          nome: String(e + 1),
+          jogadores: nomes.filter((_, i) => i % 3 === e),
+        })),
+        jogadoresNaoSorteados: [],
+      },
+    }),
+    () => ({
+      tipo: 'dados',
+      entradas: { dados: [{ tipo: 'D6', quantidade: 3 }] },
+      resultado: [3, 5, 1].map((numero) => ({ tipo: 'D6', numero })),
+    }),
+  ];
+  const agora = Date.now();
+  return Array.from({ length: REGISTROS }, (_, i) => ({
+    id: `registro-${i}`,
+    data: new Date(agora - i * 40 * 60_000).toISOString(),
+    ...tipos[i % tipos.length](),
+  }));
+}
+
+function instrumentar(texto) {
+  localStorage.setItem('@historicoSorteios', texto);
+  window.__tarefasLongas = [];
+  new PerformanceObserver((lista) => {
+    for (const e of lista.getEntries()) {
+      window.__tarefasLongas.push({ inicio: e.startTime, duracao: e.duration });
+    }
+  }).observe({ type: 'longtask', buffered: true });
+}
+
+async function medirUmaVez(navegador, url, texto, lento) {
+  const pagina = await navegador.newPage({
+    viewport: { width: 390, height: 844 },
+    locale: 'pt-BR',
+  });
+  if (lento) {
+    const cdp = await pagina.context().newCDPSession(pagina);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  }
+  await pagina.addInitScript(instrumentar, texto);
+  await pagina.goto(url);
+  await pagina.getByRole('button', { name: 'Histórico' }).waitFor();
+  await pagina.waitForTimeout(300);
+
+  const abertura = await pagina.evaluate(
+    () =>
+      new Promise((resolve) => {
+        const botao = document.querySelector('[aria-label="Histórico"]');
+        const inicio = performance.now();
+        const procurar = () => {
+          const linha = [...document.querySelectorAll('[role="button"]')].find((b) =>
+            (b.getAttribute('aria-label') ?? '').startsWith('6 números de 1 a 60'),
+          );
+          // The next frame after the row is in the page is the one that shows it.
+          if (linha) requestAnimationFrame(() => resolve(performance.now() - inicio));
+          else requestAnimationFrame(procurar);
+        };
+        botao.click();
+        requestAnimationFrame(procurar);
+      }),
+  );
+
+  // Scroll to the foot of the list in steps, as a finger would, and keep the long tasks.
+  const antes = await pagina.evaluate(() => performance.now());
+  for (let i = 0; i < 60; i++) {
+    await pagina.mouse.move(195, 500);
+    await pagina.mouse.wheel(0, 900);
+    await pagina.waitForTimeout(50);
+  }
+  await pagina.waitForTimeout(300);
+  const { tarefas, linhas } = await pagina.evaluate(() => ({
+    tarefas: window.__tarefasLongas,
+    linhas: document.querySelectorAll('[aria-label*=", "][role="button"]').length,
+  }));
+  await pagina.close();
+  const rolagem = tarefas.filter((t) => t.inicio >= antes).map((t) => t.duracao);
+  return {
+    abertura: Math.round(abertura),
+    tarefasRolagem: rolagem.length,
+    maisLonga: Math.round(Math.max(0, ...rolagem)),
+    linhas,
+  };
+}
+
+async function main() {
+  if (!fs.existsSync(path.join(pastaBuild, 'index.html'))) {
+    console.error(`No web build in ${pastaBuild}. Build it with:`);
+    console.error(`  npx expo export --platform web --output-dir ${pastaBuild}`);
+    process.exit(1);
+  }
+  const executavel = localizarChromium();
+  if (!executavel) {
+    console.error('No Chromium or Chrome found: install one or set CHROME_PATH.');
+    process.exit(1);
+  }
+  const texto = JSON.stringify(historico());
+  const servidor = await iniciarServidor(pastaBuild);
+  const url = `http://127.0.0.1:${servidor.address().port}/`;
+  const navegador = await chromium.launch({ executablePath: executavel, args: ['--disable-gpu'] });
+  let falhou = false;
+  try {
+    console.log(
+      `history screen, ${REGISTROS} records (${Math.round(texto.length / 1024)} KB stored); goal: open in ≤ ${META_MS} ms`,
+    );
+    for (const lento of process.argv.includes('--lento') ? [false, true] : [false]) {
+      const medidas = [];
+      for (let i = 0; i < vezes; i++) medidas.push(await medirUmaVez(navegador, url, texto, lento));
+      const aberturas = medidas.map((m) => m.abertura).sort((a, b) => a - b);
+      const mediana = aberturas[Math.floor(aberturas.length / 2)];
+      const pior = aberturas[aberturas.length - 1];
+      const cpu = lento ? 'CPU ×4 slower' : 'CPU as is';
+      const ok = pior <= META_MS;
+      if (!lento && !ok) falhou = true;
+      console.log(
+        `${cpu}: open median ${mediana} ms, worst ${pior} ms ${ok ? '(ok)' : '(over the goal)'}; ` +
+          `scrolling to the end: longest task ${Math.max(...medidas.map((m) => m.maisLonga))} ms, ` +
+          `${Math.max(...medidas.map((m) => m.tarefasRolagem))} long tasks at most; ` +
+          `${Math.max(...medidas.map((m) => m.linhas))} rows in the page at most`,
+      );
+    }
+  } finally {
+    await navegador.close();
+    servidor.close();
+  }
+  if (falhou) process.exit(1);
+}
+
+main().catch((erro) => {
+  console.error(erro);
+  process.exit(1);
+});
