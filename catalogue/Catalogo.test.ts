@@ -34,6 +34,23 @@ const marcadoresEsperados: Record<string, string[]> = {
   'adicionarVarios.ignoradosPlural': ['{ignorados}'],
   'separarSorteados.restam': ['{restantes}', '{total}'],
   'listaGrande.mostrarTodos': ['{ocultos}'],
+  'historico.resumo.numerosSingular': ['{quantidade}', '{inicial}', '{final}', '{numeros}'],
+  'historico.resumo.numerosPlural': ['{quantidade}', '{inicial}', '{final}', '{numeros}'],
+  'historico.resumo.nomesSingular': ['{quantidade}', '{total}', '{nomes}'],
+  'historico.resumo.nomesPlural': ['{quantidade}', '{total}', '{nomes}'],
+  'historico.resumo.equipes': ['{jogadores}', '{equipes}'],
+  'historico.resumo.jogadoresSingular': ['{quantidade}'],
+  'historico.resumo.jogadoresPlural': ['{quantidade}'],
+  'historico.resumo.equipesSingular': ['{quantidade}'],
+  'historico.resumo.equipesPlural': ['{quantidade}'],
+  'historico.resumo.dadosSingular': ['{dados}', '{total}'],
+  'historico.resumo.dadosPlural': ['{dados}', '{total}'],
+  'historico.registro.semNomes': ['{maximo}'],
+  'historico.ajustes.intervalo': ['{inicial}', '{final}'],
+  'historico.ajustes.quantidade': ['{quantidade}'],
+  'historico.ajustes.nomes': ['{total}', '{nomes}'],
+  'historico.ajustes.jogadores': ['{total}', '{nomes}'],
+  'historico.ajustes.equipes': ['{quantidade}'],
 };
 
 describe('Catalogo', () => {

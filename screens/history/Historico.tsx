@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { memo, useCallback, useMemo, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import {
   Image,
   Pressable,
@@ -65,11 +65,9 @@ export function Historico({ navigation }: PropsTela<'Historico'>) {
     };
   }, []);
 
-  useFocusEffect(
-    useCallback(() => {
-      registrarTela('Histórico');
-    }, []),
-  );
+  useEffect(() => {
+    registrarTela('Histórico');
+  }, []);
   // Coming back from a record that was deleted shows the list without it.
   useFocusEffect(carregar);
 

@@ -1,6 +1,6 @@
 import type { RegistroSorteio } from '../../storage/historicoSorteios';
 import { textoCompartilhamentoDados } from '../dice/textoCompartilhamentoDados';
-import { ETipoDado } from '../dice/tiposDados';
+import { ETipoDado } from '../../core/tiposDados';
 import { textoCompartilhamentoEquipes } from '../teams/textoCompartilhamentoEquipes';
 import { registroLegivel } from './registroLegivel';
 import { horaRegistro, secoesPorDia } from './secoesPorDia';
