@@ -1,0 +1,95 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { renderizarTela } from '../../app/testes/renderizarTela';
+import { mostrarAlerta } from '../../platform/alertas';
+import { Historico } from './Historico';
+import { RegistroHistorico } from './RegistroHistorico';
+
+jest.mock('../../platform/alertas', () => ({ mostrarAlerta: jest.fn() }));
+jest.mock('../../platform/analytics', () => ({ registrarTela: jest.fn() }));
+jest.mock('../../platform/log', () => ({ logInfo: jest.fn(), logAviso: jest.fn() }));
+
+const CHAVE = '@historicoSorteios';
+const nomes = {
+  id: 'n1',
+  data: new Date().toISOString(),
+  tipo: 'nomes',
+  entradas: { nomes: ['Ana', 'Bia', 'Caio'], totalNomes: 3, quantidade: '2', repetidos: true },
+  resultado: ['Caio', 'Ana'],
+};
+const estranho = { id: 'x', data: new Date().toISOString(), tipo: 'roleta' };
+
+/** Presses the button of the last alert that has this text. */
+function tocarNoAlerta(texto: string) {
+  const botoes = jest.mocked(mostrarAlerta).mock.lastCall?.[2] ?? [];
+  botoes.find((b) => b.text === texto)?.onPress?.();
+}
+
+const abrir = () =>
+  renderizarTela(
+    [
+      { nome: 'Historico', componente: Historico },
+      { nome: 'RegistroHistorico', componente: RegistroHistorico },
+    ],
+    {},
+    ['SelecaoNomes'],
+  );
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  jest.clearAllMocks();
+});
+
+describe('history screens', () => {
+  it('skips a record it cannot show, keeping it stored', async () => {
+    const texto = JSON.stringify([estranho, nomes]);
+    await AsyncStorage.setItem(CHAVE, texto);
+    abrir();
+    const linha = await screen.findByRole('button', { name: /^2 de 3 nomes/ });
+    expect(linha.props.accessibilityLabel).toMatch(/^2 de 3 nomes: Caio, Ana, \d\d:\d\d$/);
+    expect(screen.getByRole('heading', { name: 'Hoje' })).toBeTruthy();
+    expect(screen.getAllByRole('button', { name: /, \d\d:\d\d$/ })).toHaveLength(1);
+    await expect(AsyncStorage.getItem(CHAVE)).resolves.toBe(texto);
+  });
+
+  it('draws again with the record’s names and settings, and deletes after asking', async () => {
+    await AsyncStorage.setItem(CHAVE, JSON.stringify([estranho, nomes]));
+    abrir();
+    fireEvent.press(await screen.findByRole('button', { name: /^2 de 3 nomes/ }));
+    expect(await screen.findByText('Caio, Ana')).toBeTruthy();
+    expect(screen.getByText('Nomes (3): Ana, Bia, Caio')).toBeTruthy();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Sortear de novo com estes ajustes' }));
+    expect(
+      await screen.findByText(`rota SelecaoNomes ${JSON.stringify({ entradas: nomes.entradas })}`),
+    ).toBeTruthy();
+  });
+
+  it('deletes a record only once confirmed, then shows the list without it', async () => {
+    await AsyncStorage.setItem(CHAVE, JSON.stringify([estranho, nomes]));
+    abrir();
+    fireEvent.press(await screen.findByRole('button', { name: /^2 de 3 nomes/ }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Excluir registro' }));
+    expect(jest.mocked(mostrarAlerta).mock.lastCall?.[0]).toBe('Excluir este registro?');
+    tocarNoAlerta('Cancelar');
+    await expect(AsyncStorage.getItem(CHAVE)).resolves.toContain('"n1"');
+
+    tocarNoAlerta('Excluir');
+    expect(await screen.findByText('Nenhum sorteio ainda')).toBeTruthy();
+    await expect(AsyncStorage.getItem(CHAVE)).resolves.toBe(JSON.stringify([estranho]));
+  });
+
+  it('says an unreadable history could not be read and clears it only when confirmed', async () => {
+    await AsyncStorage.setItem(CHAVE, 'não é json');
+    abrir();
+    expect(await screen.findByText('Não foi possível ler o histórico.')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Limpar histórico' }));
+    expect(jest.mocked(mostrarAlerta).mock.lastCall?.[0]).toBe('Limpar todo o histórico?');
+    tocarNoAlerta('Cancelar');
+    await expect(AsyncStorage.getItem(CHAVE)).resolves.toBe('não é json');
+    tocarNoAlerta('Limpar');
+    expect(await screen.findByText('Nenhum sorteio ainda')).toBeTruthy();
+    await waitFor(async () => expect(await AsyncStorage.getItem(CHAVE)).toBe('[]'));
+  });
+});
