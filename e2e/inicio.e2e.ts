@@ -56,7 +56,7 @@ test.describe('settings', () => {
     const agitar = page.getByRole('switch', { name: 'Permitir agitar para sortear' });
     await expect(agitar).toHaveAttribute('aria-checked', 'true');
     // The web counts as Android: there is no vibration switch.
-    await expect(page.getByRole('switch')).toHaveCount(1);
+    await expect(page.getByRole('switch', { name: 'Vibrar celular ao sortear' })).toHaveCount(0);
     await agitar.click();
     await expect(agitar).toHaveAttribute('aria-checked', 'false');
     await expect.poll(() => lerArmazenamento(page, '@permiteAgitar')).toBe('false');
