@@ -240,3 +240,40 @@ describe('option picker round trip', () => {
     expect(screen.getByRole('button', { name: 'Ordenar, Do menor para o maior' })).toBeTruthy();
   });
 });
+
+describe('number setup opened from a history record', () => {
+  it('shows the record’s settings over the stored ones and draws with them', async () => {
+    await AsyncStorage.setItem(CHAVE, '{"inicial":5,"final":50,"quantidade":2,"repetir":false}');
+    renderizarTela(
+      [
+        {
+          nome: 'SelecaoNumeros',
+          componente: SelecaoNumeros,
+          params: {
+            entradas: {
+              inicial: 10,
+              final: 20,
+              quantidade: 3,
+              repetidos: true,
+              ordenacao: 1,
+              resultadoPossivel: 2,
+            },
+          },
+        },
+      ],
+      {},
+      ['ResultadoNumeros'],
+    );
+    await act(async () => {});
+    expect(valores()).toEqual(['10', '20', '3', true]);
+    fireEvent.press(screen.getByRole('button', { name: 'Iniciar sorteio' }));
+    expect(await paramsDoResultado()).toEqual({
+      inicial: 10,
+      final: 20,
+      numeros: 3,
+      repetidos: true,
+      ordenacao: 1,
+      resultadoPossivel: 2,
+    });
+  });
+});
