@@ -23,7 +23,7 @@ import {
 } from '../../storage/historicoSorteios';
 import { BotaoAcao } from '../../ui/BotaoAcao';
 import { CabecalhoTela } from '../../ui/CabecalhoTela';
-import { Cores, Tons } from '../../ui/Cores';
+import { tema } from '../../ui/tema';
 import { Estilos } from '../../ui/Estilos';
 import { FundoGradiente } from '../../ui/FundoGradiente';
 import { Imagens } from '../../ui/imagens';
@@ -201,12 +201,12 @@ const styles = StyleSheet.create({
     marginBottom: 8,
     paddingRight: 14,
     borderRadius: 16,
-    backgroundColor: Cores.container,
+    backgroundColor: tema.cores.painel,
   },
-  pressionada: { backgroundColor: Tons.destaque },
+  pressionada: { backgroundColor: tema.cores.destaque },
   icone: { width: 56, alignItems: 'center', justifyContent: 'center' },
-  resumo: { flex: 1, fontSize: 15, color: Tons.textoEscuro, marginRight: 10 },
-  hora: { fontSize: 14, color: Cores.label, fontWeight: 'bold' },
+  resumo: { flex: 1, fontSize: 15, color: tema.cores.textoEscuro, marginRight: 10 },
+  hora: { fontSize: 14, color: tema.cores.rotulo, fontWeight: 'bold' },
   limpar: { marginTop: 24 },
   aviso: { paddingHorizontal: 24, marginTop: 48, alignItems: 'center', gap: 12 },
   textoAviso: { textAlign: 'center' },

@@ -15,7 +15,7 @@ import {
 } from '../../storage/historicoSorteios';
 import { BotaoAcao } from '../../ui/BotaoAcao';
 import { CabecalhoTela } from '../../ui/CabecalhoTela';
-import { Cores, Tons } from '../../ui/Cores';
+import { tema } from '../../ui/tema';
 import { Estilos } from '../../ui/Estilos';
 import { grupoSombreado } from '../../ui/grupoSombreado';
 import { Imagens } from '../../ui/imagens';
@@ -133,7 +133,7 @@ export function RegistroHistorico({ navigation, route }: PropsTela<'RegistroHist
           <BotaoAcao
             title={traduzir('historico.registro.sortearDeNovo')}
             leftImageSource={Imagens.iconeNovosNumeros}
-            backgroundColor={Tons.botao}
+            backgroundColor={tema.cores.acao}
             textStyle={[styles.aoLadoDoIcone, styles.negrito]}
             onPress={() => sortearDeNovo(registro)}
           />
@@ -148,10 +148,10 @@ const styles = StyleSheet.create({
   data: { textAlign: 'center', marginBottom: 16 },
   ausente: { textAlign: 'center', marginTop: 48, paddingHorizontal: 24 },
   painel: { ...grupoSombreado, padding: 18, marginBottom: 16 },
-  rotulo: { fontSize: 15, fontWeight: 'bold', color: Cores.label, marginBottom: 8 },
-  resultado: { fontSize: 17, lineHeight: 24, color: Tons.textoEscuro },
-  ajuste: { fontSize: 15, lineHeight: 22, color: Tons.textoEscuro },
-  nota: { fontSize: 14, lineHeight: 20, color: Cores.label, marginTop: 8 },
+  rotulo: { fontSize: 15, fontWeight: 'bold', color: tema.cores.rotulo, marginBottom: 8 },
+  resultado: { fontSize: 17, lineHeight: 24, color: tema.cores.textoEscuro },
+  ajuste: { fontSize: 15, lineHeight: 22, color: tema.cores.textoEscuro },
+  nota: { fontSize: 14, lineHeight: 20, color: tema.cores.rotulo, marginTop: 8 },
   botoes: { gap: 12, marginTop: 8 },
   negrito: { fontWeight: 'bold' },
   // The icon sits at the button's edge: a long caption keeps clear of it.
