@@ -140,3 +140,36 @@ describe('SelecaoEquipes', () => {
     expect(folha?.options).toContain('Salvar como nova lista');
   });
 });
+
+describe('team setup opened from a history record', () => {
+  it('draws with the record’s players, team count and flag', async () => {
+    renderizarTela(
+      [
+        {
+          nome: 'SelecaoEquipes',
+          componente: SelecaoEquipes,
+          params: {
+            entradas: {
+              nomes: ['Ana', 'Bia', 'Caio', 'Duda'],
+              totalNomes: 4,
+              quantidade: '3',
+              permiteQuantidadesDiferentes: false,
+            },
+          },
+        },
+      ],
+      {},
+      ['ResultadoEquipes'],
+    );
+    expect(screen.getByRole('button', { name: 'Remover Duda' })).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Sortear equipes' }));
+    const texto = await screen.findByText(/^rota ResultadoEquipes /);
+    expect(JSON.parse(String(texto.props.children).replace(/^rota ResultadoEquipes /, ''))).toEqual(
+      {
+        nomes: ['Ana', 'Bia', 'Caio', 'Duda'],
+        quantidade: '3',
+        permiteQuantidadesDiferentes: false,
+      },
+    );
+  });
+});
