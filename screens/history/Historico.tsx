@@ -140,7 +140,7 @@ export function Historico({ navigation }: PropsTela<'Historico'>) {
         )}
         ListFooterComponent={botaoLimpar}
         stickySectionHeadersEnabled={false}
-        initialNumToRender={14}
+        initialNumToRender={12}
         windowSize={7}
         contentContainerStyle={styles.lista}
       />
