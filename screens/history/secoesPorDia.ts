@@ -58,5 +58,12 @@ export function horaRegistro(data: string, idioma: string): string {
 }
 
 export function dataHoraRegistro(data: string, idioma: string): string {
-  return formatador(idioma, { dateStyle: 'long', timeStyle: 'short' }).format(new Date(data));
+  // Each field named on its own: every engine the app runs on knows these.
+  return formatador(idioma, {
+    day: 'numeric',
+    month: 'long',
+    year: 'numeric',
+    hour: '2-digit',
+    minute: '2-digit',
+  }).format(new Date(data));
 }
