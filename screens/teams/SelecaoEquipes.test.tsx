@@ -167,7 +167,8 @@ describe('team setup opened from a history record', () => {
     expect(JSON.parse(String(texto.props.children).replace(/^rota ResultadoEquipes /, ''))).toEqual(
       {
         nomes: ['Ana', 'Bia', 'Caio', 'Duda'],
-        quantidade: '3',
+        quantidade: 3,
+        quantidadeDigitada: '3',
         permiteQuantidadesDiferentes: false,
       },
     );
