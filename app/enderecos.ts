@@ -60,6 +60,8 @@ const linhas = [
   { caminho: 'dados', rota: 'SelecaoDados' },
   { caminho: 'dados/resultado', rota: 'ResultadoDados', abre: 'SelecaoDados' },
   { caminho: 'configuracoes', rota: 'Configuracoes' },
+  { caminho: 'historico', rota: 'Historico' },
+  { caminho: 'historico/registro', rota: 'RegistroHistorico', abre: 'Historico' },
 ] as const satisfies readonly LinhaEndereco[];
 
 type LinhaEndereco = {

@@ -190,3 +190,25 @@ test('in English the home row, the day and the summary speak English', async ({ 
   await expect(linhas(page)).toHaveText([/^1 die: total [1-6]/]);
   await contexto.close();
 });
+
+test('the history has its own addresses; a record’s carries nothing of the draw', async ({
+  page,
+}) => {
+  await abrirApp(page);
+  await jogarDados(page);
+  await aguardarRegistros(page, 1);
+  await page.goto('/');
+  await abrirHistorico(page);
+  await expect(page).toHaveURL(/\/historico$/);
+  await linhas(page).first().click();
+  await expect(page.getByRole('heading', { name: 'Dados' })).toBeVisible();
+  await expect(page).toHaveURL(/\/historico\/registro$/);
+
+  // A reload there opens the list, with the home screen beneath.
+  await page.reload();
+  await expect(page.getByRole('heading', { name: 'Histórico' })).toBeVisible();
+  await expect(linhas(page)).toHaveCount(1);
+  await page.waitForTimeout(400);
+  await page.getByRole('button', { name: 'Voltar' }).click();
+  await expect(page.getByRole('heading', { name: 'Quinvaro' })).toBeVisible();
+});
