@@ -79,7 +79,8 @@ test('records the draws, shows them newest first after a reload, shares, draws a
   const textoDados = await jogarDados(page);
   await aguardarRegistros(page, 3);
 
-  await page.reload();
+  // A fresh start of the app, from its first page.
+  await page.goto('/');
   await abrirHistorico(page);
   await expect(page.getByRole('heading', { name: 'Hoje' })).toBeVisible();
   const total = textoDados.match(/^Total: (\d+)/)![1];
