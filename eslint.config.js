@@ -23,6 +23,20 @@ function zonasDasCamadas(excecoesApp = []) {
       message: `${pasta}/ imports none of the app's other folders (README, Layout).`,
     });
   }
+  // verification/ (the verifiable draws' record and check) runs in plain Node as well as in
+  // the app, so it stands on engine/ and catalogue/ alone, and those know nothing of it.
+  zonas.push(
+    {
+      target: './verification',
+      from: camadas.map((p) => `./${p}`),
+      message: 'verification/ imports only engine/ and catalogue/ (README, Layout).',
+    },
+    {
+      target: independentes.map((p) => `./${p}`),
+      from: './verification',
+      message: 'verification/ sits above this folder in the layers (README, Layout).',
+    },
+  );
   return zonas;
 }
 
@@ -30,7 +44,7 @@ module.exports = defineConfig([
   expoConfig,
   prettier,
   {
-    files: ['scripts/**/*.js', '*.config.js', 'jest.setup.js'],
+    files: ['scripts/**/*.js', 'scripts/**/*.mjs', '*.config.js', 'jest.setup.js'],
     languageOptions: { globals: { ...globals.node, ...globals.jest } },
   },
   {

@@ -1,6 +1,9 @@
 // Two projects: every test runs under the iOS preset; tests named *.android.test.* run under
 // the Android preset instead, for the behaviour that differs between the two phones.
 const comum = {
+  // A fresh machine transforms React Native's modules on first use, inside the first tests'
+  // time; Jest's 5 s default then fails a test that takes milliseconds once the cache is warm.
+  testTimeout: 20_000,
   setupFiles: ['<rootDir>/jest.setup.js'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
   transformIgnorePatterns: [

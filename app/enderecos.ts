@@ -62,6 +62,21 @@ const linhas = [
   { caminho: 'configuracoes', rota: 'Configuracoes' },
   { caminho: 'historico', rota: 'Historico' },
   { caminho: 'historico/registro', rota: 'RegistroHistorico', abre: 'Historico' },
+  // A seal lives on the settings it was opened with, and its secret on nothing but memory.
+  {
+    caminho: 'numeros/selo',
+    rota: 'SeloSorteio',
+    params: { tipo: 'numeros' },
+    abre: 'SelecaoNumeros',
+  },
+  { caminho: 'nomes/selo', rota: 'SeloSorteio', params: { tipo: 'nomes' }, abre: 'SelecaoNomes' },
+  {
+    caminho: 'equipes/selo',
+    rota: 'SeloSorteio',
+    params: { tipo: 'equipes' },
+    abre: 'SelecaoEquipes',
+  },
+  { caminho: 'conferir', rota: 'ConferirSorteio' },
 ] as const satisfies readonly LinhaEndereco[];
 
 type LinhaEndereco = {

@@ -16,6 +16,8 @@ import { ResultadoEquipes } from '../screens/teams/ResultadoEquipes';
 import { SelecaoEquipes } from '../screens/teams/SelecaoEquipes';
 import { Historico } from '../screens/history/Historico';
 import { RegistroHistorico } from '../screens/history/RegistroHistorico';
+import { ConferirSorteio } from '../screens/verifiable/ConferirSorteio';
+import { SeloSorteio } from '../screens/verifiable/SeloSorteio';
 
 /** Each route's screen, typed by the route: a screen registered for the wrong route fails. */
 export type TabelaTelas = { [R in NomeRota]: ComponentType<PropsTela<R>> };
@@ -40,6 +42,8 @@ export const telas: TabelaTelas = {
   AdicionarVarios,
   Historico,
   RegistroHistorico,
+  SeloSorteio,
+  ConferirSorteio,
 };
 
 export const nomesRotas = Object.keys(telas) as NomeRota[];

@@ -51,6 +51,11 @@ const marcadoresEsperados: Record<string, string[]> = {
   'historico.ajustes.nomes': ['{total}', '{nomes}'],
   'historico.ajustes.jogadores': ['{total}', '{nomes}'],
   'historico.ajustes.equipes': ['{quantidade}'],
+  'verificavel.marcaResultado': ['{selo}'],
+  'verificavel.descricao.intervalo': ['{inicial}', '{final}'],
+  'verificavel.descricao.quantidade': ['{quantidade}'],
+  'verificavel.conferir.linhaIlegivel': ['{linha}'],
+  'verificavel.conferir.incompleto': ['{campo}'],
 };
 
 describe('Catalogo', () => {

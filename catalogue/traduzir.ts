@@ -2,6 +2,8 @@ import { I18n } from 'i18n-js';
 
 import { Catalogo, type ChaveCatalogo, type Idioma } from './Catalogo';
 
+export { preencher } from './preencher';
+
 const IDIOMA_PADRAO = 'en';
 
 // A key that no language holds comes back as the key itself, so a slip shows on screen
@@ -73,15 +75,4 @@ export function traduzir(chave: ChaveCatalogo): string {
   garantirIdioma();
   const texto: unknown = i18n.t(chave);
   return typeof texto === 'string' ? texto : chave;
-}
-
-/**
- * Replaces the first `{marcador}` in `texto` with `valor`, taken literally: whatever the user
- * typed, "$&" or braces included, goes in as it stands.
- */
-export function preencher(texto: string, marcador: string, valor: string | number): string {
-  const alvo = `{${marcador}}`;
-  const posicao = texto.indexOf(alvo);
-  if (posicao < 0) return texto;
-  return texto.slice(0, posicao) + String(valor) + texto.slice(posicao + alvo.length);
 }

@@ -9,8 +9,15 @@ import type {
 } from '../storage/historicoSorteios';
 import type { GrupoDados } from './tiposDados';
 import type { ItemOpcao, ValorOpcao } from './ItemOpcao';
+import type {
+  AjustesVerificaveis,
+  TipoSorteioVerificavel,
+} from '../verification/ajustesVerificaveis';
 
 export type RotaComListas = 'SelecaoNomes' | 'SelecaoEquipes';
+
+/** What a result screen needs to run a verifiable draw; the secret travels apart. */
+export type ParametroVerificavel = { ajustes: AjustesVerificaveis; selo: string; palavra: string };
 
 /** Every route of the app and the record it receives, in the order they are registered. */
 export type ParametrosRotas = {
@@ -27,6 +34,7 @@ export type ParametrosRotas = {
     resultadoPossivel: EResultadosPossiveis;
     /** Each later draw leaves out the numbers drawn since the screen opened. */
     naoRepetirEntreSorteios?: boolean;
+    verificavel?: ParametroVerificavel;
   };
   SelecaoNomes: { guidSelecionada?: string; entradas?: EntradasNomes } | undefined;
   // A count travels as its number and as typed: the summary shows it as typed ("03 nomes").
@@ -37,6 +45,7 @@ export type ParametrosRotas = {
     repetidos: boolean;
     /** Each later draw leaves out the names drawn since the screen opened. */
     tirarSorteados?: boolean;
+    verificavel?: ParametroVerificavel;
   };
   SelecaoEquipes: { guidSelecionada?: string; entradas?: EntradasEquipes } | undefined;
   ResultadoEquipes: {
@@ -44,6 +53,7 @@ export type ParametrosRotas = {
     quantidade: number;
     quantidadeDigitada: string;
     permiteQuantidadesDiferentes: boolean;
+    verificavel?: ParametroVerificavel;
   };
   SelecaoDados: { entradas?: EntradasDados } | undefined;
   ResultadoDados: { dados: GrupoDados[] };
@@ -59,6 +69,9 @@ export type ParametrosRotas = {
   };
   Historico: undefined;
   RegistroHistorico: { id: string };
+  // The kind stands apart from the settings so the page address can name it (app/enderecos).
+  SeloSorteio: { tipo: TipoSorteioVerificavel; ajustes: AjustesVerificaveis };
+  ConferirSorteio: undefined;
 };
 
 export type NomeRota = keyof ParametrosRotas;

@@ -17,6 +17,8 @@ type Opcoes<R> = {
   calcular: () => R;
   /** What the history keeps of a revealed result: the screen's inputs and that result. */
   registro?: (resultado: R) => DadosSorteio;
+  /** A verifiable draw is redrawn only through a new seal, so a shake must not redraw it. */
+  semAgitar?: boolean;
 };
 
 export type CicloSorteio<R> = {
@@ -34,8 +36,15 @@ export type CicloSorteio<R> = {
  * drawing view for a moment while the result is already computed, ask for a review on every
  * 11th draw, then reveal. A shake draws again while the user allows it.
  */
-export function useCicloSorteio<R>({ nomeTela, calcular, registro }: Opcoes<R>): CicloSorteio<R> {
-  const { permiteAgitar, vibrar } = useConfiguracoes();
+export function useCicloSorteio<R>({
+  nomeTela,
+  calcular,
+  registro,
+  semAgitar,
+}: Opcoes<R>): CicloSorteio<R> {
+  const configuracoes = useConfiguracoes();
+  const permiteAgitar = configuracoes.permiteAgitar && !semAgitar;
+  const { vibrar } = configuracoes;
   const [resultadoVisivel, setResultadoVisivel] = useState(false);
   const [resultado, setResultado] = useState<R>();
   const [revelacao, setRevelacao] = useState(0);

@@ -128,6 +128,8 @@ test.describe('addresses', () => {
     ['/equipes/resultado', 'Equipes'],
     ['/dados/resultado', 'Dados'],
     ['/configuracoes', 'Configurações'],
+    ['/nomes/selo', 'Nomes'],
+    ['/conferir', 'Conferir sorteio'],
   ]) {
     test(`a link to ${endereco} opens "${titulo}" with the home screen beneath`, async ({
       page,

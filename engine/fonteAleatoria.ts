@@ -79,6 +79,29 @@ export function restaurarFonteAleatoria(): void {
   fonteAtual = fonteCripto;
 }
 
+/**
+ * Runs `calcular` with `fonte` as the source and puts the previous source back afterwards,
+ * even when it throws. The swap lasts exactly as long as the synchronous call, so nothing
+ * outside it (a ticket's tilt, a die's place on screen) can read from `fonte`, and nothing
+ * inside it can read from the ordinary source.
+ */
+export function comFonteAleatoria<T>(fonte: () => number, calcular: () => T): T {
+  if (typeof fonte !== 'function') {
+    throw new Error('A fonte aleatória precisa ser uma função que devolve um real em [0, 1).');
+  }
+  const anterior = fonteAtual;
+  fonteAtual = fonte;
+  try {
+    const resultado = calcular();
+    if (resultado instanceof Promise) {
+      throw new Error('comFonteAleatoria só aceita um cálculo síncrono.');
+    }
+    return resultado;
+  } finally {
+    fonteAtual = anterior;
+  }
+}
+
 /** A real uniform in [0, 1) from the current source. */
 export function aleatorio(): number {
   const r = fonteAtual();

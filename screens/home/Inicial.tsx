@@ -68,6 +68,13 @@ export function Inicial({ navigation }: PropsTela<'Inicial'>) {
         />
         <Separador />
         <LinhaMenu
+          titulo={traduzir('verificavel.conferir.linhaInicial')}
+          icone={Imagens.iconeConferirSorteio}
+          setaVisivel
+          onPress={() => navigation.navigate('ConferirSorteio')}
+        />
+        <Separador />
+        <LinhaMenu
           titulo={traduzir('inicial.compartilhe')}
           icone={Imagens.iconeCompartilharApp}
           onPress={() => void compartilharTexto(textoConvite())}

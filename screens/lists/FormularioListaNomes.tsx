@@ -2,9 +2,11 @@ import { useState } from 'react';
 import { StyleSheet, type ImageSourcePropType } from 'react-native';
 
 import type { RotaComListas } from '../../core/rotas';
+import { traduzir } from '../../catalogue/traduzir';
 import { BotaoIniciar } from '../../ui/BotaoIniciar';
 import { CabecalhoTela } from '../../ui/CabecalhoTela';
 import { Grupo } from '../../ui/Grupo';
+import { Imagens } from '../../ui/imagens';
 import { LinhaCampoTexto } from '../../ui/LinhaCampoTexto';
 import { LinhaToggle } from '../../ui/LinhaToggle';
 import { TelaRolavel } from '../../ui/TelaRolavel';
@@ -29,9 +31,15 @@ type Props = {
   tituloIniciar: string;
   /**
    * The start button: the names on screen, the count as typed without the spaces around it
-   * (" 1" pasted or typed with a space is 1, and the result shows the trimmed text), and the switch.
+   * (" 1" pasted or typed with a space is 1, and the result shows the trimmed text), the switch,
+   * and whether the draw is to be verifiable.
    */
-  aoIniciar: (nomes: string[], quantidade: string, interruptor: boolean) => void;
+  aoIniciar: (
+    nomes: string[],
+    quantidade: string,
+    interruptor: boolean,
+    verificavel: boolean,
+  ) => void;
 };
 
 /**
@@ -54,13 +62,15 @@ export function FormularioListaNomes({
   const lista = useListaNaTela(params, nomesIniciais);
   const [quantidade, setQuantidade] = useState(linhaQuantidade.inicial);
   const [interruptor, setInterruptor] = useState(linhaInterruptor.inicial);
+  // Off each time the setup opens: a verifiable draw is chosen for one raffle at a time.
+  const [verificavel, setVerificavel] = useState(false);
 
   return (
     <TelaRolavel
       rodape={
         <BotaoIniciar
           titulo={tituloIniciar}
-          aoPressionar={() => aoIniciar(lista.nomes, quantidade.trim(), interruptor)}
+          aoPressionar={() => aoIniciar(lista.nomes, quantidade.trim(), interruptor, verificavel)}
         />
       }
     >
@@ -82,21 +92,28 @@ export function FormularioListaNomes({
           maxLength={3}
         />
         <LinhaToggle
-          isLastItem={!interruptorSeDesligado || interruptor}
           image={linhaInterruptor.imagem}
           text={linhaInterruptor.texto}
           value={interruptor}
           onCheckedChanged={() => setInterruptor((atual) => !atual)}
         />
-        {interruptorSeDesligado && !interruptor ? (
+        {/* Setting the drawn aside would make later draws depend on earlier ones, which a
+            record of one draw cannot replay: a verifiable draw goes without it. */}
+        {interruptorSeDesligado && !interruptor && !verificavel ? (
           <LinhaToggle
-            isLastItem
             image={interruptorSeDesligado.imagem}
             text={interruptorSeDesligado.texto}
             value={interruptorSeDesligado.valor}
             onCheckedChanged={interruptorSeDesligado.aoAlternar}
           />
         ) : null}
+        <LinhaToggle
+          isLastItem
+          image={Imagens.iconeSorteioVerificavel}
+          text={traduzir('verificavel.interruptor')}
+          value={verificavel}
+          onCheckedChanged={() => setVerificavel((atual) => !atual)}
+        />
       </Grupo>
     </TelaRolavel>
   );

@@ -10,12 +10,16 @@ import { compartilharTexto } from '../../platform/compartilhar';
 import { nomesGuardados } from '../../storage/historicoSorteios';
 import { MolduraResultado } from '../../ui/MolduraResultado';
 import { ItemJaSorteado, QuadroJaSorteados } from '../../ui/QuadroJaSorteados';
+import { MarcaVerificavel } from '../verifiable/MarcaVerificavel';
+import { useModoVerificavel } from '../verifiable/useModoVerificavel';
 import {
   atrasoTicket,
   resumoResultadoNomes,
   textoCompartilhamentoNomes,
 } from './textosResultadoNomes';
 import { TicketNome } from './TicketNome';
+
+const SEM_NOMES: string[] = [];
 
 export function ResultadoNomes({ route }: PropsTela<'ResultadoNomes'>) {
   // The inputs are copied once: the draws of this screen all use what the setup sent.
@@ -25,6 +29,7 @@ export function ResultadoNomes({ route }: PropsTela<'ResultadoNomes'>) {
     quantidadeDigitada: route.params.quantidadeDigitada,
     repetidos: route.params.repetidos,
     tirarSorteados: route.params.tirarSorteados === true && !route.params.repetidos,
+    verificavel: route.params.verificavel,
   }));
   const [resumo] = useState(() =>
     resumoResultadoNomes(entradas.quantidade, entradas.quantidadeDigitada),
@@ -32,11 +37,15 @@ export function ResultadoNomes({ route }: PropsTela<'ResultadoNomes'>) {
   // Names are told apart by their text, as the draw itself does.
   const [total] = useState(() => new Set(entradas.nomes).size);
   const [serie] = useState(() => separaSorteados<string>(total));
+  const verificavel = useModoVerificavel<string[]>(entradas.verificavel, SEM_NOMES);
 
   const { resultadoVisivel, resultado, revelacao, sortear, permiteAgitar, vibrar } =
     useCicloSorteio({
       nomeTela: 'Resultado nomes',
+      semAgitar: verificavel !== undefined,
       calcular: () => {
+        // A verifiable draw is always a single draw from the whole list.
+        if (verificavel) return { nomes: verificavel.calcular() };
         const { quantidade } = entradas;
         if (!entradas.tirarSorteados) {
           return { nomes: shuffle(getNomes(entradas.nomes, quantidade, entradas.repetidos)) };
@@ -78,8 +87,11 @@ export function ResultadoNomes({ route }: PropsTela<'ResultadoNomes'>) {
         recomecar ? 'separarSorteados.recomecar' : 'nomes.resultado.sortearNovamente',
       )}
       tituloCompartilhar={traduzir('nomes.resultado.compartilhar')}
-      aoSortearNovamente={sortear}
-      aoCompartilhar={() => void compartilharTexto(textoCompartilhamentoNomes(nomes))}
+      aoSortearNovamente={verificavel?.novoSorteio ?? sortear}
+      aoCompartilhar={() => {
+        const texto = textoCompartilhamentoNomes(nomes);
+        void compartilharTexto(verificavel ? verificavel.textoCompartilhado(texto, nomes) : texto);
+      }}
       dica={traduzir('nomes.resultado.chacoalhar')}
       mostrarDica={permiteAgitar}
     >
@@ -103,6 +115,7 @@ export function ResultadoNomes({ route }: PropsTela<'ResultadoNomes'>) {
             )}
         </QuadroJaSorteados>
       ) : null}
+      {verificavel ? <MarcaVerificavel texto={verificavel.marca} /> : null}
     </MolduraResultado>
   );
 }

@@ -6,7 +6,9 @@ import { traduzir } from '../../catalogue/traduzir';
 import { registrarTela } from '../../platform/analytics';
 import { getTirarSorteados, salvarTirarSorteados } from '../../storage/tirarSorteados';
 import { Imagens } from '../../ui/imagens';
+import { normalizarAjustes } from '../../verification/ajustesVerificaveis';
 import { FormularioListaNomes } from '../lists/FormularioListaNomes';
+import { parametrosSelo } from '../verifiable/parametrosSelo';
 import { validaSelecaoNomes } from './validaSelecaoNomes';
 
 export function SelecaoNomes({ navigation, route }: PropsTela<'SelecaoNomes'>) {
@@ -56,8 +58,18 @@ export function SelecaoNomes({ navigation, route }: PropsTela<'SelecaoNomes'>) {
         aoAlternar: alternarTirarSorteados,
       }}
       tituloIniciar={traduzir('nomes.selecao.iniciar')}
-      aoIniciar={(nomes, quantidade, repetidos) => {
+      aoIniciar={(nomes, quantidade, repetidos, verificavel) => {
         if (!validaSelecaoNomes(nomes, quantidade, repetidos)) return;
+        if (verificavel) {
+          const ajustes = normalizarAjustes({
+            tipo: 'nomes',
+            nomes,
+            quantidade: valorQuantidade(quantidade),
+            repetidos,
+          });
+          navigation.navigate('SeloSorteio', parametrosSelo(ajustes));
+          return;
+        }
         // Only a draw without repeats can set names aside; the record says so only when it does.
         const separar = !repetidos && tirarSorteados;
         navigation.navigate('ResultadoNomes', {

@@ -11,6 +11,8 @@ import { tema } from '../../ui/tema';
 import { Imagens } from '../../ui/imagens';
 import { MolduraResultado } from '../../ui/MolduraResultado';
 import { QuadroJaSorteados } from '../../ui/QuadroJaSorteados';
+import { MarcaVerificavel } from '../verifiable/MarcaVerificavel';
+import { useModoVerificavel } from '../verifiable/useModoVerificavel';
 import { BolaNumero, TAMANHO_BOLA } from './BolaNumero';
 import { resumoNumeros } from './resumoNumeros';
 import { textoCompartilhado } from './textoCompartilhado';
@@ -21,6 +23,7 @@ export function ResultadoNumeros({ route }: PropsTela<'ResultadoNumeros'>) {
   // Copied once: every redraw uses the parameters the screen opened with.
   const [entrada] = useState(() => ({ ...route.params }));
   const [resumo] = useState(() => resumoNumeros(entrada.numeros, entrada.inicial, entrada.final));
+  const verificavel = useModoVerificavel(entrada.verificavel, SEM_NUMEROS);
 
   const [separar] = useState(() => entrada.naoRepetirEntreSorteios === true && !entrada.repetidos);
   const [total] = useState(() =>
@@ -31,7 +34,10 @@ export function ResultadoNumeros({ route }: PropsTela<'ResultadoNumeros'>) {
   const { resultadoVisivel, resultado, revelacao, sortear, permiteAgitar, vibrar } =
     useCicloSorteio<{ numeros: number[]; rodada?: RodadaSeparada<number> }>({
       nomeTela: 'Resultado números',
+      semAgitar: verificavel !== undefined,
       calcular: () => {
+        // A verifiable draw is always a single draw from the whole range.
+        if (verificavel) return { numeros: verificavel.calcular() };
         const sortearDe = (...excluidos: [ReadonlySet<number>] | []) =>
           getNumerosAleatorios(
             entrada.inicial,
@@ -73,8 +79,14 @@ export function ResultadoNumeros({ route }: PropsTela<'ResultadoNumeros'>) {
         recomecar ? 'separarSorteados.recomecar' : 'numeros.resultado.sortearNovamente',
       )}
       tituloCompartilhar={traduzir('numeros.resultado.compartilhar')}
-      aoSortearNovamente={sortear}
-      aoCompartilhar={() => void compartilharTexto(textoCompartilhado(numeros))}
+      aoSortearNovamente={verificavel?.novoSorteio ?? sortear}
+      aoCompartilhar={() =>
+        void compartilharTexto(
+          verificavel
+            ? verificavel.textoCompartilhado(textoCompartilhado(numeros), numeros)
+            : textoCompartilhado(numeros),
+        )
+      }
       dica={traduzir('numeros.resultado.chacoalhar')}
       mostrarDica={permiteAgitar}
     >
@@ -88,6 +100,7 @@ export function ResultadoNumeros({ route }: PropsTela<'ResultadoNumeros'>) {
           ))}
         </QuadroJaSorteados>
       ) : null}
+      {verificavel ? <MarcaVerificavel texto={verificavel.marca} /> : null}
     </MolduraResultado>
   );
 }

@@ -17,6 +17,7 @@ import { Imagens } from '../../ui/imagens';
 import { LinhaCampoTexto } from '../../ui/LinhaCampoTexto';
 import { LinhaToggle } from '../../ui/LinhaToggle';
 import { TelaRolavel } from '../../ui/TelaRolavel';
+import { parametrosSelo } from '../verifiable/parametrosSelo';
 import { camposDosParametros } from './camposDosParametros';
 import { LinhaPicker } from './LinhaPicker';
 import {
@@ -36,6 +37,7 @@ export function SelecaoNumeros({ navigation, route }: PropsTela<'SelecaoNumeros'
   const [quantidade, setQuantidade] = useState(() => String(doHistorico?.quantidade ?? ''));
   const [repetidos, setRepetidos] = useState(doHistorico?.repetidos ?? false);
   const [naoRepetirEntreSorteios, setNaoRepetirEntreSorteios] = useState(false);
+  const [verificavel, setVerificavel] = useState(false);
   // Captioned once, in the language of the moment the screen opens.
   const [itensOrdem] = useState(opcoesOrdem);
   const [itensResultados] = useState(opcoesResultadosPossiveis);
@@ -98,6 +100,21 @@ export function SelecaoNumeros({ navigation, route }: PropsTela<'SelecaoNumeros'
         repetir: repetidos,
         naoRepetirEntreSorteios,
       });
+      if (verificavel) {
+        navigation.navigate(
+          'SeloSorteio',
+          parametrosSelo({
+            tipo: 'numeros',
+            inicial: validacao.inicial,
+            final: validacao.final,
+            quantidade: validacao.quantidade,
+            repetidos,
+            ordenacao: ordem,
+            resultadoPossivel,
+          }),
+        );
+        return;
+      }
       navigation.navigate('ResultadoNumeros', {
         inicial: validacao.inicial,
         final: validacao.final,
@@ -150,13 +167,15 @@ export function SelecaoNumeros({ navigation, route }: PropsTela<'SelecaoNumeros'
           maxLength={3}
         />
         <LinhaToggle
-          isLastItem={repetidos}
+          isLastItem={repetidos || verificavel}
           text={traduzir('numeros.selecao.repetidos')}
           image={Imagens.iconeNumerosRepetidos}
           value={repetidos}
           onCheckedChanged={() => setRepetidos((r) => !r)}
         />
-        {repetidos ? null : (
+        {/* A verifiable draw is one draw that its record replays alone, so it cannot leave
+            out what earlier draws gave. */}
+        {repetidos || verificavel ? null : (
           <LinhaToggle
             isLastItem
             text={traduzir('separarSorteados.numeros')}
@@ -180,13 +199,19 @@ export function SelecaoNumeros({ navigation, route }: PropsTela<'SelecaoNumeros'
           image={Imagens.iconeOrdenar}
         />
         <LinhaPicker
-          isLastItem
           title={traduzir('numeros.selecao.resultadosPossiveis')}
           items={itensResultados}
           initialSelectedValue={resultadoPossivel}
           screenName="SelecaoNumeros"
           paramName={PARAM_RESULTADOS_POSSIVEIS}
           image={Imagens.iconeResultadosPossiveis}
+        />
+        <LinhaToggle
+          isLastItem
+          text={traduzir('verificavel.interruptor')}
+          image={Imagens.iconeSorteioVerificavel}
+          value={verificavel}
+          onCheckedChanged={() => setVerificavel((v) => !v)}
         />
       </Grupo>
     </TelaRolavel>

@@ -5,6 +5,7 @@ import type { PropsTela } from '../../core/rotas';
 import { useCicloSorteio } from '../../core/useCicloSorteio';
 import { preencher, traduzir } from '../../catalogue/traduzir';
 import { getEquipes, type Equipe } from '../../engine';
+import type { DivisaoEquipes } from '../../engine/tipos';
 import { compartilharTexto } from '../../platform/compartilhar';
 import { feedbackSucesso } from '../../platform/haptics';
 import { logInfo } from '../../platform/log';
@@ -12,11 +13,15 @@ import { nomesGuardados } from '../../storage/historicoSorteios';
 import { tema } from '../../ui/tema';
 import { MolduraResultado } from '../../ui/MolduraResultado';
 import { useMontagemProgressiva } from '../../ui/useMontagemProgressiva';
+import { MarcaVerificavel } from '../verifiable/MarcaVerificavel';
+import { useModoVerificavel } from '../verifiable/useModoVerificavel';
 import { CartaoEquipe } from './CartaoEquipe';
 import { textoCompartilhamentoEquipes } from './textoCompartilhamentoEquipes';
 
 // About when the first card has finished coming in.
 const ESPERA_FEEDBACK_MS = 1000;
+
+const SEM_EQUIPES: DivisaoEquipes = { equipes: [], jogadoresNaoSorteados: [] };
 
 export function ResultadoEquipes({ route }: PropsTela<'ResultadoEquipes'>) {
   // Copied once: the draw keeps the players, count and flag it was opened with.
@@ -25,17 +30,22 @@ export function ResultadoEquipes({ route }: PropsTela<'ResultadoEquipes'>) {
     quantidade: route.params.quantidade,
     quantidadeDigitada: route.params.quantidadeDigitada,
     permiteQuantidadesDiferentes: route.params.permiteQuantidadesDiferentes,
+    verificavel: route.params.verificavel,
   }));
   const [subtitulo] = useState(() =>
     preencher(traduzir('equipes.resultado.subtitulo'), 'quantidade', entrada.quantidadeDigitada),
   );
 
+  const verificavel = useModoVerificavel<DivisaoEquipes>(entrada.verificavel, SEM_EQUIPES);
+
   const { resultadoVisivel, resultado, revelacao, sortear, permiteAgitar, vibrar } =
     useCicloSorteio({
       nomeTela: 'Resultado equipes',
+      semAgitar: verificavel !== undefined,
       calcular: () => {
         // The engine writes no log of its own.
         logInfo('Get Equipes');
+        if (verificavel) return verificavel.calcular();
         return getEquipes(entrada.nomes, entrada.quantidade, entrada.permiteQuantidadesDiferentes);
       },
       registro: (divisao) => ({
@@ -56,7 +66,9 @@ export function ResultadoEquipes({ route }: PropsTela<'ResultadoEquipes'>) {
   }, [resultadoVisivel, revelacao, vibrar]);
 
   const compartilhar = () => {
-    if (resultado) void compartilharTexto(textoCompartilhamentoEquipes(resultado));
+    if (!resultado) return;
+    const texto = textoCompartilhamentoEquipes(resultado);
+    void compartilharTexto(verificavel ? verificavel.textoCompartilhado(texto, resultado) : texto);
   };
 
   const naoSorteados = resultado?.jogadoresNaoSorteados ?? [];
@@ -69,7 +81,7 @@ export function ResultadoEquipes({ route }: PropsTela<'ResultadoEquipes'>) {
       tituloVoltar={traduzir('equipes.resultado.novoSorteio')}
       tituloNovamente={traduzir('equipes.resultado.gerarNovamente')}
       tituloCompartilhar={traduzir('equipes.resultado.compartilhar')}
-      aoSortearNovamente={sortear}
+      aoSortearNovamente={verificavel?.novoSorteio ?? sortear}
       aoCompartilhar={compartilhar}
       dica={traduzir('nomes.resultado.chacoalhar')}
       mostrarDica={permiteAgitar}
@@ -84,6 +96,7 @@ export function ResultadoEquipes({ route }: PropsTela<'ResultadoEquipes'>) {
             <Text style={styles.texto}>{naoSorteados.join(', ')}</Text>
           </View>
         ) : null}
+        {verificavel ? <MarcaVerificavel texto={verificavel.marca} /> : null}
       </View>
     </MolduraResultado>
   );

@@ -41,7 +41,7 @@ function abrir() {
       { nome: 'ListaNomes', componente: ListasSalvas },
     ],
     {},
-    ['ResultadoEquipes'],
+    ['ResultadoEquipes', 'SeloSorteio'],
   );
 }
 
@@ -138,6 +138,29 @@ describe('SelecaoEquipes', () => {
     // The loaded list is now the host's: the menu offers saving the players as a new list.
     fireEvent.press(screen.getByRole('button', { name: 'Opções da lista' }));
     expect(folha?.options).toContain('Salvar como nova lista');
+  });
+
+  it('seals instead of drawing when the verifiable draw is on, which it is not at first', () => {
+    abrir();
+    const verificavel = screen.getByRole('switch', { name: 'Sorteio verificável' });
+    expect(verificavel).not.toBeChecked();
+    adicionar('Ana', 'Bia  Reis', 'Caio', 'Davi');
+    fireEvent.changeText(campoEquipes(), '3');
+    fireEvent.press(verificavel);
+    sortear();
+    expect(
+      screen.getByText(
+        `rota SeloSorteio ${JSON.stringify({
+          tipo: 'equipes',
+          ajustes: {
+            tipo: 'equipes',
+            nomes: ['Ana', 'Bia Reis', 'Caio', 'Davi'],
+            quantidadeEquipes: 3,
+            permiteQuantidadesDiferentes: true,
+          },
+        })}`,
+      ),
+    ).toBeTruthy();
   });
 });
 

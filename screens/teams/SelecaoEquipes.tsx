@@ -5,7 +5,9 @@ import { valorQuantidade } from '../../core/valorQuantidade';
 import { traduzir } from '../../catalogue/traduzir';
 import { registrarTela } from '../../platform/analytics';
 import { Imagens } from '../../ui/imagens';
+import { normalizarAjustes } from '../../verification/ajustesVerificaveis';
 import { FormularioListaNomes } from '../lists/FormularioListaNomes';
+import { parametrosSelo } from '../verifiable/parametrosSelo';
 import { validaSelecaoEquipes } from './validaSelecaoEquipes';
 
 export function SelecaoEquipes({ navigation, route }: PropsTela<'SelecaoEquipes'>) {
@@ -35,8 +37,18 @@ export function SelecaoEquipes({ navigation, route }: PropsTela<'SelecaoEquipes'
         inicial: doHistorico?.permiteQuantidadesDiferentes ?? true,
       }}
       tituloIniciar={traduzir('equipes.selecao.sortear')}
-      aoIniciar={(jogadores, quantidade, permiteQuantidadesDiferentes) => {
+      aoIniciar={(jogadores, quantidade, permiteQuantidadesDiferentes, verificavel) => {
         if (!validaSelecaoEquipes(jogadores, quantidade)) return;
+        if (verificavel) {
+          const ajustes = normalizarAjustes({
+            tipo: 'equipes',
+            nomes: jogadores,
+            quantidadeEquipes: valorQuantidade(quantidade),
+            permiteQuantidadesDiferentes,
+          });
+          navigation.navigate('SeloSorteio', parametrosSelo(ajustes));
+          return;
+        }
         navigation.navigate('ResultadoEquipes', {
           nomes: jogadores,
           quantidade: valorQuantidade(quantidade),

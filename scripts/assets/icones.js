@@ -217,6 +217,19 @@ const iconesNomes = [
     ),
   ),
   icone(
+    'icone-sorteio-verificavel',
+    30,
+    30,
+    traco(
+      VERDE,
+      [
+        circulo(15, 12, 7.75),
+        caminho('M11.5 12.25 L14 14.75 L18.75 9.5'),
+        caminho('M10.75 18.5 L9 26.5 L15 23.5 L21 26.5 L19.25 18.5'),
+      ].join('\n'),
+    ),
+  ),
+  icone(
     'icone-times-diferentes',
     30,
     30,
@@ -452,6 +465,17 @@ const iconesGradiente = [
         caminho('M1.25 11.25 L4 14.25 L6.75 11.25'),
         caminho('M14 8.5 L14 14 L18 16.5'),
       ].join('\n'),
+    ),
+  ),
+  icone(
+    'icone-conferir-sorteio',
+    28,
+    28,
+    traco(
+      CLARO,
+      circulo(12, 12, 8) +
+        caminho('M8.5 12.25 L11 14.75 L15.75 9.5') +
+        linha(17.75, 17.75, 24.5, 24.5),
     ),
   ),
   icone(

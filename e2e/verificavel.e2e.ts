@@ -1,0 +1,159 @@
+import { expect, test, type Browser, type Page } from '@playwright/test';
+
+import { abrirApp, aguardarResultado, compartilhados, ultimoCompartilhado } from './ajuda';
+
+const HEX_64 = /^[0-9a-f]{64}$/;
+
+/** The lines of a shared text that hold 64 hex digits alone: the seal, then the secret. */
+const linhasHex = (texto: string) => texto.split('\n').filter((linha) => HEX_64.test(linha));
+
+/** Runs a verifiable number draw with a group word; returns what was seen and shared. */
+async function sorteioVerificavelNumeros(page: Page) {
+  await abrirApp(page);
+  await page.getByRole('button', { name: 'Números' }).click();
+  await page.getByRole('textbox', { name: 'Número inicial' }).fill('1');
+  await page.getByRole('textbox', { name: 'Número final' }).fill('60');
+  await page.getByRole('textbox', { name: 'Sortear quantos números?' }).fill('6');
+  const interruptor = page.getByRole('switch', { name: 'Sorteio verificável' });
+  await expect(interruptor).toHaveAttribute('aria-checked', 'false');
+  await interruptor.click();
+  await expect(interruptor).toHaveAttribute('aria-checked', 'true');
+  await page.getByRole('button', { name: 'Iniciar sorteio' }).click();
+
+  await expect(page.getByRole('heading', { name: 'Sorteio verificável' })).toBeVisible();
+  await expect(page).toHaveURL(/\/numeros\/selo$/);
+  const semPalavra = page.getByText('Sem palavra do grupo, o sorteio prova apenas');
+  await expect(semPalavra).toBeVisible();
+  await page.getByRole('button', { name: 'Compartilhar selo' }).click();
+  const anuncio = await ultimoCompartilhado(page);
+  const [selo] = linhasHex(anuncio);
+  expect(selo).toMatch(HEX_64);
+  expect(anuncio).toContain('tipo: numeros\nde: 1\nate: 60\nquantidade: 6');
+  await page.getByRole('textbox', { name: 'Palavra do grupo' }).fill('abacaxi  azul');
+  await expect(semPalavra).toBeHidden();
+  const telaAntes = await page.locator('body').innerText();
+
+  await page.getByRole('button', { name: 'Sortear agora' }).click();
+  await aguardarResultado(page);
+  const marca = `Sorteio verificável · selo ${selo.slice(0, 4)} ${selo.slice(4, 8)}…`;
+  await expect(page.getByText(marca)).toBeVisible();
+  // No shake here: its hint is gone.
+  await expect(page.getByText('Você também pode agitar o celular')).toBeHidden();
+  await page.getByRole('button', { name: 'Compartilhar resultado' }).click();
+  await expect.poll(async () => (await compartilhados(page)).length).toBe(2);
+  const compartilhado = await ultimoCompartilhado(page);
+  return { selo, anuncio, telaAntes, compartilhado };
+}
+
+async function conferirNoNavegador(browser: Browser) {
+  // A fresh context: nothing of the organiser's browser is there.
+  const contexto = await browser.newContext();
+  const page = await contexto.newPage();
+  await abrirApp(page);
+  await page.getByRole('button', { name: 'Conferir sorteio' }).click();
+  await expect(page.getByRole('heading', { name: 'Conferir sorteio' })).toBeVisible();
+  await expect(page).toHaveURL(/\/conferir$/);
+  const conferir = async (texto: string) => {
+    await page.getByRole('textbox', { name: 'Cole o registro do sorteio' }).fill(texto);
+    await page.getByRole('button', { name: 'Conferir', exact: true }).click();
+  };
+  return { page, conferir, fechar: () => contexto.close() };
+}
+
+test('a verifiable number draw, checked in another browser, and its changed copies', async ({
+  page,
+  browser,
+}) => {
+  const { selo, anuncio, telaAntes, compartilhado } = await sorteioVerificavelNumeros(page);
+  const [textoParte, registro] = compartilhado.split('\n\n');
+  expect(textoParte).toMatch(/^\d+(, \d+){5}$/);
+  expect(registro.split('\n')[0]).toBe('Quinvaro registro v1');
+  expect(registro).toContain(`selo:\n${selo}\nsegredo:\n`);
+  expect(registro).toContain('\npalavra: abacaxi azul\n');
+  expect(registro).toContain(`\nresultado: ${textoParte}`);
+  const segredo = linhasHex(registro)[1];
+  // The secret shows only after the draw: not in the announcement, not on the seal screen.
+  expect(anuncio).not.toContain(segredo);
+  expect(telaAntes).not.toContain(segredo);
+  expect(telaAntes.replace(/\s/g, '')).not.toContain(segredo.slice(0, 16));
+  // Nor does it travel in the page address.
+  expect(page.url()).not.toContain(segredo);
+  await expect(page).toHaveURL(/\/numeros\/resultado$/);
+
+  const { page: leitor, conferir, fechar } = await conferirNoNavegador(browser);
+  await conferir(compartilhado);
+  await expect(leitor.getByText('Confere', { exact: true })).toBeVisible();
+  await expect(leitor.getByText('Compare este selo com o que foi compartilhado')).toBeVisible();
+  await expect(leitor.getByText(textoParte, { exact: true })).toBeVisible();
+
+  // As a messenger quotes it: "> " before each line, Windows line ends, spaces added.
+  await conferir(
+    compartilhado
+      .split('\n')
+      .map((l) => `>  ${l}  `)
+      .join('\r\n'),
+  );
+  await expect(leitor.getByText('Confere', { exact: true })).toBeVisible();
+
+  await conferir(registro.replace('palavra: abacaxi azul', 'palavra: abacaxi'));
+  await expect(leitor.getByText('Não confere', { exact: true })).toBeVisible();
+  await expect(
+    leitor.getByText('O resultado não é o que este segredo e esta palavra dão.'),
+  ).toBeVisible();
+  await expect(leitor.getByText('O resultado que eles dão:')).toBeVisible();
+
+  const [primeiro] = textoParte.split(', ');
+  const outro = primeiro === '60' ? '59' : String(Number(primeiro) + 1);
+  await conferir(registro.replace(`resultado: ${primeiro}`, `resultado: ${outro}`));
+  await expect(leitor.getByText('Não confere', { exact: true })).toBeVisible();
+  await expect(
+    leitor.getByText('O resultado não é o que este segredo e esta palavra dão.'),
+  ).toBeVisible();
+
+  await conferir(registro.replace('ate: 60', 'ate: 61'));
+  await expect(leitor.getByText('O selo não corresponde aos ajustes e ao segredo.')).toBeVisible();
+
+  await conferir('%%% isto não é registro %%%\nnem isto');
+  await expect(leitor.getByText('Registro ilegível', { exact: true })).toBeVisible();
+  await expect(
+    leitor.getByText('Não foi possível ler a linha “%%% isto não é registro %%%”.'),
+  ).toBeVisible();
+  await fechar();
+
+  // Another draw starts with a new seal.
+  await page.getByRole('button', { name: 'Sortear novamente' }).click();
+  await expect(page.getByRole('heading', { name: 'Sorteio verificável' })).toBeVisible();
+  await page.getByRole('button', { name: 'Compartilhar selo' }).click();
+  await expect.poll(async () => (await compartilhados(page)).length).toBe(3);
+  expect(linhasHex(await ultimoCompartilhado(page))[0]).not.toBe(selo);
+});
+
+test('a verifiable name draw without a word: a changed name breaks the seal', async ({
+  page,
+  browser,
+}) => {
+  await abrirApp(page);
+  await page.getByRole('button', { name: 'Nomes ou coisas' }).click();
+  const campo = page.getByRole('textbox', { name: 'Digite um nome' });
+  for (const nome of ['Ana', 'Bia', 'Caio', 'Davi']) {
+    await campo.fill(nome);
+    await campo.press('Enter');
+  }
+  await page.getByRole('textbox', { name: 'Sortear quantos nomes?' }).fill('2');
+  await page.getByRole('switch', { name: 'Sorteio verificável' }).click();
+  await page.getByRole('button', { name: 'Iniciar sorteio' }).click();
+  await page.getByRole('button', { name: 'Sortear agora' }).click();
+  await aguardarResultado(page);
+  await page.getByRole('button', { name: 'Compartilhar resultado' }).click();
+  const compartilhado = await ultimoCompartilhado(page);
+  expect(compartilhado).toContain('\nnome: Ana\nnome: Bia\nnome: Caio\nnome: Davi\n');
+  expect(compartilhado).toContain('\npalavra:\n');
+
+  const { page: leitor, conferir, fechar } = await conferirNoNavegador(browser);
+  await conferir(compartilhado);
+  await expect(leitor.getByText('Confere', { exact: true })).toBeVisible();
+  await conferir(compartilhado.replace('nome: Bia', 'nome: Bea'));
+  await expect(leitor.getByText('Não confere', { exact: true })).toBeVisible();
+  await expect(leitor.getByText('O selo não corresponde aos ajustes e ao segredo.')).toBeVisible();
+  await fechar();
+});

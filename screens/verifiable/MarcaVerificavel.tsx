@@ -1,0 +1,12 @@
+import { StyleSheet, Text } from 'react-native';
+
+import { Estilos } from '../../ui/Estilos';
+
+/** The line under a verifiable draw's result that names its seal. */
+export function MarcaVerificavel({ texto }: { texto: string }) {
+  return <Text style={[Estilos.texto, styles.marca]}>{texto}</Text>;
+}
+
+const styles = StyleSheet.create({
+  marca: { textAlign: 'center', marginTop: 16, fontVariant: ['tabular-nums'] },
+});

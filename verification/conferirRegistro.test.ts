@@ -1,0 +1,287 @@
+import { createHash, createHmac } from 'node:crypto';
+
+import * as fc from 'fast-check';
+
+import {
+  aleatorio,
+  definirFonteAleatoria,
+  restaurarFonteAleatoria,
+} from '../engine/fonteAleatoria';
+import { criarFonteSemeada } from '../engine/testes/fonteSemeada';
+import { EOrdenacao, EResultadosPossiveis } from '../engine/tipos';
+import {
+  normalizarAjustes,
+  textoAjustes,
+  type AjustesEquipes,
+  type AjustesNomes,
+  type AjustesNumeros,
+  type AjustesVerificaveis,
+} from './ajustesVerificaveis';
+import { conferirRegistro } from './conferirRegistro';
+import { criarPalavrasDeterministicas } from './fonteDeterministica';
+import { normalizarTexto } from './normalizarTexto';
+import { escreverRegistro } from './registro';
+import { calcularSelo } from './selo';
+import { sortearComSegredo } from './sortearComSegredo';
+
+const SEGREDO = '000102030405060708090a0b0c0d0e0f101112131415161718191a1b1c1d1e1f';
+const PALAVRA = 'banana';
+const CINCO = ['Ana', 'Bia', 'Caio', 'Davi', 'Eva'];
+
+const NUMEROS: AjustesNumeros = {
+  tipo: 'numeros',
+  inicial: 1,
+  final: 60,
+  quantidade: 6,
+  repetidos: false,
+  ordenacao: EOrdenacao.MenorProMaior,
+  resultadoPossivel: EResultadosPossiveis.Todos,
+};
+const NOMES: AjustesNomes = { tipo: 'nomes', nomes: CINCO, quantidade: 2, repetidos: false };
+const EQUIPES: AjustesEquipes = {
+  tipo: 'equipes',
+  nomes: CINCO,
+  quantidadeEquipes: 2,
+  permiteQuantidadesDiferentes: false,
+};
+
+function registroDe(ajustes: AjustesVerificaveis, palavra = PALAVRA): string {
+  const selo = calcularSelo(ajustes, SEGREDO);
+  return escreverRegistro(
+    ajustes,
+    selo,
+    SEGREDO,
+    palavra,
+    sortearComSegredo(ajustes, SEGREDO, palavra),
+  );
+}
+
+// Records of version 1, written once and kept: if a change to the engine or to the record
+// breaks one of them, every record people have already shared breaks with it. Such a change
+// needs a new record version, with the reader still replaying version 1 as it is here.
+const REGISTRO_NUMEROS = `Quinvaro registro v1
+tipo: numeros
+de: 1
+ate: 60
+quantidade: 6
+repetidos: nao
+ordem: crescente
+resultados: todos
+selo:
+d056a84e1cd57e17b0ab1b44b5689b243e9b15f5162658f4c04899215c92cbf6
+segredo:
+000102030405060708090a0b0c0d0e0f101112131415161718191a1b1c1d1e1f
+palavra: banana
+resultado: 4, 8, 30, 41, 44, 57`;
+
+const REGISTRO_NOMES = `Quinvaro registro v1
+tipo: nomes
+quantidade: 2
+repetidos: nao
+nome: Ana
+nome: Bia
+nome: Caio
+nome: Davi
+nome: Eva
+selo:
+ad2e2d7bef4dcca2dcb669aae29101c8740c8f9b2cee8220d64abbefee17b132
+segredo:
+000102030405060708090a0b0c0d0e0f101112131415161718191a1b1c1d1e1f
+palavra: banana
+resultado: Ana
+resultado: Davi`;
+
+const REGISTRO_EQUIPES = `Quinvaro registro v1
+tipo: equipes
+equipes: 2
+tamanhos diferentes: nao
+nome: Ana
+nome: Bia
+nome: Caio
+nome: Davi
+nome: Eva
+selo:
+9f1607632dce5ce9ce6dbe7a99721b5983926e05825f7377d8f5e0900d015f7d
+segredo:
+000102030405060708090a0b0c0d0e0f101112131415161718191a1b1c1d1e1f
+palavra: banana
+equipe A: Davi
+equipe A: Ana
+equipe B: Bia
+equipe B: Caio
+fora: Eva`;
+
+afterEach(() => restaurarFonteAleatoria());
+
+describe('record version 1', () => {
+  it.each([
+    ['numbers', NUMEROS, REGISTRO_NUMEROS],
+    ['names', NOMES, REGISTRO_NOMES],
+    ['teams', EQUIPES, REGISTRO_EQUIPES],
+  ])(
+    'a fixed secret and word give the same %s record as ever, and it matches',
+    (_t, ajustes, registro) => {
+      expect(registroDe(ajustes)).toBe(registro);
+      expect(conferirRegistro(registro).tipo).toBe('confere');
+    },
+  );
+
+  it('seals the canonical text followed by the secret digits, as sha256sum would', () => {
+    const esperado = createHash('sha256')
+      .update(textoAjustes(NUMEROS) + SEGREDO, 'utf8')
+      .digest('hex');
+    expect(calcularSelo(NUMEROS, SEGREDO)).toBe(esperado);
+    expect(textoAjustes(NUMEROS)).toBe(REGISTRO_NUMEROS.split('\n').slice(0, 8).join('\n') + '\n');
+  });
+
+  it('draws its words from HMAC-SHA256 of "<word>\\n<block>", eight big-endian words a block', () => {
+    const bloco = (k: number) =>
+      createHmac('sha256', Buffer.from(SEGREDO, 'hex')).update(`${PALAVRA}\n${k}`).digest();
+    const esperado = [...bloco(0), ...bloco(1)];
+    const palavras = new Uint32Array(10);
+    criarPalavrasDeterministicas(SEGREDO, PALAVRA)(palavras);
+    const bytes = [...palavras].flatMap((p) => [
+      p >>> 24,
+      (p >>> 16) & 255,
+      (p >>> 8) & 255,
+      p & 255,
+    ]);
+    expect(bytes).toEqual(esperado.slice(0, 40));
+  });
+
+  it('takes every random word of the draw from the secret and none from the app source', () => {
+    definirFonteAleatoria(criarFonteSemeada(7));
+    const app = criarFonteSemeada(7);
+    expect(sortearComSegredo(NOMES, SEGREDO, PALAVRA)).toEqual(['Ana', 'Davi']);
+    expect(aleatorio()).toBe(app());
+    // A refused draw puts the app source back too.
+    expect(() => sortearComSegredo({ ...NOMES, quantidade: 9 }, SEGREDO, PALAVRA)).toThrow(
+      'getNomes',
+    );
+    expect(aleatorio()).toBe(app());
+  });
+});
+
+describe('conferirRegistro', () => {
+  it('reads a record as messengers hand it on', () => {
+    const citado = REGISTRO_NOMES.split('\n')
+      .map((linha) => `>   ${linha.replace(': ', ':   ')}  `)
+      .join('\r\n');
+    const colado = `Ana, Davi\r\n\r\n${citado}\r\nEnviado do meu telefone`;
+    expect(conferirRegistro(colado).tipo).toBe('confere');
+    // The seal as the screen groups it, and a seal announcement quoted above the record.
+    const agrupado = REGISTRO_NUMEROS.replace(
+      'd056a84e1cd57e17b0ab1b44b5689b243e9b15f5162658f4c04899215c92cbf6',
+      'D056 A84E 1CD5 7E17 B0AB 1B44 B568 9B24 3E9B 15F5 1626 58F4 C048 9921 5C92 CBF6',
+    );
+    const anuncio = REGISTRO_NUMEROS.split('\n').slice(0, 8).join('\n');
+    expect(conferirRegistro(`${anuncio}\n\n4, 8, 30, 41, 44, 57\n\n${agrupado}`).tipo).toBe(
+      'confere',
+    );
+  });
+
+  it.each([
+    ['a name', REGISTRO_NOMES.replace('nome: Bia', 'nome: Bea'), 'selo'],
+    [
+      'a setting',
+      REGISTRO_NOMES.replace('quantidade: 2', 'quantidade: 1').replace('\nresultado: Davi', ''),
+      'selo',
+    ],
+    ['the secret', REGISTRO_NOMES.replace('1e1f', '1e1e'), 'selo'],
+    ['the word', REGISTRO_NOMES.replace('palavra: banana', 'palavra: banana!'), 'resultado'],
+    ['the result', REGISTRO_NOMES.replace('resultado: Davi', 'resultado: Eva'), 'resultado'],
+    [
+      'the result order',
+      REGISTRO_EQUIPES.replace('A: Davi\nequipe A: Ana', 'A: Ana\nequipe A: Davi'),
+      'resultado',
+    ],
+  ])('does not match when %s was changed', (_caso, registro, motivo) => {
+    const veredito = conferirRegistro(registro);
+    expect(veredito).toMatchObject({ tipo: 'naoConfere', motivo });
+  });
+
+  it('tells which result the secret and the word do give', () => {
+    const veredito = conferirRegistro(REGISTRO_NOMES.replace('palavra: banana', 'palavra: maçã'));
+    expect(veredito).toMatchObject({ tipo: 'naoConfere', motivo: 'resultado' });
+    const obtido =
+      veredito.tipo === 'naoConfere' && veredito.motivo === 'resultado' ? veredito.obtido : [];
+    expect(obtido).toEqual(sortearComSegredo(NOMES, SEGREDO, 'maçã').map((n) => `resultado: ${n}`));
+  });
+
+  it.each([
+    ['an empty text', '  \n\n', { tipo: 'vazio' }],
+    ['garbage', 'olá\nisto não é um registro', { tipo: 'linha', linha: 'olá' }],
+    [
+      'a later version',
+      REGISTRO_NUMEROS.replace('v1', 'v2'),
+      { tipo: 'linha', linha: 'Quinvaro registro v2' },
+    ],
+    [
+      'an unknown kind',
+      REGISTRO_NUMEROS.replace('tipo: numeros', 'tipo: cartas'),
+      { tipo: 'linha', linha: 'tipo: cartas' },
+    ],
+    [
+      'a missing setting',
+      REGISTRO_NUMEROS.replace('ordem: crescente\n', ''),
+      { tipo: 'linha', linha: 'resultados: todos' },
+    ],
+    [
+      'a count beyond the setup',
+      REGISTRO_NUMEROS.replace('quantidade: 6', 'quantidade: 99999999'),
+      { tipo: 'linha', linha: 'quantidade: 99999999' },
+    ],
+    [
+      'a cut seal',
+      REGISTRO_NUMEROS.replace('cbf6\n', '\n'),
+      { tipo: 'linha', linha: 'd056a84e1cd57e17b0ab1b44b5689b243e9b15f5162658f4c04899215c92' },
+    ],
+    [
+      'a cut record',
+      REGISTRO_NOMES.replace('\nresultado: Davi', ''),
+      { tipo: 'incompleto', campo: 'resultado:' },
+    ],
+  ])('cannot read %s and names the line', (_caso, texto, erro) => {
+    expect(conferirRegistro(texto)).toEqual({ tipo: 'ilegivel', erro });
+  });
+
+  it('refuses settings no setup can draw, even with a seal that fits them', () => {
+    const impossivel = { ...NUMEROS, inicial: 10, final: 12 } as AjustesVerificaveis;
+    const selo = calcularSelo(impossivel, SEGREDO);
+    const registro = escreverRegistro(impossivel, selo, SEGREDO, PALAVRA, [1, 2, 3, 4, 5, 6]);
+    expect(conferirRegistro(registro)).toEqual({ tipo: 'ilegivel', erro: { tipo: 'impossivel' } });
+  });
+
+  it('seals names and the word in the form a messenger cannot change', () => {
+    const ajustes = normalizarAjustes({ ...NOMES, nomes: ['Jose\u0301', ' Ana  Maria ', 'Bia'] });
+    const registro = registroDe(ajustes, normalizarTexto(' dois   gatos '));
+    expect(registro).toContain('nome: Jos\u00e9\nnome: Ana Maria\n');
+    expect(conferirRegistro(registro.replace(/ /g, '  ')).tipo).toBe('confere');
+  });
+
+  it('never fails on what is pasted, and matches only an untouched record', () => {
+    const linhas = REGISTRO_EQUIPES.split('\n');
+    fc.assert(
+      fc.property(
+        fc.array(fc.tuple(fc.nat(linhas.length - 1), fc.oneof(fc.string(), fc.constant(''))), {
+          minLength: 1,
+          maxLength: 4,
+        }),
+        (edicoes) => {
+          const copia = [...linhas];
+          for (const [posicao, texto] of edicoes) copia.splice(posicao, 1, texto);
+          const veredito = conferirRegistro(copia.join('\n'));
+          const igual = copia.join('\n') === REGISTRO_EQUIPES;
+          return igual || veredito.tipo !== 'confere' || mesmoSentido(copia, linhas);
+        },
+      ),
+    );
+    fc.assert(fc.property(fc.string(), (texto) => conferirRegistro(texto).tipo === 'ilegivel'));
+  });
+});
+
+/** Edits that only blank a line or add spaces leave the record as it was. */
+function mesmoSentido(copia: string[], original: string[]): boolean {
+  const limpar = (l: string[]) => l.map((x) => x.replace(/\s+/g, ' ').trim()).filter(Boolean);
+  return JSON.stringify(limpar(copia)) === JSON.stringify(limpar(original));
+}
