@@ -209,4 +209,16 @@ describe('SelecaoNomes', () => {
     expect(chips()).toEqual([]);
     expect(mostrarAlerta).not.toHaveBeenCalled();
   });
+
+  it('hides the set-aside switch while the draw is verifiable, which one record cannot replay', async () => {
+    abrir();
+    await act(async () => {});
+    const separar = () =>
+      screen.queryByRole('switch', { name: 'Tirar os sorteados dos próximos sorteios' });
+    expect(separar()).toBeTruthy();
+    fireEvent.press(screen.getByRole('switch', { name: 'Sorteio verificável' }));
+    expect(separar()).toBeNull();
+    fireEvent.press(screen.getByRole('switch', { name: 'Sorteio verificável' }));
+    expect(separar()).toBeTruthy();
+  });
 });

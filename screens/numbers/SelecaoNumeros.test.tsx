@@ -239,6 +239,18 @@ describe('option picker round trip', () => {
     await carregado();
     expect(screen.getByRole('button', { name: 'Ordenar, Do menor para o maior' })).toBeTruthy();
   });
+
+  it('hides the set-aside switch while the draw is verifiable, which one record cannot replay', async () => {
+    abrir();
+    await act(async () => {});
+    const separar = () =>
+      screen.queryByRole('switch', { name: 'Não repetir números entre sorteios' });
+    expect(separar()).toBeTruthy();
+    fireEvent.press(screen.getByRole('switch', { name: 'Sorteio verificável' }));
+    expect(separar()).toBeNull();
+    fireEvent.press(screen.getByRole('switch', { name: 'Sorteio verificável' }));
+    expect(separar()).toBeTruthy();
+  });
 });
 
 describe('number setup opened from a history record', () => {
