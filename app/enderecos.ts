@@ -31,23 +31,11 @@ const linhas = [
     params: { parentScreenName: 'SelecaoNomes' },
     abre: 'SelecaoNomes',
   },
-  {
-    caminho: 'nomes/adicionar',
-    rota: 'AdicionarVarios',
-    params: { parentScreenName: 'SelecaoNomes' },
-    abre: 'SelecaoNomes',
-  },
   { caminho: 'equipes', rota: 'SelecaoEquipes' },
   { caminho: 'equipes/resultado', rota: 'ResultadoEquipes', abre: 'SelecaoEquipes' },
   {
     caminho: 'equipes/listas',
     rota: 'ListaNomes',
-    params: { parentScreenName: 'SelecaoEquipes' },
-    abre: 'SelecaoEquipes',
-  },
-  {
-    caminho: 'equipes/adicionar',
-    rota: 'AdicionarVarios',
     params: { parentScreenName: 'SelecaoEquipes' },
     abre: 'SelecaoEquipes',
   },

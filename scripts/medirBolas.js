@@ -11,22 +11,14 @@ const path = require('node:path');
 
 const { chromium } = require('playwright-core');
 
+const { opcaoNumerica, pastaDoBuild } = require('./argumentos');
 const { localizarChromium } = require('./localizarChromium');
 const { iniciarServidor } = require('./servidorEstatico');
 
-function opcao(nome, padrao) {
-  const i = process.argv.indexOf(nome);
-  return i >= 0 ? Number(process.argv[i + 1]) : padrao;
-}
-
-const raiz = path.resolve(__dirname, '..');
-const posicionais = process.argv.slice(2).filter((a, i, todos) => {
-  return !a.startsWith('--') && !(todos[i - 1] ?? '').startsWith('--');
-});
-const pastaBuild = path.resolve(raiz, posicionais[0] ?? process.env.E2E_DIST ?? 'dist');
-const quantidade = opcao('--quantidade', 999);
-const segundos = opcao('--segundos', 3);
-const vezes = opcao('--vezes', 3);
+const pastaBuild = pastaDoBuild();
+const quantidade = opcaoNumerica('--quantidade', 999);
+const segundos = opcaoNumerica('--segundos', 3);
+const vezes = opcaoNumerica('--vezes', 3);
 
 // Runs in the page before the app starts: keeps every long task, and notes the instant the
 // result's title is inserted (inside the very task that renders the result).

@@ -13,23 +13,15 @@ const path = require('node:path');
 
 const { chromium } = require('playwright-core');
 
+const { opcaoNumerica, pastaDoBuild } = require('./argumentos');
 const { localizarChromium } = require('./localizarChromium');
 const { iniciarServidor } = require('./servidorEstatico');
 
 const META_MS = 300;
 const REGISTROS = 500;
 
-function opcao(nome, padrao) {
-  const i = process.argv.indexOf(nome);
-  return i >= 0 ? Number(process.argv[i + 1]) : padrao;
-}
-
-const raiz = path.resolve(__dirname, '..');
-const posicionais = process.argv.slice(2).filter((a, i, todos) => {
-  return !a.startsWith('--') && !(todos[i - 1] ?? '').startsWith('--');
-});
-const pastaBuild = path.resolve(raiz, posicionais[0] ?? process.env.E2E_DIST ?? 'dist');
-const vezes = opcao('--vezes', 5);
+const pastaBuild = pastaDoBuild();
+const vezes = opcaoNumerica('--vezes', 5);
 
 // A full history: one record every 40 minutes back from now, the kinds in turn, each as big
 // as a usual draw of its kind.

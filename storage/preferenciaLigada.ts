@@ -9,6 +9,10 @@ type Opcoes = {
   topicos?: { ler: string; gravar: string };
   /** Whether this phone offers the setting at all; where it does not, the setting is off. */
   oferecida?: () => boolean;
+  /** The value while nothing is stored; on unless said otherwise. */
+  padrao?: boolean;
+  /** Whether the first read stores that value at once, or nothing is written until a switch. */
+  gravarPadrao?: boolean;
 };
 
 export type CargaPreferencia = { valor: boolean; gravarDeVolta: boolean };
@@ -20,7 +24,7 @@ export type PreferenciaLigada = {
    * start would turn the setting off for good. Stored text that is not a flag is replaced.
    */
   carregar: () => Promise<CargaPreferencia>;
-  /** On at first use (and stored so); off when the stored value cannot be read. */
+  /** The default at first use (stored so, where asked); off when the stored value cannot be read. */
   ler: () => Promise<boolean>;
   /** Never rejects: a failed write is logged. */
   gravar: (valor: boolean) => Promise<void>;
@@ -32,6 +36,8 @@ export function criarPreferenciaLigada({
   nome,
   topicos,
   oferecida = () => true,
+  padrao = true,
+  gravarPadrao = true,
 }: Opcoes): PreferenciaLigada {
   async function gravar(valor: boolean): Promise<void> {
     if (topicos) logInfo(topicos.gravar, 'Iniciado');
@@ -57,8 +63,8 @@ export function criarPreferenciaLigada({
     }
     try {
       if (texto === null) {
-        await gravar(true);
-        return { valor: true, gravarDeVolta: true };
+        if (gravarPadrao) await gravar(padrao);
+        return { valor: padrao, gravarDeVolta: true };
       }
       if (topicos) logInfo(topicos.ler, texto);
       const valor: unknown = JSON.parse(texto);
