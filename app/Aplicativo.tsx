@@ -11,6 +11,8 @@ import { usaDriverNativo } from '../platform/driverNativo';
 import { preencherAleatorios } from '../platform/fonteAleatoria';
 import { idiomaDoAparelho } from '../platform/idioma';
 import { definirIdiomaDaPagina } from '../platform/idiomaDaPagina';
+import { registrarServiceWorker } from '../platform/novaVersao';
+import { AvisoNovaVersao } from '../ui/AvisoNovaVersao';
 import { FundoGradiente } from '../ui/FundoGradiente';
 import { HostAlertas } from '../ui/HostAlertas';
 import { LimiteErros } from '../ui/LimiteErros';
@@ -25,6 +27,7 @@ definirGeradorAleatorio(preencherAleatorios);
 // The texts follow the phone's language, read at the first text shown.
 definirFonteIdioma(idiomaDoAparelho);
 definirIdiomaDaPagina(idiomaMostrado());
+registrarServiceWorker();
 
 export function Aplicativo() {
   const configuracoes = useConfiguracoesPersistidas();
@@ -49,6 +52,7 @@ export function Aplicativo() {
                 </LimiteErros>
               ) : null}
             </ContextoConfiguracoes.Provider>
+            <AvisoNovaVersao />
             <HostAlertas />
           </View>
         </FundoGradiente>

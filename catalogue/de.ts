@@ -346,4 +346,9 @@ export const de: ArvoreCatalogo = {
       impossivel: 'Mit diesen Einstellungen ist keine Auslosung möglich.',
     },
   },
+  versao: {
+    novaDisponivel: 'Neue Version verfügbar',
+    atualizar: 'Aktualisieren',
+    agoraNao: 'Später',
+  },
 };

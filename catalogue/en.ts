@@ -344,4 +344,9 @@ export const en: ArvoreCatalogo = {
       impossivel: 'No draw is possible with these settings.',
     },
   },
+  versao: {
+    novaDisponivel: 'New version available',
+    atualizar: 'Update',
+    agoraNao: 'Not now',
+  },
 };

@@ -345,4 +345,9 @@ export const es: ArvoreCatalogo = {
       impossivel: 'Con estos ajustes no hay sorteo posible.',
     },
   },
+  versao: {
+    novaDisponivel: 'Nueva versión disponible',
+    atualizar: 'Actualizar',
+    agoraNao: 'Ahora no',
+  },
 };

@@ -345,4 +345,9 @@ export const it: ArvoreCatalogo = {
       impossivel: 'Con queste impostazioni nessun sorteggio è possibile.',
     },
   },
+  versao: {
+    novaDisponivel: 'Nuova versione disponibile',
+    atualizar: 'Aggiorna',
+    agoraNao: 'Non ora',
+  },
 };

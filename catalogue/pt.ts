@@ -344,4 +344,9 @@ export const pt = {
       impossivel: 'Com estes ajustes não há sorteio possível.',
     },
   },
+  versao: {
+    novaDisponivel: 'Nova versão disponível',
+    atualizar: 'Atualizar',
+    agoraNao: 'Agora não',
+  },
 };

@@ -1,18 +1,14 @@
 // Builds the web app, serves it on 127.0.0.1 and runs the browser tests against it.
-const { spawn, spawnSync } = require('node:child_process');
+const { spawn } = require('node:child_process');
 const path = require('node:path');
 
+const { construirWeb } = require('./construirWeb');
 const { localizarChromium } = require('./localizarChromium');
 const { iniciarServidor } = require('./servidorEstatico');
 
 const raiz = path.resolve(__dirname, '..');
 // Several builds can live side by side: E2E_DIST names another output folder.
 const pastaBuild = path.resolve(raiz, process.env.E2E_DIST ?? 'dist');
-
-function executar(comando, argumentos, env = process.env) {
-  const r = spawnSync(comando, argumentos, { cwd: raiz, stdio: 'inherit', env });
-  if (r.status !== 0) process.exit(r.status ?? 1);
-}
 
 async function main() {
   const chromium = localizarChromium();
@@ -23,11 +19,13 @@ async function main() {
     process.exit(1);
   }
   if (!process.argv.includes('--sem-build')) {
-    executar('npx', ['expo', 'export', '--platform', 'web', '--output-dir', pastaBuild], {
-      ...process.env,
-      EXPO_NO_TELEMETRY: '1',
-      EXPO_OFFLINE: '1',
-    });
+    // The same site `npm run build:web` writes, service worker included.
+    try {
+      await construirWeb(pastaBuild);
+    } catch (erro) {
+      console.error(erro);
+      process.exit(1);
+    }
   }
   const servidor = await iniciarServidor(pastaBuild);
   const url = `http://127.0.0.1:${servidor.address().port}`;
@@ -36,7 +34,7 @@ async function main() {
   const testes = spawn('npx', ['playwright', 'test', ...extras], {
     cwd: raiz,
     stdio: 'inherit',
-    env: { ...process.env, BASE_URL: url, CHROME_PATH: chromium },
+    env: { ...process.env, BASE_URL: url, CHROME_PATH: chromium, E2E_PASTA_BUILD: pastaBuild },
   });
   testes.on('exit', (codigo) => {
     servidor.close();

@@ -76,6 +76,8 @@ export type CoresTema = {
   textoSobreCor: string;
   /** The brief notice of the web build. */
   fundoAviso: string;
+  /** The button on the notice of a new version of the web build. */
+  acaoAviso: string;
   /** What dims the page under the web dialog. */
   veu: string;
   sombra: string;
@@ -103,6 +105,7 @@ const cores: CoresTema = {
   faixaOpaca: comOpacidade(paleta.verdeMenta, 1),
   textoSobreCor: paleta.branco,
   fundoAviso: comOpacidade(paleta.grafite, 0.92),
+  acaoAviso: paleta.verdeLima,
   veu: comOpacidade(paleta.preto, 0.4),
   sombra: paleta.preto,
 };
