@@ -3,15 +3,18 @@ import type { ComponentType } from 'react';
 
 import type { ParametrosRotas } from '../core/rotas';
 import { PausaAoAparecer } from '../ui/PausaAoAparecer';
+import { useMovimentoReduzido } from '../ui/useMovimentoReduzido';
 import { nomesRotas, telas } from './telas';
 
 const Pilha = createNativeStackNavigator<ParametrosRotas>();
 
 export function Navegador() {
+  // No sliding between screens for those who asked the system for less motion.
+  const movimentoReduzido = useMovimentoReduzido();
   return (
     <Pilha.Navigator
       initialRouteName={nomesRotas[0]}
-      screenOptions={{ headerShown: false }}
+      screenOptions={{ headerShown: false, animation: movimentoReduzido ? 'none' : 'default' }}
       screenLayout={({ children }) => <PausaAoAparecer>{children}</PausaAoAparecer>}
     >
       {nomesRotas.map((nome) => (

@@ -3,15 +3,18 @@ import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
 import animacao from '../assets/animacoes/sorteando.json';
+import { PROGRESSO_PARADO } from './AnimacaoSorteando';
 
 const altura = 80;
 const largura = (altura * animacao.w) / animacao.h;
 
+type Props = { parada?: boolean };
+
 /**
  * On the web the animation plays in lottie-web's light player, which needs no WASM file
- * from outside and keeps the page small.
+ * from outside and keeps the page small. `parada` shows one still frame of it.
  */
-export function AnimacaoSorteando() {
+export function AnimacaoSorteando({ parada = false }: Props) {
   const caixa = useRef<View>(null);
   useEffect(() => {
     const elemento = caixa.current as unknown as HTMLElement | null;
@@ -19,11 +22,18 @@ export function AnimacaoSorteando() {
     const player = lottie.loadAnimation({
       container: elemento,
       renderer: 'svg',
-      loop: true,
-      autoplay: true,
+      loop: !parada,
+      autoplay: !parada,
       animationData: animacao,
     });
+    if (parada) player.goToAndStop(PROGRESSO_PARADO * (animacao.op - animacao.ip), true);
     return () => player.destroy();
-  }, []);
-  return <View ref={caixa} style={{ width: largura, height: altura }} />;
+  }, [parada]);
+  return (
+    <View
+      ref={caixa}
+      testID={parada ? 'tambor-parado' : 'tambor-girando'}
+      style={{ width: largura, height: altura }}
+    />
+  );
 }

@@ -4,6 +4,7 @@ import { Animated } from 'react-native';
 import { getNumero } from '../../engine';
 import { usaDriverNativo } from '../../platform/driverNativo';
 import { descricaoDado } from './descricaoDado';
+import { useMovimentoReduzido } from '../../ui/useMovimentoReduzido';
 import { FaceDado } from './FaceDado';
 import type { ETipoDado } from '../../core/tiposDados';
 
@@ -29,28 +30,40 @@ function sortearPosicao(): Posicao {
   };
 }
 
-/** One die of a roll: it fades in, rises into place and turns, after its own delay. */
+/**
+ * One die of a roll: it fades in, rises into place and turns, after its own delay. With
+ * reduced motion it only fades in, already in its place and at its final angle.
+ */
 export function DadoAnimado({ tipo, valor, exibirAposMilissegundos }: Props) {
   const [posicao] = useState(sortearPosicao);
+  const movimentoReduzido = useMovimentoReduzido();
   // Created once per die, like the placement, and driven by the entrance only.
-  const [{ opacidade, deslocamento, giro }] = useState(() => ({
+  const [{ opacidade, deslocamento, giro, semMovimento }] = useState(() => ({
     opacidade: new Animated.Value(0),
-    deslocamento: new Animated.Value(QUEDA),
-    giro: new Animated.Value(0),
+    deslocamento: new Animated.Value(movimentoReduzido ? 0 : QUEDA),
+    giro: new Animated.Value(movimentoReduzido ? 1 : 0),
+    semMovimento: movimentoReduzido,
   }));
 
   useEffect(() => {
     let animacao: Animated.CompositeAnimation | undefined;
     const espera = setTimeout(() => {
-      animacao = Animated.parallel([
-        Animated.timing(opacidade, { toValue: 1, duration: 100, useNativeDriver: usaDriverNativo }),
-        Animated.timing(deslocamento, {
-          toValue: 0,
-          duration: 350,
-          useNativeDriver: usaDriverNativo,
-        }),
-        Animated.timing(giro, { toValue: 1, duration: 500, useNativeDriver: usaDriverNativo }),
-      ]);
+      const aparecer = Animated.timing(opacidade, {
+        toValue: 1,
+        duration: 100,
+        useNativeDriver: usaDriverNativo,
+      });
+      animacao = semMovimento
+        ? aparecer
+        : Animated.parallel([
+            aparecer,
+            Animated.timing(deslocamento, {
+              toValue: 0,
+              duration: 350,
+              useNativeDriver: usaDriverNativo,
+            }),
+            Animated.timing(giro, { toValue: 1, duration: 500, useNativeDriver: usaDriverNativo }),
+          ]);
       animacao.start();
     }, exibirAposMilissegundos);
     return () => {

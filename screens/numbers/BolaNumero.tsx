@@ -4,6 +4,7 @@ import { Animated, Image, StyleSheet, Text } from 'react-native';
 import { tema } from '../../ui/tema';
 import { Imagens } from '../../ui/imagens';
 import { useEntradaAtrasada } from '../../ui/useEntradaAtrasada';
+import { useMovimentoReduzido } from '../../ui/useMovimentoReduzido';
 
 export const TAMANHO_BOLA = 110;
 
@@ -36,9 +37,18 @@ export const BolaNumero = memo(function BolaNumero({
   const [giro] = useState(() =>
     entrada.interpolate({ inputRange: [0, 1], outputRange: ['20deg', '0deg'] }),
   );
+  // With reduced motion the ball only fades in, upright; taken once, like its entrance.
+  const movimentoReduzido = useMovimentoReduzido();
+  const [semMovimento] = useState(movimentoReduzido);
 
   return (
-    <Animated.View style={[styles.bola, { opacity: entrada, transform: [{ rotate: giro }] }]}>
+    <Animated.View
+      style={[
+        styles.bola,
+        { opacity: entrada },
+        semMovimento ? null : { transform: [{ rotate: giro }] },
+      ]}
+    >
       <Image source={Imagens.bola} style={styles.imagem} />
       <Text style={[styles.numero, { fontSize: tamanhoNumero(numero) }]}>{numero}</Text>
     </Animated.View>

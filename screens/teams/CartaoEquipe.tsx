@@ -5,6 +5,7 @@ import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
 import { traduzir } from '../../catalogue/traduzir';
 import { usaDriverNativo } from '../../platform/driverNativo';
 import { tema, type EsquemaCores } from '../../ui/tema';
+import { DURACAO_FADE_REDUZIDO_MS, useMovimentoReduzido } from '../../ui/useMovimentoReduzido';
 
 type Props = {
   /** The team's name: A, B, C … */
@@ -35,37 +36,50 @@ export function CartaoEquipe({ titulo, nomes, posicao }: Props) {
   const esquema = esquemaDaPosicao(posicao);
   // Cards come in one after another from alternating sides.
   const deslocamentoInicial = posicao % 2 === 0 ? -DESLOCAMENTO : DESLOCAMENTO;
+  const movimentoReduzido = useMovimentoReduzido();
+  // With reduced motion a card fades in where it stands, at its usual moment.
+  const [semMovimento] = useState(movimentoReduzido);
   const [opacidade] = useState(() => new Animated.Value(0));
-  const [deslocamento] = useState(() => new Animated.Value(deslocamentoInicial));
+  const [deslocamento] = useState(() => new Animated.Value(semMovimento ? 0 : deslocamentoInicial));
 
   useEffect(() => {
-    const animacao = Animated.parallel([
-      Animated.timing(opacidade, {
-        toValue: 1,
-        duration: DURACAO_ENTRADA_MS,
-        easing: Easing.out(Easing.ease),
-        useNativeDriver: usaDriverNativo,
-      }),
-      Animated.timing(deslocamento, {
-        toValue: 0,
-        duration: DURACAO_ENTRADA_MS,
-        easing: Easing.out(Easing.ease),
-        useNativeDriver: usaDriverNativo,
-      }),
-    ]);
+    const animacao = semMovimento
+      ? Animated.timing(opacidade, {
+          toValue: 1,
+          duration: DURACAO_FADE_REDUZIDO_MS,
+          useNativeDriver: usaDriverNativo,
+        })
+      : Animated.parallel([
+          Animated.timing(opacidade, {
+            toValue: 1,
+            duration: DURACAO_ENTRADA_MS,
+            easing: Easing.out(Easing.ease),
+            useNativeDriver: usaDriverNativo,
+          }),
+          Animated.timing(deslocamento, {
+            toValue: 0,
+            duration: DURACAO_ENTRADA_MS,
+            easing: Easing.out(Easing.ease),
+            useNativeDriver: usaDriverNativo,
+          }),
+        ]);
     const espera = setTimeout(() => animacao.start(), atrasoEntrada(posicao));
     return () => {
       clearTimeout(espera);
       animacao.stop();
     };
-  }, [opacidade, deslocamento, posicao]);
+  }, [opacidade, deslocamento, posicao, semMovimento]);
 
   const nomeEquipe = `${traduzir('equipes.resultado.compartilhamento.equipe')} ${titulo}`;
 
   return (
     <Animated.View
       testID={`cartao-equipe-${titulo}`}
-      style={[styles.cartao, { opacity: opacidade, transform: [{ translateX: deslocamento }] }]}
+      style={[
+        styles.cartao,
+        { opacity: opacidade },
+        semMovimento ? null : { transform: [{ translateX: deslocamento }] },
+      ]}
     >
       <LinearGradient
         colors={esquema.cabecalho}

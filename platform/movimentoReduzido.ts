@@ -1,0 +1,38 @@
+import { AccessibilityInfo } from 'react-native';
+
+import { logAviso } from './log';
+
+let reduzido = false;
+let ouvindo = false;
+const assinantes = new Set<() => void>();
+
+function mudar(valor: boolean) {
+  if (valor === reduzido) return;
+  reduzido = valor;
+  for (const assinante of [...assinantes]) assinante();
+}
+
+// The phone answers asynchronously; the app starts listening at launch so that the answer is
+// in by the time a first draw is revealed.
+function ouvir() {
+  if (ouvindo) return;
+  ouvindo = true;
+  AccessibilityInfo.addEventListener('reduceMotionChanged', mudar);
+  AccessibilityInfo.isReduceMotionEnabled().then(mudar, (erro: unknown) =>
+    logAviso('Erro ao consultar movimento reduzido:', erro),
+  );
+}
+
+/** Whether the user has asked the system for less motion. */
+export function movimentoReduzido(): boolean {
+  ouvir();
+  return reduzido;
+}
+
+export function assinarMovimentoReduzido(assinante: () => void): () => void {
+  ouvir();
+  assinantes.add(assinante);
+  return () => {
+    assinantes.delete(assinante);
+  };
+}
