@@ -47,9 +47,10 @@ describe('pictures', () => {
   });
 
   it('are all in use: every file is one the app asks for', () => {
-    const pedidas = Object.values(
-      jest.requireActual<{ Imagens: Record<string, unknown> }>('../ui/imagens').Imagens,
-    );
+    const { Imagens, ImagensEscuras } = jest.requireActual<
+      Record<'Imagens' | 'ImagensEscuras', Record<string, unknown>>
+    >('../ui/imagens');
+    const pedidas = [...Object.values(Imagens), ...Object.values(ImagensEscuras)];
     expect(pedidas).toHaveLength(figuras().length);
   });
 });

@@ -62,3 +62,17 @@ export const Imagens = {
   toggleOn: require('../assets/toggle-on.png'),
   voltar: require('../assets/voltar.png'),
 } as const;
+
+// The dark theme's own drawings of the pictures that would glare or sink on its dark rows;
+// every other picture reads on both themes as it is.
+export const ImagensEscuras = {
+  iconeAdicionarVarios: require('../assets/icone-adicionar-varios-escuro.png'),
+  iconeExcluirLista: require('../assets/icone-excluir-lista-escuro.png'),
+  iconeOpcoes: require('../assets/icone-opcoes-escuro.png'),
+  iconeRadioCheck: require('../assets/icone-radio-check-escuro.png'),
+  ticketDireita: require('../assets/ticket-direita-escuro.png'),
+  ticketEsquerda: require('../assets/ticket-esquerda-escuro.png'),
+  ticketMeio: require('../assets/ticket-meio-escuro.png'),
+  toggleOff: require('../assets/toggle-off-escuro.png'),
+  toggleOn: require('../assets/toggle-on-escuro.png'),
+} as const satisfies Partial<Record<keyof typeof Imagens, unknown>>;

@@ -3,6 +3,7 @@
 
 const {
   Cor,
+  CorEscuro,
   svg,
   traco,
   caminho,
@@ -320,10 +321,65 @@ function iconeDado(lados) {
 
 const iconesDados = [4, 6, 8, 10, 12, 20].map(iconeDado);
 
+// The row controls drawn in the button green; the dark rows take a brighter green instead.
+const radioCheck = (cor, sufixo = '') =>
+  icone(`icone-radio-check${sufixo}`, 20, 20, traco(cor, caminho('M4 10.5 L8.25 14.75 L16 5.5'), 2.25));
+const opcoes = (cor, sufixo = '') =>
+  icone(
+    `icone-opcoes${sufixo}`,
+    28,
+    28,
+    traco(cor, circulo(14, 14, 11.5)) +
+      pontos(
+        cor,
+        [
+          [9, 14],
+          [14, 14],
+          [19, 14],
+        ],
+        1.6,
+      ),
+  );
+const excluirLista = (cor, sufixo = '') =>
+  icone(
+    `icone-excluir-lista${sufixo}`,
+    24,
+    24,
+    traco(
+      cor,
+      [
+        linha(3.5, 6.5, 20.5, 6.5),
+        caminho('M9 6.5 V4.5 A1.25 1.25 0 0 1 10.25 3.25 H13.75 A1.25 1.25 0 0 1 15 4.5 V6.5'),
+        caminho('M5.5 6.5 L6.6 19 A2 2 0 0 0 8.6 20.75 H15.4 A2 2 0 0 0 17.4 19 L18.5 6.5'),
+        linha(10, 10.5, 10, 16.5),
+        linha(14, 10.5, 14, 16.5),
+      ].join('\n'),
+    ),
+  );
+
+// Several names at once: lines of a list with a plus beside them, in the options ring.
+const adicionarVarios = (cor, sufixo = '') =>
+  icone(
+    `icone-adicionar-varios${sufixo}`,
+    28,
+    28,
+    traco(
+      cor,
+      [
+        circulo(14, 14, 11.5),
+        linha(7.5, 9.5, 15.5, 9.5),
+        linha(7.5, 13.5, 13, 13.5),
+        linha(7.5, 17.5, 11, 17.5),
+        linha(18.5, 13, 18.5, 20),
+        linha(15, 16.5, 22, 16.5),
+      ].join('\n'),
+    ),
+  );
+
 // Controls on the light rows.
 const controles = [
   icone('seta', 10, 16, traco(Cor.cinzaVerde, caminho('M3 2.5 L8 8 L3 13.5'))),
-  icone('icone-radio-check', 20, 20, traco(BOTAO, caminho('M4 10.5 L8.25 14.75 L16 5.5'), 2.25)),
+  radioCheck(BOTAO),
   icone(
     'increment-menos',
     36,
@@ -337,38 +393,8 @@ const controles = [
     circulo(18, 18, 16, `fill="${BOTAO}"`) +
       traco(Cor.branco, linha(12, 18, 24, 18) + linha(18, 12, 18, 24), 2.25),
   ),
-  icone(
-    'icone-opcoes',
-    28,
-    28,
-    traco(BOTAO, circulo(14, 14, 11.5)) +
-      pontos(
-        BOTAO,
-        [
-          [9, 14],
-          [14, 14],
-          [19, 14],
-        ],
-        1.6,
-      ),
-  ),
-  // Several names at once: lines of a list with a plus beside them, in the options ring.
-  icone(
-    'icone-adicionar-varios',
-    28,
-    28,
-    traco(
-      BOTAO,
-      [
-        circulo(14, 14, 11.5),
-        linha(7.5, 9.5, 15.5, 9.5),
-        linha(7.5, 13.5, 13, 13.5),
-        linha(7.5, 17.5, 11, 17.5),
-        linha(18.5, 13, 18.5, 20),
-        linha(15, 16.5, 22, 16.5),
-      ].join('\n'),
-    ),
-  ),
+  opcoes(BOTAO),
+  adicionarVarios(BOTAO),
   icone(
     'botao-excluir-tag',
     18,
@@ -376,21 +402,11 @@ const controles = [
     circulo(9, 9, 8.5, `fill="${BOTAO}"`) +
       traco(Cor.branco, linha(6.25, 6.25, 11.75, 11.75) + linha(11.75, 6.25, 6.25, 11.75), 1.75),
   ),
-  icone(
-    'icone-excluir-lista',
-    24,
-    24,
-    traco(
-      BOTAO,
-      [
-        linha(3.5, 6.5, 20.5, 6.5),
-        caminho('M9 6.5 V4.5 A1.25 1.25 0 0 1 10.25 3.25 H13.75 A1.25 1.25 0 0 1 15 4.5 V6.5'),
-        caminho('M5.5 6.5 L6.6 19 A2 2 0 0 0 8.6 20.75 H15.4 A2 2 0 0 0 17.4 19 L18.5 6.5'),
-        linha(10, 10.5, 10, 16.5),
-        linha(14, 10.5, 14, 16.5),
-      ].join('\n'),
-    ),
-  ),
+  excluirLista(BOTAO),
+  radioCheck(CorEscuro.controle, '-escuro'),
+  opcoes(CorEscuro.controle, '-escuro'),
+  adicionarVarios(CorEscuro.controle, '-escuro'),
+  excluirLista(CorEscuro.controle, '-escuro'),
 ];
 
 // An arc around (cx,cy) from angle a1 to a2 (degrees, clockwise), with an arrowhead at its end.

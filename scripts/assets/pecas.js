@@ -1,6 +1,6 @@
 // The switch, the lottery ball and the name ticket.
 
-const { Cor, svg, circulo, retangulo, n } = require('./svg');
+const { Cor, CorEscuro, svg, circulo, retangulo, n } = require('./svg');
 
 // Soft shadow under a shape, shared by the switch knob.
 const sombra = (id, desvio, desfoque, opacidade) =>
@@ -10,19 +10,28 @@ const sombra = (id, desvio, desfoque, opacidade) =>
   `<feComponentTransfer><feFuncA type="linear" slope="${opacidade}"/></feComponentTransfer>` +
   `<feMerge><feMergeNode/><feMergeNode in="SourceGraphic"/></feMerge></filter>`;
 
-function toggle(ligado) {
-  const trilho = ligado ? Cor.botao : Cor.trilhoDesligado;
+// On the dark rows the light track would glare and a white knob would stand out of the
+// switch: the dark variants take a dim track and a softer knob with a deeper shadow.
+function toggle(ligado, escuro = false) {
+  const trilho = escuro
+    ? ligado
+      ? CorEscuro.trilhoLigado
+      : CorEscuro.trilhoDesligado
+    : ligado
+      ? Cor.botao
+      : Cor.trilhoDesligado;
+  const botao = escuro ? CorEscuro.botao : Cor.branco;
   const x = ligado ? 36 : 16;
   return {
-    nome: ligado ? 'toggle-on' : 'toggle-off',
+    nome: `${ligado ? 'toggle-on' : 'toggle-off'}${escuro ? '-escuro' : ''}`,
     largura: 52,
     altura: 32,
     svg: svg(
       52,
       32,
       retangulo(1, 1.5, 50, 29, 14.5, `fill="${trilho}"`) +
-        `<g filter="url(#s)">${circulo(x, 16, 12.5, `fill="${Cor.branco}"`)}</g>`,
-      sombra('s', 1, 1, 0.28),
+        `<g filter="url(#s)">${circulo(x, 16, 12.5, `fill="${botao}"`)}</g>`,
+      sombra('s', 1, 1, escuro ? 0.5 : 0.28),
     ),
   };
 }
@@ -69,7 +78,15 @@ const PONTA = 30;
 const MEIO = 10;
 const ALTURA_TICKET = 90;
 
-function ticketInteiro(largura) {
+// Paper, edge lines, perforations and shadow of the ticket. On the dark gradient a bright
+// paper would glare: the dark variant is a dimmer, warmer card with a black shadow, still
+// light enough for the dark name printed on it.
+const PAPEL = {
+  claro: { topo: '#FFF9EA', base: '#F7EACB', borda: '#D9BE85', furos: '#C9A766', sombra: '#0B5E4A', opacidadeSombra: 0.3, brilho: 0.9 },
+  escuro: { topo: '#EDE3CA', base: '#DCCBA3', borda: '#B89B60', furos: '#A4864A', sombra: '#000000', opacidadeSombra: 0.55, brilho: 0.45 },
+};
+
+function ticketInteiro(largura, papel) {
   const topo = 4;
   const base = ALTURA_TICKET - 5;
   const raio = 6;
@@ -86,34 +103,34 @@ function ticketInteiro(largura) {
     `A${raio} ${raio} 0 0 1 ${x0 + raio} ${topo} Z`;
   const defs = [
     `<linearGradient id="papel" x1="0" y1="${topo}" x2="0" y2="${base}" gradientUnits="userSpaceOnUse">` +
-      `<stop offset="0" stop-color="#FFF9EA"/><stop offset="1" stop-color="#F7EACB"/></linearGradient>`,
+      `<stop offset="0" stop-color="${papel.topo}"/><stop offset="1" stop-color="${papel.base}"/></linearGradient>`,
     `<filter id="sombra" x="-20%" y="-20%" width="140%" height="140%">` +
       `<feGaussianBlur stdDeviation="1.6"/></filter>`,
   ].join('\n');
   const perfuracao = 17;
   const conteudo = [
-    `<path d="${contorno}" transform="translate(0 2)" fill="#0B5E4A" fill-opacity="0.3" filter="url(#sombra)"/>`,
+    `<path d="${contorno}" transform="translate(0 2)" fill="${papel.sombra}" fill-opacity="${papel.opacidadeSombra}" filter="url(#sombra)"/>`,
     `<path d="${contorno}" fill="url(#papel)"/>`,
     // Fine border just inside the top and bottom edges.
-    `<g stroke="#D9BE85" stroke-width="1" fill="none" stroke-opacity="0.8">` +
+    `<g stroke="${papel.borda}" stroke-width="1" fill="none" stroke-opacity="0.8">` +
       `<line x1="${perfuracao + 5}" y1="${topo + 4.5}" x2="${largura - perfuracao - 5}" y2="${topo + 4.5}"/>` +
       `<line x1="${perfuracao + 5}" y1="${base - 4.5}" x2="${largura - perfuracao - 5}" y2="${base - 4.5}"/></g>`,
     // Perforations near each end.
-    `<g stroke="#C9A766" stroke-width="1.25" stroke-linecap="round" stroke-dasharray="0.01 4" fill="none">` +
+    `<g stroke="${papel.furos}" stroke-width="1.25" stroke-linecap="round" stroke-dasharray="0.01 4" fill="none">` +
       `<line x1="${perfuracao}" y1="${topo + 5}" x2="${perfuracao}" y2="${base - 5}"/>` +
       `<line x1="${largura - perfuracao}" y1="${topo + 5}" x2="${largura - perfuracao}" y2="${base - 5}"/></g>`,
     // A light top edge for a little thickness.
-    `<path d="M${x0 + raio} ${topo + 0.6} H${x1 - raio}" stroke="#FFFFFF" stroke-opacity="0.9" stroke-width="1.2"/>`,
+    `<path d="M${x0 + raio} ${topo + 0.6} H${x1 - raio}" stroke="#FFFFFF" stroke-opacity="${papel.brilho}" stroke-width="1.2"/>`,
   ].join('\n');
   return { defs, conteudo };
 }
 
-function tickets() {
+function tickets(escuro = false) {
   // Long enough that the middle cut sits well inside the uniform part.
   const total = PONTA * 2 + 200;
-  const { defs, conteudo } = ticketInteiro(total);
+  const { defs, conteudo } = ticketInteiro(total, escuro ? PAPEL.escuro : PAPEL.claro);
   const corte = (nome, x, largura) => ({
-    nome,
+    nome: escuro ? `${nome}-escuro` : nome,
     largura,
     altura: ALTURA_TICKET,
     svg:
@@ -127,4 +144,14 @@ function tickets() {
   ];
 }
 
-module.exports = { pecas: [toggle(true), toggle(false), bola(), ...tickets()] };
+module.exports = {
+  pecas: [
+    toggle(true),
+    toggle(false),
+    bola(),
+    ...tickets(),
+    toggle(true, true),
+    toggle(false, true),
+    ...tickets(true),
+  ],
+};

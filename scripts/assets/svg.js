@@ -13,6 +13,15 @@ const Cor = {
   branco: '#FFFFFF',
 };
 
+// The dark theme's shades for the pictures that sit on its dark rows: a brighter green where
+// the light theme's button green would sink into the row, and a dim track for the switch.
+const CorEscuro = {
+  controle: '#2FD39F',
+  trilhoLigado: '#12A887',
+  trilhoDesligado: '#475553',
+  botao: '#E6ECEA',
+};
+
 // One line weight for every icon, at 1x.
 const TRACO = 2;
 
@@ -93,6 +102,7 @@ const centroide = (pontos) => [
 
 module.exports = {
   Cor,
+  CorEscuro,
   TRACO,
   n,
   svg,
