@@ -1,18 +1,21 @@
 import { ActionSheetProvider } from '@expo/react-native-action-sheet';
-import { NavigationContainer } from '@react-navigation/native';
+import { DarkTheme, DefaultTheme, NavigationContainer } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
+import { useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { definirFonteIdioma, idiomaMostrado } from '../catalogue/traduzir';
 import { ContextoConfiguracoes } from '../core/ContextoConfiguracoes';
 import { definirGeradorAleatorio } from '../engine/fonteAleatoria';
+import { aplicarCoresDoSistema } from '../platform/coresDoSistema';
 import { usaDriverNativo } from '../platform/driverNativo';
 import { preencherAleatorios } from '../platform/fonteAleatoria';
 import { idiomaDoAparelho } from '../platform/idioma';
 import { definirIdiomaDaPagina } from '../platform/idiomaDaPagina';
 import { registrarServiceWorker } from '../platform/novaVersao';
 import { AvisoNovaVersao } from '../ui/AvisoNovaVersao';
+import { ContextoTema } from '../ui/ContextoTema';
 import { FundoGradiente } from '../ui/FundoGradiente';
 import { HostAlertas } from '../ui/HostAlertas';
 import { LimiteErros } from '../ui/LimiteErros';
@@ -21,6 +24,7 @@ import { descritorApp } from './descritorApp';
 import { linkingApp } from './enderecos';
 import { Navegador } from './Navegador';
 import { useConfiguracoesPersistidas } from './useConfiguracoesPersistidas';
+import { useTemaPersistido } from './useTemaPersistido';
 
 // Draws must be unpredictable: the engine takes its words from the platform's secure generator.
 definirGeradorAleatorio(preencherAleatorios);
@@ -32,30 +36,57 @@ registrarServiceWorker();
 export function Aplicativo() {
   const configuracoes = useConfiguracoesPersistidas();
   const fontesProntas = useFontesApp();
+  const { pronto: temaPronto, ...valorTema } = useTemaPersistido();
+  const { tema, esquema, preferencia } = valorTema;
+  const escuro = esquema === 'escuro';
+
+  useEffect(() => {
+    aplicarCoresDoSistema({
+      esquemaEscolhido:
+        preferencia === 'escuro' ? 'dark' : preferencia === 'claro' ? 'light' : undefined,
+      escuro,
+      barra: tema.cores.fundoInicio,
+      fundoInicio: tema.cores.fundoInicio,
+      fundoFim: tema.cores.fundoFim,
+    });
+  }, [tema, escuro, preferencia]);
+
+  // What the navigator shows between screens, should a screen not cover it all.
+  const temaNavegacao = useMemo(
+    () =>
+      escuro
+        ? { ...DarkTheme, colors: { ...DarkTheme.colors, background: tema.cores.fundoInicio } }
+        : DefaultTheme,
+    [escuro, tema],
+  );
 
   return (
     <SafeAreaProvider>
       <ActionSheetProvider useNativeDriver={usaDriverNativo}>
-        <FundoGradiente>
-          <StatusBar style="light" />
-          {/* A phone-sized column wherever the app opens, centred on wide windows. */}
-          <View style={styles.coluna}>
-            <ContextoConfiguracoes.Provider value={configuracoes}>
-              {fontesProntas ? (
-                <LimiteErros>
-                  <NavigationContainer
-                    linking={linkingApp}
-                    documentTitle={{ formatter: () => descritorApp.displayName }}
-                  >
-                    <Navegador />
-                  </NavigationContainer>
-                </LimiteErros>
-              ) : null}
-            </ContextoConfiguracoes.Provider>
-            <AvisoNovaVersao />
-            <HostAlertas />
-          </View>
-        </FundoGradiente>
+        <ContextoTema.Provider value={valorTema}>
+          <FundoGradiente>
+            {/* Edge to edge, the bar lies over the look's gradient, dark at the top in both looks. */}
+            <StatusBar style="light" />
+            {/* A phone-sized column wherever the app opens, centred on wide windows. */}
+            <View style={styles.coluna}>
+              <ContextoConfiguracoes.Provider value={configuracoes}>
+                {fontesProntas && temaPronto ? (
+                  <LimiteErros>
+                    <NavigationContainer
+                      linking={linkingApp}
+                      theme={temaNavegacao}
+                      documentTitle={{ formatter: () => descritorApp.displayName }}
+                    >
+                      <Navegador />
+                    </NavigationContainer>
+                  </LimiteErros>
+                ) : null}
+              </ContextoConfiguracoes.Provider>
+              <AvisoNovaVersao />
+              <HostAlertas />
+            </View>
+          </FundoGradiente>
+        </ContextoTema.Provider>
       </ActionSheetProvider>
     </SafeAreaProvider>
   );

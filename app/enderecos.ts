@@ -16,7 +16,12 @@ const linhas = [
   { caminho: '', rota: 'Inicial' },
   { caminho: 'numeros', rota: 'SelecaoNumeros' },
   { caminho: 'numeros/resultado', rota: 'ResultadoNumeros', abre: 'SelecaoNumeros' },
-  { caminho: 'numeros/opcoes', rota: 'PickerListItemSelecion', abre: 'SelecaoNumeros' },
+  {
+    caminho: 'numeros/opcoes',
+    rota: 'PickerListItemSelecion',
+    params: { parentScreenName: 'SelecaoNumeros' },
+    abre: 'SelecaoNumeros',
+  },
   { caminho: 'nomes', rota: 'SelecaoNomes' },
   { caminho: 'nomes/resultado', rota: 'ResultadoNomes', abre: 'SelecaoNomes' },
   {
@@ -48,6 +53,12 @@ const linhas = [
   { caminho: 'dados', rota: 'SelecaoDados' },
   { caminho: 'dados/resultado', rota: 'ResultadoDados', abre: 'SelecaoDados' },
   { caminho: 'configuracoes', rota: 'Configuracoes' },
+  {
+    caminho: 'configuracoes/tema',
+    rota: 'PickerListItemSelecion',
+    params: { parentScreenName: 'Configuracoes' },
+    abre: 'Configuracoes',
+  },
   { caminho: 'historico', rota: 'Historico' },
   { caminho: 'historico/registro', rota: 'RegistroHistorico', abre: 'Historico' },
   // A seal lives on the settings it was opened with, and its secret on nothing but memory.

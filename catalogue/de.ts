@@ -351,4 +351,10 @@ export const de: ArvoreCatalogo = {
     atualizar: 'Aktualisieren',
     agoraNao: 'Später',
   },
+  tema: {
+    titulo: 'Erscheinungsbild',
+    automatico: 'Automatisch',
+    claro: 'Hell',
+    escuro: 'Dunkel',
+  },
 };

@@ -349,4 +349,10 @@ export const en: ArvoreCatalogo = {
     atualizar: 'Update',
     agoraNao: 'Not now',
   },
+  tema: {
+    titulo: 'Theme',
+    automatico: 'Automatic',
+    claro: 'Light',
+    escuro: 'Dark',
+  },
 };

@@ -350,4 +350,10 @@ export const es: ArvoreCatalogo = {
     atualizar: 'Actualizar',
     agoraNao: 'Ahora no',
   },
+  tema: {
+    titulo: 'Tema',
+    automatico: 'Automático',
+    claro: 'Claro',
+    escuro: 'Oscuro',
+  },
 };

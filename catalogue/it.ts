@@ -350,4 +350,10 @@ export const it: ArvoreCatalogo = {
     atualizar: 'Aggiorna',
     agoraNao: 'Non ora',
   },
+  tema: {
+    titulo: 'Tema',
+    automatico: 'Automatico',
+    claro: 'Chiaro',
+    escuro: 'Scuro',
+  },
 };

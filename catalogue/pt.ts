@@ -349,4 +349,10 @@ export const pt = {
     atualizar: 'Atualizar',
     agoraNao: 'Agora não',
   },
+  tema: {
+    titulo: 'Tema',
+    automatico: 'Automático',
+    claro: 'Claro',
+    escuro: 'Escuro',
+  },
 };

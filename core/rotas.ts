@@ -57,12 +57,12 @@ export type ParametrosRotas = {
   };
   SelecaoDados: { entradas?: EntradasDados } | undefined;
   ResultadoDados: { dados: GrupoDados[] };
-  Configuracoes: undefined;
+  Configuracoes: { paramName?: string; paramValue?: ValorOpcao } | undefined;
   ListaNomes: { parentScreenName: RotaComListas };
   AdicionarVarios: { parentScreenName: RotaComListas };
   PickerListItemSelecion: {
     items: ItemOpcao[];
-    parentScreenName: 'SelecaoNumeros';
+    parentScreenName: 'SelecaoNumeros' | 'Configuracoes';
     paramName: string;
     titulo: string;
     selectedValue: ValorOpcao;

@@ -123,7 +123,10 @@ test.describe('offline web app', () => {
     const { installabilityErrors } = await cdp.send('Page.getInstallabilityErrors');
     // A test browser's context is always private, which alone keeps it from installing apps.
     expect(installabilityErrors.filter((e) => e.errorId !== 'in-incognito')).toEqual([]);
-    expect(await page.locator('meta[name="theme-color"]').getAttribute('content')).toBeTruthy();
+    await expect(page.locator('meta[name="theme-color"]').first()).toHaveAttribute(
+      'content',
+      /^#[0-9A-F]{6}$/i,
+    );
     await context.setOffline(true);
     await page.goto('/um/endereco/qualquer');
     await expect(page.getByRole('heading', { name: 'Quinvaro' })).toBeVisible();

@@ -28,6 +28,36 @@ const paleta = {
   amarelo: '#FFDE00',
   magenta: '#F21671',
   violeta: '#DE1CD4',
+  // The dark look: a deep green gradient, dark rows, and lighter accents that read on them.
+  abismo: '#0A2B27',
+  musgo: '#0E4A30',
+  ardosia: '#1A2725',
+  ardosiaClara: '#1F2B29',
+  ardosiaRealce: '#243532',
+  linhaNoturna: '#2C3B38',
+  chumboVerde: '#344441',
+  neblina: '#EEF3F1',
+  salvia: '#8FA09A',
+  verdeNeon: '#3DD68C',
+  verdeAcaoNoturno: '#087A66',
+  verdeAgua: '#12A887',
+  verdeClaroNoturno: '#2FD39F',
+  coral: '#FF8A80',
+  jadeNoturno: '#0C7A52',
+  turquesaNoturno: '#0F7E8A',
+  azulNoturno: '#0079A8',
+  azulProfundo: '#005FA8',
+  ferrugem: '#B34F00',
+  brasa: '#B31600',
+  ocre: '#8F6500',
+  oliva: '#7F6C00',
+  framboesa: '#B0104F',
+  ameixa: '#9E1396',
+  azulGelo: '#4FD3EE',
+  cianoClaro: '#4FDFFF',
+  pessego: '#FFA351',
+  amareloClaro: '#FFCD4D',
+  rosa: '#FF6FA6',
 } as const;
 
 /** A colour of the palette, `#RRGGBB`, made see-through: 0 is invisible, 1 opaque. */
@@ -42,8 +72,10 @@ export type CoresTema = {
   fundoFim: string;
   /** Text and titles over the gradient. */
   textoClaro: string;
-  /** Text on the light panels, and what the user typed. */
+  /** Text on the panels, and what the user typed: dark on the light look's panels. */
   textoEscuro: string;
+  /** Text printed on the pictures that stay light in every look: the ticket, the ball. */
+  textoSobrePapel: string;
   /** The placeholder of an empty field. */
   textoDica: string;
   /** A field's label and the highlighted figures on a panel. */
@@ -57,8 +89,10 @@ export type CoresTema = {
   /** A focused field, a pressed row, a name chip, a chosen counter. */
   destaque: string;
   separador: string;
-  /** The start button, the switch's knob, the "Adicionar" text. */
+  /** The start button's face, the switch's knob. */
   acao: string;
+  /** The action green as text on a panel or card: "Adicionar", the dialog's buttons. */
+  acaoTexto: string;
   /** The other buttons over the gradient. */
   acaoSuave: string;
   /** A pressed menu row, and the menu's separators. */
@@ -88,6 +122,7 @@ const cores: CoresTema = {
   fundoFim: paleta.verdeLima,
   textoClaro: paleta.gelo,
   textoEscuro: paleta.grafite,
+  textoSobrePapel: paleta.grafite,
   textoDica: paleta.cinzaMedio,
   rotulo: paleta.verdeFolha,
   painel: paleta.cinzaClaro,
@@ -96,6 +131,7 @@ const cores: CoresTema = {
   destaque: paleta.verdeNevoa,
   separador: paleta.cinzaLinha,
   acao: paleta.verdeAcao,
+  acaoTexto: paleta.verdeAcao,
   acaoSuave: comOpacidade(paleta.verdeAcao, 0.5),
   realceMenu: comOpacidade(paleta.verdeAcao, 0.2),
   realceBotao: comOpacidade(paleta.verdeAcao, 0.12),
@@ -110,6 +146,37 @@ const cores: CoresTema = {
   sombra: paleta.preto,
 };
 
+// The same roles in the dark look. Every text here meets WCAG AA on what it stands on
+// (ui/tema.test.ts checks each pair, both ends of the gradient included).
+const coresEscuras: CoresTema = {
+  fundoInicio: paleta.abismo,
+  fundoFim: paleta.musgo,
+  textoClaro: paleta.gelo,
+  textoEscuro: paleta.neblina,
+  textoSobrePapel: paleta.grafite,
+  textoDica: paleta.salvia,
+  rotulo: paleta.verdeNeon,
+  painel: paleta.ardosia,
+  painelTranslucido: comOpacidade(paleta.ardosia, 0.92),
+  cartao: paleta.ardosiaClara,
+  destaque: paleta.ardosiaRealce,
+  separador: paleta.linhaNoturna,
+  acao: paleta.verdeAcaoNoturno,
+  acaoTexto: paleta.verdeNeon,
+  acaoSuave: comOpacidade(paleta.verdeAgua, 0.28),
+  realceMenu: comOpacidade(paleta.verdeClaroNoturno, 0.16),
+  realceBotao: comOpacidade(paleta.verdeNeon, 0.14),
+  destrutivo: paleta.coral,
+  trilhoInterruptor: comOpacidade(paleta.gelo, 0.16),
+  faixaTransparente: comOpacidade(paleta.musgo, 0),
+  faixaOpaca: comOpacidade(paleta.musgo, 1),
+  textoSobreCor: paleta.branco,
+  fundoAviso: comOpacidade(paleta.chumboVerde, 0.96),
+  acaoAviso: paleta.verdeLima,
+  veu: comOpacidade(paleta.preto, 0.6),
+  sombra: paleta.preto,
+};
+
 /** A team card's colours: its header gradient and the figures of its players. */
 export type EsquemaCores = { cabecalho: readonly [string, string]; destaque: string };
 
@@ -120,6 +187,16 @@ const esquemasEquipes: readonly EsquemaCores[] = [
   { cabecalho: [paleta.laranja, paleta.vermelhoFogo], destaque: paleta.laranja },
   { cabecalho: [paleta.ambar, paleta.amarelo], destaque: paleta.ambar },
   { cabecalho: [paleta.magenta, paleta.violeta], destaque: paleta.magenta },
+];
+
+// Darker headers, so that their white names read, and lighter figures for the players' names
+// on the dark card.
+const esquemasEquipesEscuros: readonly EsquemaCores[] = [
+  { cabecalho: [paleta.jadeNoturno, paleta.turquesaNoturno], destaque: paleta.azulGelo },
+  { cabecalho: [paleta.azulNoturno, paleta.azulProfundo], destaque: paleta.cianoClaro },
+  { cabecalho: [paleta.ferrugem, paleta.brasa], destaque: paleta.pessego },
+  { cabecalho: [paleta.ocre, paleta.oliva], destaque: paleta.amareloClaro },
+  { cabecalho: [paleta.framboesa, paleta.ameixa], destaque: paleta.rosa },
 ];
 
 const raios = {
@@ -153,6 +230,29 @@ const sombras = {
   cartao: `0px 6px 16px ${comOpacidade(paleta.preto, 0.15)}`,
 } as const;
 
-export const tema = { cores, esquemasEquipes, raios, espacos, sombras } as const;
+// Shadows sink into a dark page unless they are deeper.
+const sombrasEscuras: typeof sombras = {
+  painel: `0px 6px 12px ${comOpacidade(paleta.preto, 0.45)}`,
+  cartao: `0px 6px 16px ${comOpacidade(paleta.preto, 0.5)}`,
+};
 
-export type Tema = typeof tema;
+export type Tema = {
+  cores: CoresTema;
+  esquemasEquipes: readonly EsquemaCores[];
+  raios: typeof raios;
+  espacos: typeof espacos;
+  sombras: typeof sombras;
+};
+
+/** The light look: what the app shows unless the phone or the user asks for the dark one. */
+export const tema: Tema = { cores, esquemasEquipes, raios, espacos, sombras };
+
+export const temaClaro = tema;
+
+export const temaEscuro: Tema = {
+  cores: coresEscuras,
+  esquemasEquipes: esquemasEquipesEscuros,
+  raios,
+  espacos,
+  sombras: sombrasEscuras,
+};

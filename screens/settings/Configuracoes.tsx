@@ -11,15 +11,27 @@ import { isIOS } from '../../platform/plataforma';
 import { CabecalhoTela } from '../../ui/CabecalhoTela';
 import { LinhaMenu } from '../../ui/LinhaMenu';
 import { Separador } from '../../ui/Separador';
+import { useTema } from '../../ui/ContextoTema';
 import { TelaRolavel } from '../../ui/TelaRolavel';
+import { LinhaEscolha } from './LinhaEscolha';
 import { LinhaInterruptor } from './LinhaInterruptor';
-import { useGuardarHistorico } from './useGuardarHistorico';
+import { opcoesTema, PARAM_TEMA, temaEscolhido } from './opcoesTema';
 import { sendMail } from './sendMail';
+import { useGuardarHistorico } from './useGuardarHistorico';
 
-export function Configuracoes(_props: PropsTela<'Configuracoes'>) {
+export function Configuracoes({ navigation, route }: PropsTela<'Configuracoes'>) {
   const { permiteAgitar, setPermiteAgitar, vibrar, setVibrar } = useConfiguracoes();
+  const { preferencia, setPreferencia } = useTema();
   const ios = isIOS();
   const [guardarHistorico, setGuardarHistorico] = useGuardarHistorico();
+  const itensTema = opcoesTema();
+
+  // The option picker hands the chosen theme back as new route params; the choice is the
+  // app's, held above this screen, so it is handed on after the render.
+  const escolhido = temaEscolhido(route.params);
+  useEffect(() => {
+    if (escolhido !== undefined) setPreferencia(escolhido);
+  }, [route.params, escolhido, setPreferencia]);
 
   useEffect(() => {
     registrarTela('Configurações');
@@ -54,6 +66,20 @@ export function Configuracoes(_props: PropsTela<'Configuracoes'>) {
           texto={traduzir('configuracoes.guardarHistorico')}
           valor={guardarHistorico}
           aoMudar={setGuardarHistorico}
+        />
+        <Separador />
+        <LinhaEscolha
+          titulo={traduzir('tema.titulo')}
+          escolha={itensTema.find((item) => item.value === preferencia)?.text ?? ''}
+          onPress={() =>
+            navigation.navigate('PickerListItemSelecion', {
+              items: itensTema,
+              parentScreenName: 'Configuracoes',
+              paramName: PARAM_TEMA,
+              titulo: traduzir('tema.titulo'),
+              selectedValue: preferencia,
+            })
+          }
         />
         <Separador />
       </View>

@@ -1,0 +1,39 @@
+import { Image, Pressable, StyleSheet, Text } from 'react-native';
+
+import { tema } from '../../ui/tema';
+import { Estilos } from '../../ui/Estilos';
+import { Imagens } from '../../ui/imagens';
+
+type Props = { titulo: string; escolha: string; onPress: () => void };
+
+/** A settings row on the gradient that shows the current choice and opens the options. */
+export function LinhaEscolha({ titulo, escolha, onPress }: Props) {
+  return (
+    <Pressable
+      onPress={onPress}
+      role="button"
+      // The choice is part of the name, so a screen reader says what is set.
+      aria-label={`${titulo}, ${escolha}`}
+      style={({ pressed }) => [styles.linha, pressed && styles.pressionada]}
+    >
+      <Text style={[Estilos.texto, styles.titulo]}>{titulo}</Text>
+      <Text style={[Estilos.texto, styles.escolha]} numberOfLines={1}>
+        {escolha}
+      </Text>
+      <Image source={Imagens.setaSecundaria} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  linha: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 60,
+    paddingHorizontal: 16,
+    borderRadius: 12,
+  },
+  pressionada: { backgroundColor: tema.cores.realceMenu },
+  titulo: { flex: 1, marginRight: 12 },
+  escolha: { fontWeight: '600', marginRight: 10, maxWidth: '55%' },
+});

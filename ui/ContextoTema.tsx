@@ -1,0 +1,59 @@
+import { createContext, useContext } from 'react';
+import { StyleSheet } from 'react-native';
+
+import type { PreferenciaTema } from '../storage/preferenciaTema';
+import { temaClaro, temaEscuro, type Tema } from './tema';
+
+export type EsquemaCor = 'claro' | 'escuro';
+
+export type ValorTema = {
+  /** The look in force: the user's choice, or the phone's when the choice is automatic. */
+  esquema: EsquemaCor;
+  tema: Tema;
+  preferencia: PreferenciaTema;
+  setPreferencia: (preferencia: PreferenciaTema) => void;
+};
+
+/** The look the app shows for a choice and the phone's own scheme ("light", "dark" or none). */
+export function resolverEsquema(
+  preferencia: PreferenciaTema,
+  esquemaDoSistema: string | null | undefined,
+): EsquemaCor {
+  if (preferencia === 'claro' || preferencia === 'escuro') return preferencia;
+  return esquemaDoSistema === 'dark' ? 'escuro' : 'claro';
+}
+
+export function temaDoEsquema(esquema: EsquemaCor): Tema {
+  return esquema === 'escuro' ? temaEscuro : temaClaro;
+}
+
+export const ContextoTema = createContext<ValorTema>({
+  esquema: 'claro',
+  tema: temaClaro,
+  preferencia: 'automatico',
+  setPreferencia: () => {},
+});
+
+export function useTema(): ValorTema {
+  return useContext(ContextoTema);
+}
+
+/**
+ * A component's styles built from the tokens of the theme in force: `const useEstilos =
+ * estilosDoTema((t) => ({ ... }))` beside the component, `const styles = useEstilos()` in it.
+ * Each theme's sheet is made once.
+ */
+export function estilosDoTema<T extends StyleSheet.NamedStyles<T>>(
+  fabrica: (tema: Tema) => T,
+): () => T {
+  const feitos = new Map<Tema, T>();
+  return function useEstilos(): T {
+    const { tema } = useTema();
+    let estilos = feitos.get(tema);
+    if (!estilos) {
+      estilos = StyleSheet.create(fabrica(tema));
+      feitos.set(tema, estilos);
+    }
+    return estilos;
+  };
+}
