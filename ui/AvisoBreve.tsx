@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
-import { tema } from './tema';
+import { estilosDoTema } from './ContextoTema';
 
 export const DURACAO_AVISO_MS = 4000;
 
@@ -14,6 +14,7 @@ type Props = { aviso: Aviso | undefined };
  * seconds. The region is always on the page, so screen readers announce each new text.
  */
 export function AvisoBreve({ aviso }: Props) {
+  const styles = useStyles();
   const [vencido, setVencido] = useState<number>();
   const visivel = aviso && aviso.id !== vencido ? aviso : undefined;
 
@@ -30,7 +31,7 @@ export function AvisoBreve({ aviso }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = estilosDoTema((tema) => ({
   aviso: {
     marginHorizontal: 16,
     marginBottom: 8,
@@ -40,4 +41,4 @@ const styles = StyleSheet.create({
     backgroundColor: tema.cores.realceMenu,
   },
   texto: { fontSize: 15, color: tema.cores.textoEscuro, textAlign: 'center' },
-});
+}));

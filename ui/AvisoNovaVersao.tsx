@@ -1,5 +1,5 @@
 import { useState, useSyncExternalStore } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { traduzir } from '../catalogue/traduzir';
@@ -8,13 +8,14 @@ import {
   atualizarParaNovaVersao,
   novaVersaoDisponivel,
 } from '../platform/novaVersao';
-import { tema } from './tema';
+import { estilosDoTema } from './ContextoTema';
 
 /**
  * A notice at the foot of the app when a new version of the web app is ready: "Update" reloads
  * into it, "Not now" keeps the page as it is until the next visit.
  */
 export function AvisoNovaVersao() {
+  const styles = useStyles();
   const disponivel = useSyncExternalStore(
     assinarNovaVersao,
     novaVersaoDisponivel,
@@ -54,7 +55,7 @@ export function AvisoNovaVersao() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = estilosDoTema((tema) => ({
   regiao: { position: 'absolute', left: 12, right: 12, zIndex: 1000, alignItems: 'center' },
   aviso: {
     flexDirection: 'row',
@@ -81,4 +82,4 @@ const styles = StyleSheet.create({
   pressionado: { opacity: 0.6 },
   textoDispensar: { color: tema.cores.textoClaro, fontSize: 15 },
   textoAtualizar: { color: tema.cores.acaoAviso, fontSize: 15, fontWeight: 'bold' },
-});
+}));

@@ -1,7 +1,6 @@
 import {
   Image,
   Pressable,
-  StyleSheet,
   Text,
   View,
   type ImageSourcePropType,
@@ -10,7 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { tema } from './tema';
+import { estilosDoTema, useTema } from './ContextoTema';
 
 type Props = {
   title: string;
@@ -33,6 +32,8 @@ export function BotaoAcao({
   innerStyle,
   textStyle,
 }: Props) {
+  const styles = useStyles();
+  const { tema } = useTema();
   return (
     <Pressable
       onPress={onPress}
@@ -59,7 +60,7 @@ export function BotaoAcao({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = estilosDoTema((tema) => ({
   botao: { width: '100%' },
   pressionado: { opacity: 0.6 },
   face: {
@@ -80,4 +81,4 @@ const styles = StyleSheet.create({
   imagemEsquerda: { position: 'absolute', left: 0 },
   imagemTopo: { marginBottom: 8 },
   titulo: { fontSize: 17, color: tema.cores.textoClaro, textAlign: 'center' },
-});
+}));

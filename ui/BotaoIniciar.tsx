@@ -1,12 +1,13 @@
 import { StyleSheet } from 'react-native';
 
 import { BotaoAcao } from './BotaoAcao';
-import { tema } from './tema';
+import { useTema } from './ContextoTema';
 
 type Props = { titulo: string; aoPressionar: () => void };
 
 /** The start button of a setup screen, in the bottom strip. */
 export function BotaoIniciar({ titulo, aoPressionar }: Props) {
+  const { tema } = useTema();
   return (
     <BotaoAcao
       title={titulo}

@@ -3,13 +3,14 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { traduzir } from '../catalogue/traduzir';
 import { BotaoIcone } from './BotaoIcone';
-import { Estilos } from './Estilos';
+import { useEstilosComuns } from './Estilos';
 import { Imagens } from './imagens';
 
 type Props = { titulo: string; tamanhoTitulo?: number };
 
 /** Back arrow and centred title at the top of every screen but the home screen. */
 export function CabecalhoTela({ titulo, tamanhoTitulo }: Props) {
+  const Estilos = useEstilosComuns();
   const navigation = useNavigation();
   return (
     <View style={styles.cabecalho}>

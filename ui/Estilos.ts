@@ -1,8 +1,17 @@
-import { StyleSheet } from 'react-native';
+import type { ViewStyle } from 'react-native';
 
-import { tema } from './tema';
+import { estilosDoTema } from './ContextoTema';
 
-export const Estilos = StyleSheet.create({
+/** The layout of a grouped row: the same in every look. */
+export const layoutLinhaTabela: ViewStyle = {
+  flexDirection: 'row',
+  alignItems: 'center',
+  paddingVertical: 10,
+  paddingRight: 16,
+};
+
+/** The shared text and row styles, in the colours of the look in force. */
+export const useEstilosComuns = estilosDoTema((tema) => ({
   h1: { fontSize: 40, fontWeight: 'bold', color: tema.cores.textoClaro },
   h2: { fontSize: 20, color: tema.cores.textoClaro },
   container: { backgroundColor: tema.cores.painel, borderRadius: tema.raios.painel, width: '100%' },
@@ -10,11 +19,6 @@ export const Estilos = StyleSheet.create({
   texto: { fontSize: 15, color: tema.cores.textoClaro },
   separador: { borderTopWidth: 1, borderTopColor: tema.cores.separador },
   textInput: { fontSize: 30, fontWeight: 'bold', color: tema.cores.textoEscuro },
-  linhaTabela: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingVertical: 10,
-    paddingRight: 16,
-  },
+  linhaTabela: layoutLinhaTabela,
   iconeTabela: { width: 70, alignItems: 'center', justifyContent: 'center' },
-});
+}));

@@ -2,12 +2,13 @@ import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { tema } from './tema';
+import { useTema } from './ContextoTema';
 
 type Props = { children?: ReactNode; estilo?: StyleProp<ViewStyle> };
 
 /** The diagonal screen gradient every screen is drawn on. */
 export function FundoGradiente({ children, estilo }: Props) {
+  const { tema } = useTema();
   return (
     <LinearGradient
       colors={[tema.cores.fundoInicio, tema.cores.fundoFim]}

@@ -5,7 +5,7 @@ import { traduzir } from '../catalogue/traduzir';
 import type { BotaoAlerta } from '../platform/alertas';
 import { registrarApresentadorWeb } from '../platform/apresentadorWeb';
 import { filaDialogos, type Dialogo } from './filaDialogos';
-import { tema } from './tema';
+import { estilosDoTema } from './ContextoTema';
 
 // Over the whole window, not only the app's column, like a system alert.
 const sobreJanela = { position: 'fixed' } as unknown as ViewStyle;
@@ -30,6 +30,7 @@ registrarApresentadorWeb({
 // The browser's dialog host: one alert at a time over a dimmed page, and brief notices near the
 // bottom (for instance "text copied"). Mounted once by the app, above the navigator.
 export function HostAlertas() {
+  const estilos = useEstilos();
   const { dialogo, aviso } = useSyncExternalStore(
     filaDialogos.assinar,
     filaDialogos.estado,
@@ -52,6 +53,7 @@ export function HostAlertas() {
 }
 
 function CaixaDialogo({ dialogo }: { dialogo: Dialogo }) {
+  const estilos = useEstilos();
   const { id, titulo, descricao, botoes } = dialogo;
   const indiceFoco = Math.max(
     0,
@@ -126,7 +128,7 @@ function CaixaDialogo({ dialogo }: { dialogo: Dialogo }) {
                 pressed && estilos.botaoPressionado,
               ]}
             >
-              <Text style={[estilos.textoBotao, estiloTexto(botao)]}>{botao.text}</Text>
+              <Text style={[estilos.textoBotao, estiloTexto(botao, estilos)]}>{botao.text}</Text>
             </Pressable>
           ))}
         </View>
@@ -135,7 +137,7 @@ function CaixaDialogo({ dialogo }: { dialogo: Dialogo }) {
   );
 }
 
-function estiloTexto(botao: BotaoAlerta) {
+function estiloTexto(botao: BotaoAlerta, estilos: ReturnType<typeof useEstilos>) {
   switch (botao.style) {
     case 'cancel':
       return estilos.textoCancelar;
@@ -146,7 +148,7 @@ function estiloTexto(botao: BotaoAlerta) {
   }
 }
 
-const estilos = StyleSheet.create({
+const useEstilos = estilosDoTema((tema) => ({
   camada: {
     top: 0,
     right: 0,
@@ -220,11 +222,11 @@ const estilos = StyleSheet.create({
     textAlign: 'center',
   },
   textoPadrao: {
-    color: tema.cores.acao,
+    color: tema.cores.acaoTexto,
     fontWeight: 'bold',
   },
   textoCancelar: {
-    color: tema.cores.acao,
+    color: tema.cores.acaoTexto,
     fontWeight: 'normal',
   },
   textoDestrutivo: {
@@ -252,4 +254,4 @@ const estilos = StyleSheet.create({
     fontSize: 14,
     textAlign: 'center',
   },
-});
+}));

@@ -1,8 +1,8 @@
-import { Image, StyleSheet, Text, type ImageSourcePropType } from 'react-native';
+import { Image, Text, type ImageSourcePropType } from 'react-native';
 
-import { tema } from './tema';
 import { Imagens } from './imagens';
 import { ColunaIcone, LinhaAgrupada, type PosicaoNoGrupo } from './LinhaAgrupada';
+import { estilosDoTema } from './ContextoTema';
 
 type Props = PosicaoNoGrupo & {
   image?: ImageSourcePropType;
@@ -11,6 +11,7 @@ type Props = PosicaoNoGrupo & {
 };
 
 export function ItemNavegacao({ image, text, onPress, isFirstItem, isLastItem }: Props) {
+  const styles = useStyles();
   return (
     <LinhaAgrupada
       isFirstItem={isFirstItem}
@@ -25,6 +26,6 @@ export function ItemNavegacao({ image, text, onPress, isFirstItem, isLastItem }:
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = estilosDoTema((tema) => ({
   texto: { flex: 1, fontSize: 15, color: tema.cores.textoEscuro },
-});
+}));

@@ -8,8 +8,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { tema } from './tema';
-import { Estilos } from './Estilos';
+import { layoutLinhaTabela, useEstilosComuns } from './Estilos';
+import { useTema } from './ContextoTema';
 
 export type PosicaoNoGrupo = { isFirstItem?: boolean; isLastItem?: boolean };
 
@@ -36,6 +36,8 @@ export function LinhaAgrupada({
   children,
   acessibilidade,
 }: Props) {
+  const Estilos = useEstilosComuns();
+  const { tema } = useTema();
   const forma = [
     styles.linha,
     isFirstItem ? styles.primeira : Estilos.separador,
@@ -65,12 +67,13 @@ export function LinhaAgrupada({
 
 /** The fixed icon column that keeps labels aligned, with or without an icon. */
 export function ColunaIcone({ children }: { children?: ReactNode }) {
+  const Estilos = useEstilosComuns();
   return <View style={Estilos.iconeTabela}>{children}</View>;
 }
 
 const styles = StyleSheet.create({
   linha: {
-    ...StyleSheet.flatten(Estilos.linhaTabela),
+    ...layoutLinhaTabela,
     minHeight: 70,
     width: '100%',
   },

@@ -8,10 +8,10 @@ import {
   type KeyboardTypeOptions,
 } from 'react-native';
 
-import { tema } from './tema';
-import { Estilos } from './Estilos';
+import { useEstilosComuns } from './Estilos';
 import { ColunaIcone, LinhaAgrupada, type PosicaoNoGrupo } from './LinhaAgrupada';
 import { semContornoFoco } from './semContornoFoco';
+import { useTema } from './ContextoTema';
 
 type Props = PosicaoNoGrupo & {
   image?: ImageSourcePropType;
@@ -33,6 +33,8 @@ export function LinhaCampoTexto({
   isFirstItem,
   isLastItem,
 }: Props) {
+  const Estilos = useEstilosComuns();
+  const { tema } = useTema();
   const campo = useRef<TextInput>(null);
   const [focado, setFocado] = useState(false);
   return (

@@ -1,7 +1,6 @@
 import {
   Image,
   Pressable,
-  StyleSheet,
   Text,
   View,
   type ImageSourcePropType,
@@ -9,8 +8,8 @@ import {
   type TextStyle,
 } from 'react-native';
 
-import { tema } from './tema';
 import { Imagens } from './imagens';
+import { estilosDoTema } from './ContextoTema';
 
 type Props = {
   titulo: string;
@@ -23,6 +22,7 @@ type Props = {
 
 /** A row drawn straight on the gradient (home screen, settings). */
 export function LinhaMenu({ titulo, icone, setaVisivel, botaoExterno, textStyle, onPress }: Props) {
+  const styles = useStyles();
   return (
     <Pressable
       onPress={onPress}
@@ -42,7 +42,7 @@ export function LinhaMenu({ titulo, icone, setaVisivel, botaoExterno, textStyle,
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = estilosDoTema((tema) => ({
   linha: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -55,4 +55,4 @@ const styles = StyleSheet.create({
   titulo: { flex: 1, fontSize: 15, color: tema.cores.textoClaro },
   semIcone: { paddingLeft: 16 },
   marca: { marginLeft: 10 },
-});
+}));

@@ -2,8 +2,8 @@ import { Image, StyleSheet, Text, type ImageSourcePropType } from 'react-native'
 
 import { feedbackSelecao } from '../platform/haptics';
 import { isIOS } from '../platform/plataforma';
-import { Estilos } from './Estilos';
-import { Imagens } from './imagens';
+import { useEstilosComuns } from './Estilos';
+import { useImagens } from './useImagens';
 import { ColunaIcone, LinhaAgrupada, type PosicaoNoGrupo } from './LinhaAgrupada';
 
 type Props = PosicaoNoGrupo & {
@@ -22,6 +22,8 @@ export function LinhaToggle({
   isFirstItem,
   isLastItem,
 }: Props) {
+  const Imagens = useImagens();
+  const Estilos = useEstilosComuns();
   const tocar = () => {
     if (isIOS()) feedbackSelecao();
     onCheckedChanged();

@@ -4,7 +4,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { BotaoAcao } from './BotaoAcao';
 import { CabecalhoTela } from './CabecalhoTela';
-import { Estilos } from './Estilos';
+import { useEstilosComuns } from './Estilos';
 import { Imagens } from './imagens';
 import { TelaRolavel } from './TelaRolavel';
 import { VistaSorteando } from './VistaSorteando';
@@ -40,6 +40,7 @@ export function MolduraResultado({
   mostrarDica,
   children,
 }: Props) {
+  const Estilos = useEstilosComuns();
   const navigation = useNavigation();
   if (!resultadoVisivel) return <VistaSorteando />;
 

@@ -1,14 +1,16 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { preencher, traduzir } from '../catalogue/traduzir';
-import { tema } from './tema';
-import { Estilos } from './Estilos';
+import { useEstilosComuns } from './Estilos';
+import { estilosDoTema } from './ContextoTema';
 
 type Props = { restantes: number; total: number; children: ReactNode };
 
 /** Under a result that sets the drawn aside: how many are left, and all drawn so far. */
 export function QuadroJaSorteados({ restantes, total, children }: Props) {
+  const styles = useStyles();
+  const Estilos = useEstilosComuns();
   const restam = preencher(
     preencher(traduzir('separarSorteados.restam'), 'restantes', restantes),
     'total',
@@ -31,6 +33,7 @@ export function QuadroJaSorteados({ restantes, total, children }: Props) {
 
 /** One name drawn earlier, as a quiet chip. */
 export function ItemJaSorteado({ texto }: { texto: string }) {
+  const styles = useStyles();
   return (
     <View role="listitem" accessible style={styles.item}>
       <Text style={styles.textoItem}>{texto}</Text>
@@ -38,7 +41,7 @@ export function ItemJaSorteado({ texto }: { texto: string }) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = estilosDoTema((tema) => ({
   quadro: { marginTop: 16, marginBottom: 8, gap: 12 },
   restam: { textAlign: 'center', fontWeight: 'bold' },
   cartao: { paddingHorizontal: 16, paddingTop: 12, paddingBottom: 16 },
@@ -52,4 +55,4 @@ const styles = StyleSheet.create({
     backgroundColor: tema.cores.destaque,
   },
   textoItem: { fontSize: 15, color: tema.cores.textoEscuro },
-});
+}));

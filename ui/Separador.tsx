@@ -1,11 +1,12 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
-import { tema } from './tema';
+import { estilosDoTema } from './ContextoTema';
 
 export function Separador() {
+  const styles = useStyles();
   return <View style={styles.linha} role="separator" />;
 }
 
-const styles = StyleSheet.create({
+const useStyles = estilosDoTema((tema) => ({
   linha: { height: 1, width: '100%', backgroundColor: tema.cores.realceMenu },
-});
+}));

@@ -10,8 +10,8 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { tema } from './tema';
 import { FundoGradiente } from './FundoGradiente';
+import { estilosDoTema, useTema } from './ContextoTema';
 
 type Props = {
   children?: ReactNode;
@@ -28,6 +28,7 @@ type Props = {
  * keyboard is up, a drag hides it, and the focused field is kept above it.
  */
 export function TelaRolavel({ children, rodape, estiloConteudo, aoAproximarDoFim }: Props) {
+  const styles = useStyles();
   const medidas = useRef({ altura: 0, conteudo: 0, deslocamento: 0 });
   const verificarFim = () => {
     const { altura, conteudo, deslocamento } = medidas.current;
@@ -77,6 +78,8 @@ export function TelaRolavel({ children, rodape, estiloConteudo, aoAproximarDoFim
 
 /** The strip that keeps the start button in reach while the content scrolls under it. */
 export function FaixaInferior({ children }: { children: ReactNode }) {
+  const styles = useStyles();
+  const { tema } = useTema();
   return (
     <View style={styles.faixa} pointerEvents="box-none">
       <LinearGradient
@@ -90,7 +93,7 @@ export function FaixaInferior({ children }: { children: ReactNode }) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = estilosDoTema((tema) => ({
   area: { flex: 1 },
   conteudo: { paddingHorizontal: tema.espacos.medio, paddingBottom: 32 },
   conteudoComRodape: { paddingBottom: 170 },
@@ -104,4 +107,4 @@ const styles = StyleSheet.create({
     paddingBottom: tema.espacos.medio,
   },
   faixaFundo: { ...StyleSheet.absoluteFill },
-});
+}));

@@ -39,6 +39,7 @@ const paleta = {
   neblina: '#EEF3F1',
   salvia: '#8FA09A',
   verdeNeon: '#3DD68C',
+  verdeDado: '#166E46',
   verdeAcaoNoturno: '#087A66',
   verdeAgua: '#12A887',
   verdeClaroNoturno: '#2FD39F',
@@ -80,6 +81,8 @@ export type CoresTema = {
   textoDica: string;
   /** A field's label and the highlighted figures on a panel. */
   rotulo: string;
+  /** The figures printed on the white dice. */
+  figuraDado: string;
   /** The light panels that float over the gradient. */
   painel: string;
   /** A panel laid over moving content (the dice), a little see-through. */
@@ -125,6 +128,7 @@ const cores: CoresTema = {
   textoSobrePapel: paleta.grafite,
   textoDica: paleta.cinzaMedio,
   rotulo: paleta.verdeFolha,
+  figuraDado: paleta.verdeFolha,
   painel: paleta.cinzaClaro,
   painelTranslucido: comOpacidade(paleta.cinzaClaro, 0.92),
   cartao: paleta.branco,
@@ -156,6 +160,7 @@ const coresEscuras: CoresTema = {
   textoSobrePapel: paleta.grafite,
   textoDica: paleta.salvia,
   rotulo: paleta.verdeNeon,
+  figuraDado: paleta.verdeDado,
   painel: paleta.ardosia,
   painelTranslucido: comOpacidade(paleta.ardosia, 0.92),
   cartao: paleta.ardosiaClara,

@@ -1,6 +1,6 @@
 import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
-import { tema } from '../../ui/tema';
+import { estilosDoTema } from '../../ui/ContextoTema';
 
 type Props = {
   imagem: ImageSourcePropType;
@@ -14,6 +14,7 @@ type Props = {
 
 /** The outline of a die with its value written on the front face, whatever the value. */
 export function FaceContorno({ imagem, valor, tamanhoFonte, espacoAcima, espacoAbaixo }: Props) {
+  const styles = useStyles();
   return (
     <View style={styles.caixa}>
       <Image source={imagem} />
@@ -31,12 +32,12 @@ export function FaceContorno({ imagem, valor, tamanhoFonte, espacoAcima, espacoA
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = estilosDoTema((tema) => ({
   caixa: { alignItems: 'center', justifyContent: 'center' },
   sobreposicao: {
     ...StyleSheet.absoluteFill,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  numero: { fontWeight: 'bold', color: tema.cores.rotulo, textAlign: 'center' },
-});
+  numero: { fontWeight: 'bold', color: tema.cores.figuraDado, textAlign: 'center' },
+}));

@@ -3,9 +3,9 @@ import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-n
 import { preencher, traduzir } from '../../catalogue/traduzir';
 import { feedbackSelecao } from '../../platform/haptics';
 import { BotaoIcone } from '../../ui/BotaoIcone';
-import { Estilos } from '../../ui/Estilos';
+import { useTema } from '../../ui/ContextoTema';
+import { useEstilosComuns } from '../../ui/Estilos';
 import { Imagens } from '../../ui/imagens';
-import { tema } from '../../ui/tema';
 import { ColunaIcone, LinhaAgrupada, type PosicaoNoGrupo } from '../../ui/LinhaAgrupada';
 
 type Props = PosicaoNoGrupo & {
@@ -30,6 +30,8 @@ export function LinhaContador({
   isFirstItem,
   isLastItem,
 }: Props) {
+  const Estilos = useEstilosComuns();
+  const { tema } = useTema();
   const podeDiminuir = value > 0;
   const podeAumentar = !maxValue || value < maxValue;
 

@@ -1,22 +1,23 @@
 import { useEffect, useMemo, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import type { PropsTela } from '../../core/rotas';
 import { useCicloSorteio } from '../../core/useCicloSorteio';
 import { traduzir } from '../../catalogue/traduzir';
 import { compartilharTexto } from '../../platform/compartilhar';
 import { feedbackErro } from '../../platform/haptics';
-import { tema } from '../../ui/tema';
 import { MolduraResultado } from '../../ui/MolduraResultado';
 import { DadoAnimado } from './DadoAnimado';
 import { rolaDados } from './rolaDados';
 import { textoCompartilhamentoDados } from './textoCompartilhamentoDados';
 import type { DadoJogado } from '../../core/tiposDados';
 import { totalDados } from './totalDados';
+import { estilosDoTema } from '../../ui/ContextoTema';
 
 const SEM_DADOS: DadoJogado[] = [];
 
 export function ResultadoDados({ route }: PropsTela<'ResultadoDados'>) {
+  const styles = useStyles();
   // Copied once: every roll of this screen uses the dice it was opened with.
   const [grupos] = useState(() => route.params.dados);
   const { resultadoVisivel, resultado, revelacao, sortear, permiteAgitar, vibrar } =
@@ -73,7 +74,7 @@ export function ResultadoDados({ route }: PropsTela<'ResultadoDados'>) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = estilosDoTema((tema) => ({
   pilula: {
     alignSelf: 'center',
     backgroundColor: tema.cores.painelTranslucido,
@@ -92,4 +93,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: 4,
   },
-});
+}));

@@ -1,12 +1,11 @@
 import { useEffect, useState } from 'react';
-import { StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { Text, View, type ImageSourcePropType } from 'react-native';
 
 import type { PropsTela } from '../../core/rotas';
 import { preencher, traduzir } from '../../catalogue/traduzir';
 import { registrarTela } from '../../platform/analytics';
 import { BotaoIniciar } from '../../ui/BotaoIniciar';
 import { CabecalhoTela } from '../../ui/CabecalhoTela';
-import { tema } from '../../ui/tema';
 import { Grupo } from '../../ui/Grupo';
 import { grupoSombreado } from '../../ui/grupoSombreado';
 import { Imagens } from '../../ui/imagens';
@@ -18,6 +17,7 @@ import { montaDados } from './montaDados';
 import { ETipoDado, ordemTiposDados, type ContagemDados } from '../../core/tiposDados';
 import { contagemDoHistorico, MAXIMO_POR_TIPO } from './contagemDoHistorico';
 import { validaSelecaoDados } from './validaSelecaoDados';
+import { estilosDoTema } from '../../ui/ContextoTema';
 
 const icones: Record<ETipoDado, ImageSourcePropType> = {
   [ETipoDado.D4]: Imagens.iconeD4,
@@ -29,6 +29,7 @@ const icones: Record<ETipoDado, ImageSourcePropType> = {
 };
 
 export function SelecaoDados({ navigation, route }: PropsTela<'SelecaoDados'>) {
+  const styles = useStyles();
   // Kept while the result screen is on top, so the user comes back to the same dice. A roll
   // from the history opens with its dice.
   const [contagem, setContagem] = useState<ContagemDados>(() =>
@@ -87,8 +88,8 @@ export function SelecaoDados({ navigation, route }: PropsTela<'SelecaoDados'>) {
   );
 }
 
-const styles = StyleSheet.create({
-  grupo: grupoSombreado,
+const useStyles = estilosDoTema((tema) => ({
+  grupo: grupoSombreado(tema),
   pilula: {
     alignSelf: 'center',
     backgroundColor: tema.cores.painelTranslucido,
@@ -98,4 +99,4 @@ const styles = StyleSheet.create({
     marginBottom: 12,
   },
   textoPilula: { fontSize: 15, color: tema.cores.textoEscuro, textAlign: 'center' },
-});
+}));

@@ -1,14 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useMemo, useState } from 'react';
-import {
-  Image,
-  Pressable,
-  SectionList,
-  StyleSheet,
-  Text,
-  View,
-  type ImageSourcePropType,
-} from 'react-native';
+import { Image, Pressable, SectionList, Text, View, type ImageSourcePropType } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { PropsTela } from '../../core/rotas';
@@ -23,13 +15,13 @@ import {
 } from '../../storage/historicoSorteios';
 import { BotaoAcao } from '../../ui/BotaoAcao';
 import { CabecalhoTela } from '../../ui/CabecalhoTela';
-import { tema } from '../../ui/tema';
-import { Estilos } from '../../ui/Estilos';
+import { useEstilosComuns } from '../../ui/Estilos';
 import { FundoGradiente } from '../../ui/FundoGradiente';
 import { Imagens } from '../../ui/imagens';
 import { registroLegivel } from './registroLegivel';
 import { horaRegistro, secoesPorDia } from './secoesPorDia';
 import { resumoRegistro } from './textosHistorico';
+import { estilosDoTema } from '../../ui/ContextoTema';
 
 type Estado =
   { fase: 'carregando' } | { fase: 'pronto'; registros: RegistroSorteio[] } | { fase: 'ilegivel' };
@@ -42,6 +34,8 @@ export const iconesTipo: Record<RegistroSorteio['tipo'], ImageSourcePropType> = 
 };
 
 export function Historico({ navigation }: PropsTela<'Historico'>) {
+  const styles = useStyles();
+  const Estilos = useEstilosComuns();
   const [estado, setEstado] = useState<Estado>({ fase: 'carregando' });
 
   const carregar = useCallback(() => {
@@ -162,6 +156,7 @@ export function Historico({ navigation }: PropsTela<'Historico'>) {
 type PropsLinha = { registro: RegistroSorteio; idioma: string; aoTocar: (id: string) => void };
 
 const LinhaRegistro = memo(function LinhaRegistro({ registro, idioma, aoTocar }: PropsLinha) {
+  const styles = useStyles();
   const resumo = resumoRegistro(registro);
   const hora = horaRegistro(registro.data, idioma);
   return (
@@ -182,12 +177,12 @@ const LinhaRegistro = memo(function LinhaRegistro({ registro, idioma, aoTocar }:
   );
 });
 
-const styles = StyleSheet.create({
+const useStyles = estilosDoTema((tema) => ({
   area: { flex: 1 },
   cabecalho: { paddingHorizontal: 16 },
   lista: { paddingHorizontal: 16, paddingBottom: 32 },
   dia: {
-    ...Estilos.texto,
+    color: tema.cores.textoClaro,
     fontWeight: 'bold',
     fontSize: 17,
     marginTop: 16,
@@ -210,4 +205,4 @@ const styles = StyleSheet.create({
   limpar: { marginTop: 24 },
   aviso: { paddingHorizontal: 24, marginTop: 48, alignItems: 'center', gap: 12 },
   textoAviso: { textAlign: 'center' },
-});
+}));

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import type { PropsTela } from '../../core/rotas';
 import { idiomaMostrado, preencher, traduzir } from '../../catalogue/traduzir';
@@ -15,8 +15,7 @@ import {
 } from '../../storage/historicoSorteios';
 import { BotaoAcao } from '../../ui/BotaoAcao';
 import { CabecalhoTela } from '../../ui/CabecalhoTela';
-import { tema } from '../../ui/tema';
-import { Estilos } from '../../ui/Estilos';
+import { useEstilosComuns } from '../../ui/Estilos';
 import { grupoSombreado } from '../../ui/grupoSombreado';
 import { Imagens } from '../../ui/imagens';
 import { TelaRolavel } from '../../ui/TelaRolavel';
@@ -29,11 +28,15 @@ import {
   textoCompartilhamentoRegistro,
   tituloRegistro,
 } from './textosHistorico';
+import { estilosDoTema, useTema } from '../../ui/ContextoTema';
 
 type Estado =
   { fase: 'carregando' } | { fase: 'pronto'; registro: RegistroSorteio } | { fase: 'ausente' };
 
 export function RegistroHistorico({ navigation, route }: PropsTela<'RegistroHistorico'>) {
+  const styles = useStyles();
+  const Estilos = useEstilosComuns();
+  const { tema } = useTema();
   const { id } = route.params;
   const [estado, setEstado] = useState<Estado>({ fase: 'carregando' });
   const sortearDeNovo = useSortearDeNovo();
@@ -144,10 +147,10 @@ export function RegistroHistorico({ navigation, route }: PropsTela<'RegistroHist
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = estilosDoTema((tema) => ({
   data: { textAlign: 'center', marginBottom: 16 },
   ausente: { textAlign: 'center', marginTop: 48, paddingHorizontal: 24 },
-  painel: { ...grupoSombreado, padding: 18, marginBottom: 16 },
+  painel: { ...grupoSombreado(tema), padding: 18, marginBottom: 16 },
   rotulo: { fontSize: 15, fontWeight: 'bold', color: tema.cores.rotulo, marginBottom: 8 },
   resultado: { fontSize: 17, lineHeight: 24, color: tema.cores.textoEscuro },
   ajuste: { fontSize: 15, lineHeight: 22, color: tema.cores.textoEscuro },
@@ -156,4 +159,4 @@ const styles = StyleSheet.create({
   negrito: { fontWeight: 'bold' },
   // The icon sits at the button's edge: a long caption keeps clear of it.
   aoLadoDoIcone: { paddingHorizontal: 30 },
-});
+}));

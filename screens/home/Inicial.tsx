@@ -1,12 +1,11 @@
 import { useEffect } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import type { PropsTela } from '../../core/rotas';
 import { traduzir } from '../../catalogue/traduzir';
 import { registrarTela } from '../../platform/analytics';
 import { compartilharTexto } from '../../platform/compartilhar';
-import { tema } from '../../ui/tema';
-import { Estilos } from '../../ui/Estilos';
+import { useEstilosComuns } from '../../ui/Estilos';
 import { familiaScript } from '../../ui/fonteScript';
 import { Grupo } from '../../ui/Grupo';
 import { grupoSombreado } from '../../ui/grupoSombreado';
@@ -16,8 +15,11 @@ import { LinhaMenu } from '../../ui/LinhaMenu';
 import { Separador } from '../../ui/Separador';
 import { TelaRolavel } from '../../ui/TelaRolavel';
 import { textoConvite } from './textoConvite';
+import { estilosDoTema } from '../../ui/ContextoTema';
 
 export function Inicial({ navigation }: PropsTela<'Inicial'>) {
+  const styles = useStyles();
+  const Estilos = useEstilosComuns();
   useEffect(() => {
     registrarTela('Inicial');
   }, []);
@@ -84,10 +86,10 @@ export function Inicial({ navigation }: PropsTela<'Inicial'>) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = estilosDoTema((tema) => ({
   coluna: { flexGrow: 1, justifyContent: 'center', paddingVertical: 24 },
   titulo: { fontSize: 50, color: tema.cores.textoClaro, textAlign: 'center', marginBottom: 4 },
   subtitulo: { textAlign: 'center', marginBottom: 24 },
-  grupo: grupoSombreado,
+  grupo: grupoSombreado(tema),
   menu: { marginTop: 32 },
-});
+}));

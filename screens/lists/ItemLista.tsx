@@ -1,14 +1,14 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { traduzir } from '../../catalogue/traduzir';
 import { mostrarAlerta } from '../../platform/alertas';
 import { logAviso, logInfo } from '../../platform/log';
 import { listasNomes, type ListaSalva } from '../../storage/listasNomes';
 import { BotaoIcone } from '../../ui/BotaoIcone';
-import { tema } from '../../ui/tema';
+import { estilosDoTema } from '../../ui/ContextoTema';
 import { foraDaTela } from '../../ui/foraDaTela';
-import { Imagens } from '../../ui/imagens';
+import { useImagens } from '../../ui/useImagens';
 import { textoNomesLista, textoQuantidadeNomes } from './textosListas';
 
 type Props = {
@@ -20,6 +20,8 @@ type Props = {
 
 /** One saved list: touching it loads it; its bin deletes it after a confirmation. */
 export const ItemLista = memo(function ItemLista({ lista, onSelected, onDeleted }: Props) {
+  const styles = useStyles();
+  const Imagens = useImagens();
   const nomes = textoNomesLista(lista.nomes);
 
   const confirmarExclusao = () => {
@@ -79,7 +81,7 @@ function mesmoCartao(antes: Props, depois: Props): boolean {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = estilosDoTema((tema) => ({
   item: { width: '100%' },
   cartao: {
     backgroundColor: tema.cores.painel,
@@ -101,4 +103,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-});
+}));

@@ -7,7 +7,7 @@ import { registrarTela } from '../../platform/analytics';
 import { logAviso } from '../../platform/log';
 import { listasNomes, type ListaSalva } from '../../storage/listasNomes';
 import { CabecalhoTela } from '../../ui/CabecalhoTela';
-import { Estilos } from '../../ui/Estilos';
+import { useEstilosComuns } from '../../ui/Estilos';
 import { TelaRolavel } from '../../ui/TelaRolavel';
 import { ItemLista } from './ItemLista';
 
@@ -15,6 +15,7 @@ const CARTOES_INICIAIS = 6;
 const CARTOES_POR_VEZ = 12;
 
 export function ListaNomes({ navigation, route }: PropsTela<'ListaNomes'>) {
+  const Estilos = useEstilosComuns();
   const { parentScreenName } = route.params;
   const [listas, setListas] = useState<ListaSalva[]>([]);
   const [ilegiveis, setIlegiveis] = useState(false);

@@ -1,13 +1,12 @@
 import { useActionSheet } from '@expo/react-native-action-sheet';
 import { useNavigation } from '@react-navigation/native';
-import { StyleSheet } from 'react-native';
 
 import type { RotaComListas } from '../../core/rotas';
 import { traduzir } from '../../catalogue/traduzir';
 import { listasNomes } from '../../storage/listasNomes';
 import { BotaoIcone } from '../../ui/BotaoIcone';
-import { tema } from '../../ui/tema';
-import { Imagens } from '../../ui/imagens';
+import { estilosDoTema, useTema } from '../../ui/ContextoTema';
+import { useImagens } from '../../ui/useImagens';
 import { useValorAtual } from '../../ui/useValorAtual';
 import { abreListasSalvas, entradasMenu, salvaLista, salvaNovaLista } from './acoesListaNomes';
 
@@ -25,6 +24,9 @@ export function OpcoesListaNomes({
   guidListaCarregada,
   onSelectedList,
 }: Props) {
+  const { tema, esquema } = useTema();
+  const styles = useStyles();
+  const Imagens = useImagens();
   const { showActionSheetWithOptions } = useActionSheet();
   const navigation = useNavigation();
 
@@ -64,9 +66,12 @@ export function OpcoesListaNomes({
         options: entradas.map((entrada) => entrada.descricao),
         cancelButtonIndex: 0,
         tintColor: tema.cores.textoEscuro,
-        cancelButtonTintColor: tema.cores.acao,
+        cancelButtonTintColor: tema.cores.acaoTexto,
+        // iOS draws the sheet itself, in the look asked for.
+        userInterfaceStyle: esquema === 'escuro' ? 'dark' : 'light',
         // Where the library draws the sheet itself (Android, web): a rounded card at the bottom.
         containerStyle: styles.folha,
+        separatorStyle: styles.separadorFolha,
       },
       (indice) => {
         if (indice === undefined) return;
@@ -86,7 +91,13 @@ export function OpcoesListaNomes({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = estilosDoTema((tema) => ({
   botao: { padding: 4 },
-  folha: { borderTopLeftRadius: 16, borderTopRightRadius: 16, paddingBottom: 8 },
-});
+  folha: {
+    borderTopLeftRadius: 16,
+    borderTopRightRadius: 16,
+    paddingBottom: 8,
+    backgroundColor: tema.cores.cartao,
+  },
+  separadorFolha: { backgroundColor: tema.cores.separador },
+}));

@@ -6,8 +6,8 @@ import type { RotaComListas } from '../../core/rotas';
 import { traduzir } from '../../catalogue/traduzir';
 import { AvisoBreve, type Aviso } from '../../ui/AvisoBreve';
 import { BotaoIcone } from '../../ui/BotaoIcone';
-import { Estilos } from '../../ui/Estilos';
-import { Imagens } from '../../ui/imagens';
+import { useEstilosComuns } from '../../ui/Estilos';
+import { useImagens } from '../../ui/useImagens';
 import { adicionaVarios, avisoAdicionados } from '../names/adicionaVarios';
 import { registrarDestinoNomes } from '../names/destinosNomes';
 import { EntradaNomes } from '../names/EntradaNomes';
@@ -27,6 +27,8 @@ type Props = {
  * buttons, the notice of names just added, and the name entry.
  */
 export function PainelListaNomes({ rotulo, rota, chaveRetorno, lista }: Props) {
+  const Estilos = useEstilosComuns();
+  const Imagens = useImagens();
   const navigation = useNavigation();
   const [aviso, setAviso] = useState<Aviso>();
 

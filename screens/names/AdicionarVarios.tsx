@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
+import { Text, TextInput, useWindowDimensions, View } from 'react-native';
 
 import type { PropsTela } from '../../core/rotas';
 import { traduzir } from '../../catalogue/traduzir';
@@ -10,20 +10,23 @@ import { logAviso } from '../../platform/log';
 import { BotaoAcao } from '../../ui/BotaoAcao';
 import { BotaoIniciar } from '../../ui/BotaoIniciar';
 import { CabecalhoTela } from '../../ui/CabecalhoTela';
-import { tema } from '../../ui/tema';
-import { Estilos } from '../../ui/Estilos';
+import { useEstilosComuns } from '../../ui/Estilos';
 import { Imagens } from '../../ui/imagens';
 import { semContornoFoco } from '../../ui/semContornoFoco';
 import { TelaRolavel } from '../../ui/TelaRolavel';
 import { tamanhoTituloPicker } from '../numbers/tamanhoTituloPicker';
 import { destinoNomes } from './destinosNomes';
 import { nomesDoArquivo } from './nomesDoArquivo';
+import { estilosDoTema, useTema } from '../../ui/ContextoTema';
 
 /**
  * A whole list at once: typed or pasted one name per line, or imported from a text or CSV
  * file into the field first, so the user sees what will be added before adding it.
  */
 export function AdicionarVarios({ navigation, route }: PropsTela<'AdicionarVarios'>) {
+  const styles = useStyles();
+  const Estilos = useEstilosComuns();
+  const { tema } = useTema();
   const { parentScreenName } = route.params;
   const [texto, setTexto] = useState('');
   const [focado, setFocado] = useState(false);
@@ -100,7 +103,7 @@ export function AdicionarVarios({ navigation, route }: PropsTela<'AdicionarVario
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = estilosDoTema((tema) => ({
   painel: { padding: 4 },
   painelFocado: { backgroundColor: tema.cores.destaque },
   campo: {
@@ -114,4 +117,4 @@ const styles = StyleSheet.create({
   },
   dica: { marginTop: 10, marginHorizontal: 8, opacity: 0.9 },
   importar: { marginTop: 16 },
-});
+}));

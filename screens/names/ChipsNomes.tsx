@@ -1,11 +1,11 @@
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { preencher, traduzir } from '../../catalogue/traduzir';
-import { tema } from '../../ui/tema';
 import { useMontagemProgressiva } from '../../ui/useMontagemProgressiva';
 import { chavesNomes } from './chavesNomes';
 import { TagNome } from './TagNome';
+import { estilosDoTema } from '../../ui/ContextoTema';
 
 /** A list longer than this shows its first names and a button for the rest. */
 export const LIMITE_RECOLHIDO = 100;
@@ -24,6 +24,7 @@ type Props = {
  * chips per frame. Each chip is rebuilt only when its own name changes.
  */
 export const ChipsNomes = memo(function ChipsNomes({ nomes, onRemover }: Props) {
+  const styles = useStyles();
   const [expandido, setExpandido] = useState(false);
   const longa = nomes.length > LIMITE_RECOLHIDO;
   const alvo = longa && !expandido ? LIMITE_RECOLHIDO : nomes.length;
@@ -63,6 +64,7 @@ export const ChipsNomes = memo(function ChipsNomes({ nomes, onRemover }: Props) 
 });
 
 function BotaoLista({ titulo, onPress }: { titulo: string; onPress: () => void }) {
+  const styles = useStyles();
   return (
     <Pressable
       onPress={onPress}
@@ -76,7 +78,7 @@ function BotaoLista({ titulo, onPress }: { titulo: string; onPress: () => void }
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = estilosDoTema((tema) => ({
   tags: {
     flexDirection: 'row',
     flexWrap: 'wrap',
@@ -91,8 +93,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 14,
     borderRadius: 17,
     borderWidth: 1.5,
-    borderColor: tema.cores.acao,
+    borderColor: tema.cores.acaoTexto,
   },
   pressionado: { opacity: 0.5 },
-  textoBotao: { fontSize: 15, fontWeight: 'bold', color: tema.cores.acao },
-});
+  textoBotao: { fontSize: 15, fontWeight: 'bold', color: tema.cores.acaoTexto },
+}));

@@ -1,12 +1,12 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, Text, TextInput, View } from 'react-native';
 
 import { traduzir } from '../../catalogue/traduzir';
-import { tema } from '../../ui/tema';
 import { ouvirColagemComLinhas } from '../../platform/colagem';
 import { aparaNome, adicionaNome, removeNome } from './nomesEntrada';
 import { semContornoFoco } from '../../ui/semContornoFoco';
 import { ChipsNomes } from './ChipsNomes';
+import { estilosDoTema, useTema } from '../../ui/ContextoTema';
 
 type Props = {
   nomes: string[];
@@ -23,6 +23,8 @@ type Props = {
  * only what is being typed, and the keyboard stays up from one name to the next.
  */
 export function EntradaNomes({ nomes, setNomes, chaveRetorno, onColarVarios }: Props) {
+  const styles = useStyles();
+  const { tema } = useTema();
   const [texto, setTexto] = useState('');
   const [focado, setFocado] = useState(false);
   const campo = useRef<TextInput>(null);
@@ -109,7 +111,7 @@ export function EntradaNomes({ nomes, setNomes, chaveRetorno, onColarVarios }: P
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = estilosDoTema((tema) => ({
   linhaCampo: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -130,5 +132,5 @@ const styles = StyleSheet.create({
   adicionar: { marginLeft: 12, paddingVertical: 8, paddingHorizontal: 6 },
   desabilitado: { opacity: 0.3 },
   pressionado: { opacity: 0.6 },
-  textoAdicionar: { fontSize: 17, fontWeight: 'bold', color: tema.cores.acao },
-});
+  textoAdicionar: { fontSize: 17, fontWeight: 'bold', color: tema.cores.acaoTexto },
+}));

@@ -1,15 +1,16 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { preencher, traduzir } from '../../catalogue/traduzir';
 import { BotaoIcone } from '../../ui/BotaoIcone';
-import { tema } from '../../ui/tema';
 import { Imagens } from '../../ui/imagens';
+import { estilosDoTema } from '../../ui/ContextoTema';
 
 type Props = { nome: string; onRemover: (nome: string) => void };
 
 /** One name of the entry as a chip; only its cross reacts to touches. */
 export const TagNome = memo(function TagNome({ nome, onRemover }: Props) {
+  const styles = useStyles();
   return (
     <View style={styles.tag}>
       <Text style={styles.nome}>{nome}</Text>
@@ -24,7 +25,7 @@ export const TagNome = memo(function TagNome({ nome, onRemover }: Props) {
   );
 });
 
-const styles = StyleSheet.create({
+const useStyles = estilosDoTema((tema) => ({
   tag: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -45,4 +46,4 @@ const styles = StyleSheet.create({
     paddingVertical: 6,
   },
   excluir: { marginLeft: 8 },
-});
+}));

@@ -4,10 +4,10 @@ import { Animated, Image, Pressable, StyleSheet, Text, View } from 'react-native
 import { aleatorio } from '../../engine/fonteAleatoria';
 import { mostrarAlerta } from '../../platform/alertas';
 import { isIOS } from '../../platform/plataforma';
-import { tema } from '../../ui/tema';
+import { estilosDoTema } from '../../ui/ContextoTema';
 import { familiaScript } from '../../ui/fonteScript';
-import { Imagens } from '../../ui/imagens';
 import { useEntradaAtrasada } from '../../ui/useEntradaAtrasada';
+import { useImagens } from '../../ui/useImagens';
 import { formatoNomeTicket } from './textosResultadoNomes';
 
 type Props = { nome: string; exibirAposMilissegundos: number; vibrar: boolean };
@@ -19,6 +19,8 @@ const ALTURA = 90;
  * Touching it shows the whole name, for those the ticket had to shorten.
  */
 export function TicketNome({ nome, exibirAposMilissegundos, vibrar }: Props) {
+  const styles = useStyles();
+  const Imagens = useImagens();
   const opacidade = useEntradaAtrasada(exibirAposMilissegundos, vibrar);
   // Between −5° and +5°, drawn once for this ticket.
   const [inclinacao] = useState(() => 10 * (aleatorio() - 0.5));
@@ -64,7 +66,7 @@ export function TicketNome({ nome, exibirAposMilissegundos, vibrar }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = estilosDoTema((tema) => ({
   ticket: { width: '100%', height: ALTURA, marginVertical: 10 },
   toque: { flex: 1 },
   papel: { ...StyleSheet.absoluteFill, flexDirection: 'row' },
@@ -76,5 +78,5 @@ const styles = StyleSheet.create({
     // Clear of the dotted lines of both ends.
     paddingHorizontal: 36,
   },
-  nome: { color: tema.cores.textoEscuro, opacity: 0.9, textAlign: 'center' },
-});
+  nome: { color: tema.cores.textoSobrePapel, opacity: 0.9, textAlign: 'center' },
+}));

@@ -1,7 +1,7 @@
 import { memo, useState } from 'react';
-import { Animated, Image, StyleSheet, Text } from 'react-native';
+import { Animated, Image, Text } from 'react-native';
 
-import { tema } from '../../ui/tema';
+import { estilosDoTema } from '../../ui/ContextoTema';
 import { Imagens } from '../../ui/imagens';
 import { useEntradaAtrasada } from '../../ui/useEntradaAtrasada';
 import { useMovimentoReduzido } from '../../ui/useMovimentoReduzido';
@@ -32,6 +32,7 @@ export const BolaNumero = memo(function BolaNumero({
   exibirAposMilissegundos,
   vibrar,
 }: Props) {
+  const styles = useStyles();
   // One value drives both the fade and the turn, so each ball runs a single animation.
   const entrada = useEntradaAtrasada(exibirAposMilissegundos, vibrar);
   const [giro] = useState(() =>
@@ -55,7 +56,7 @@ export const BolaNumero = memo(function BolaNumero({
   );
 });
 
-const styles = StyleSheet.create({
+const useStyles = estilosDoTema((tema) => ({
   bola: {
     width: TAMANHO_BOLA,
     height: TAMANHO_BOLA,
@@ -63,5 +64,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   imagem: { position: 'absolute', width: TAMANHO_BOLA, height: TAMANHO_BOLA },
-  numero: { fontWeight: 'bold', color: tema.cores.textoEscuro, textAlign: 'center' },
-});
+  numero: { fontWeight: 'bold', color: tema.cores.textoSobrePapel, textAlign: 'center' },
+}));

@@ -1,9 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
-import { Image, StyleSheet, Text, type ImageSourcePropType } from 'react-native';
+import { Image, Text, type ImageSourcePropType } from 'react-native';
 
-import { tema } from '../../ui/tema';
-import { Estilos } from '../../ui/Estilos';
+import { estilosDoTema } from '../../ui/ContextoTema';
+import { useEstilosComuns } from '../../ui/Estilos';
 import { ColunaIcone, LinhaAgrupada, type PosicaoNoGrupo } from '../../ui/LinhaAgrupada';
 import type { ItemOpcao, ValorOpcao } from '../../core/ItemOpcao';
 import { useAoMudar } from '../../core/useAoMudar';
@@ -34,6 +34,8 @@ export function LinhaPicker({
   isFirstItem,
   isLastItem,
 }: Props) {
+  const styles = useStyles();
+  const Estilos = useEstilosComuns();
   const navigation = useNavigation();
   const [legenda, setLegenda] = useState(() => legendaDe(items, initialSelectedValue));
   // A value that matches no option keeps the caption already shown.
@@ -73,7 +75,7 @@ export function LinhaPicker({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = estilosDoTema((tema) => ({
   legenda: {
     maxWidth: '55%',
     marginLeft: 8,
@@ -82,4 +84,4 @@ const styles = StyleSheet.create({
     color: tema.cores.textoEscuro,
     textAlign: 'right',
   },
-});
+}));

@@ -2,8 +2,8 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { feedbackSelecao } from '../../platform/haptics';
 import { isIOS } from '../../platform/plataforma';
-import { Estilos } from '../../ui/Estilos';
-import { Imagens } from '../../ui/imagens';
+import { useEstilosComuns } from '../../ui/Estilos';
+import { useImagens } from '../../ui/useImagens';
 import { LinhaAgrupada, type PosicaoNoGrupo } from '../../ui/LinhaAgrupada';
 
 type Props = PosicaoNoGrupo & {
@@ -14,6 +14,8 @@ type Props = PosicaoNoGrupo & {
 
 /** A grouped row of a one-choice list: a check mark when marked, then its label. */
 export function LinhaRadio({ text, value, onChecked, isFirstItem, isLastItem }: Props) {
+  const Imagens = useImagens();
+  const Estilos = useEstilosComuns();
   const tocar = () => {
     if (isIOS()) feedbackSelecao();
     onChecked?.();

@@ -1,15 +1,15 @@
 import { useEffect, useState } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useWindowDimensions, View } from 'react-native';
 
 import type { ParametrosRotas, PropsTela } from '../../core/rotas';
 import { useAoMudar } from '../../core/useAoMudar';
 import { logInfo } from '../../platform/log';
 import { CabecalhoTela } from '../../ui/CabecalhoTela';
-import { tema } from '../../ui/tema';
 import { TelaRolavel } from '../../ui/TelaRolavel';
 import type { ItemOpcao } from '../../core/ItemOpcao';
 import { LinhaRadio } from './LinhaRadio';
 import { tamanhoTituloPicker } from './tamanhoTituloPicker';
+import { estilosDoTema } from '../../ui/ContextoTema';
 
 type Estado = Partial<ParametrosRotas['PickerListItemSelecion']>;
 
@@ -26,6 +26,7 @@ function copiarPresentes(params: Estado | undefined, anterior: Estado): Estado {
 
 /** The option picker: one radio row per option; a tap hands the choice back to the host. */
 export function PickerListItemSelecion({ navigation, route }: PropsTela<'PickerListItemSelecion'>) {
+  const styles = useStyles();
   const [estado, setEstado] = useState<Estado>(() => copiarPresentes(route.params, {}));
   useAoMudar(route.params, (params) => {
     setEstado((anterior) => copiarPresentes(params, anterior));
@@ -68,11 +69,11 @@ export function PickerListItemSelecion({ navigation, route }: PropsTela<'PickerL
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = estilosDoTema((tema) => ({
   grupo: {
     width: '100%',
     borderRadius: tema.raios.painel,
     backgroundColor: tema.cores.painel,
     marginTop: 8,
   },
-});
+}));

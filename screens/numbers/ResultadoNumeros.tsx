@@ -1,5 +1,5 @@
 import { memo, useEffect, useState } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, Text, View } from 'react-native';
 
 import type { PropsTela } from '../../core/rotas';
 import { useCicloSorteio } from '../../core/useCicloSorteio';
@@ -7,7 +7,6 @@ import { traduzir } from '../../catalogue/traduzir';
 import { getNumerosAleatorios, quantidadeElegiveis } from '../../engine';
 import { separaSorteados, type RodadaSeparada } from '../../engine/separaSorteados';
 import { compartilharTexto } from '../../platform/compartilhar';
-import { tema } from '../../ui/tema';
 import { Imagens } from '../../ui/imagens';
 import { MolduraResultado } from '../../ui/MolduraResultado';
 import { QuadroJaSorteados } from '../../ui/QuadroJaSorteados';
@@ -16,6 +15,7 @@ import { useModoVerificavel } from '../verifiable/useModoVerificavel';
 import { BolaNumero, TAMANHO_BOLA } from './BolaNumero';
 import { resumoNumeros } from './resumoNumeros';
 import { textoCompartilhado } from './textoCompartilhado';
+import { estilosDoTema } from '../../ui/ContextoTema';
 
 const SEM_NUMEROS: number[] = [];
 
@@ -116,6 +116,7 @@ const LOTE = 12;
 const ANTECEDENCIA_MS = 3000;
 
 const Bolas = memo(function Bolas({ numeros, vibrar }: { numeros: number[]; vibrar: boolean }) {
+  const styles = useStyles();
   const [revelacaoEm] = useState(() => Date.now());
   const [montadas, setMontadas] = useState(() => Math.min(numeros.length, LOTE_INICIAL));
 
@@ -160,6 +161,7 @@ const TAMANHO_BOLA_PEQUENA = 40;
 
 /** A drawn number of the series, on a small ball. */
 const BolaPequena = memo(function BolaPequena({ numero }: { numero: number }) {
+  const styles = useStyles();
   return (
     <View role="listitem" accessible style={styles.bolaPequena}>
       <Image source={Imagens.bola} style={styles.imagemPequena} />
@@ -172,7 +174,7 @@ const BolaPequena = memo(function BolaPequena({ numero }: { numero: number }) {
   );
 });
 
-const styles = StyleSheet.create({
+const useStyles = estilosDoTema((tema) => ({
   bolaPequena: {
     width: TAMANHO_BOLA_PEQUENA,
     height: TAMANHO_BOLA_PEQUENA,
@@ -184,8 +186,8 @@ const styles = StyleSheet.create({
     width: TAMANHO_BOLA_PEQUENA,
     height: TAMANHO_BOLA_PEQUENA,
   },
-  numeroPequeno: { fontSize: 15, fontWeight: 'bold', color: tema.cores.textoEscuro },
+  numeroPequeno: { fontSize: 15, fontWeight: 'bold', color: tema.cores.textoSobrePapel },
   numeroLongo: { fontSize: 11 },
   bolas: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: 6 },
   vaga: { width: TAMANHO_BOLA, height: TAMANHO_BOLA },
-});
+}));

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { Text } from 'react-native';
 
 import type { PropsTela } from '../../core/rotas';
 import { useAoMudar } from '../../core/useAoMudar';
@@ -10,7 +10,7 @@ import { registrarTela } from '../../platform/analytics';
 import { getParametros, salvarParametros } from '../../storage/parametrosNumeros';
 import { BotaoIniciar } from '../../ui/BotaoIniciar';
 import { CabecalhoTela } from '../../ui/CabecalhoTela';
-import { Estilos } from '../../ui/Estilos';
+import { useEstilosComuns } from '../../ui/Estilos';
 import { Grupo } from '../../ui/Grupo';
 import { grupoSombreado } from '../../ui/grupoSombreado';
 import { Imagens } from '../../ui/imagens';
@@ -28,8 +28,11 @@ import {
   PARAM_RESULTADOS_POSSIVEIS,
 } from './opcoesNumeros';
 import { validaCampos } from './validaCampos';
+import { estilosDoTema } from '../../ui/ContextoTema';
 
 export function SelecaoNumeros({ navigation, route }: PropsTela<'SelecaoNumeros'>) {
+  const styles = useStyles();
+  const Estilos = useEstilosComuns();
   // A draw from the history brings its own settings, which the stored ones do not replace.
   const [doHistorico] = useState(() => route.params?.entradas);
   const [inicial, setInicial] = useState(() => String(doHistorico?.inicial ?? ''));
@@ -218,7 +221,7 @@ export function SelecaoNumeros({ navigation, route }: PropsTela<'SelecaoNumeros'
   );
 }
 
-const styles = StyleSheet.create({
-  grupo: grupoSombreado,
+const useStyles = estilosDoTema((tema) => ({
+  grupo: grupoSombreado(tema),
   avancadas: { fontSize: 17, fontWeight: '600', marginTop: 28, marginBottom: 12, marginLeft: 8 },
-});
+}));

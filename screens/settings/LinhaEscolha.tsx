@@ -1,13 +1,15 @@
-import { Image, Pressable, StyleSheet, Text } from 'react-native';
+import { Image, Pressable, Text } from 'react-native';
 
-import { tema } from '../../ui/tema';
-import { Estilos } from '../../ui/Estilos';
+import { useEstilosComuns } from '../../ui/Estilos';
 import { Imagens } from '../../ui/imagens';
+import { estilosDoTema } from '../../ui/ContextoTema';
 
 type Props = { titulo: string; escolha: string; onPress: () => void };
 
 /** A settings row on the gradient that shows the current choice and opens the options. */
 export function LinhaEscolha({ titulo, escolha, onPress }: Props) {
+  const styles = useStyles();
+  const Estilos = useEstilosComuns();
   return (
     <Pressable
       onPress={onPress}
@@ -25,7 +27,7 @@ export function LinhaEscolha({ titulo, escolha, onPress }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = estilosDoTema((tema) => ({
   linha: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -36,4 +38,4 @@ const styles = StyleSheet.create({
   pressionada: { backgroundColor: tema.cores.realceMenu },
   titulo: { flex: 1, marginRight: 12 },
   escolha: { fontWeight: '600', marginRight: 10, maxWidth: '55%' },
-});
+}));

@@ -1,12 +1,14 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
-import { tema } from '../../ui/tema';
-import { Estilos } from '../../ui/Estilos';
+import { useEstilosComuns } from '../../ui/Estilos';
+import { estilosDoTema } from '../../ui/ContextoTema';
 
 type Props = { texto: string; valor: boolean; aoMudar: (valor: boolean) => void };
 
 /** A settings row on the gradient: its label and a switch whose knob fades when off. */
 export function LinhaInterruptor({ texto, valor, aoMudar }: Props) {
+  const styles = useStyles();
+  const Estilos = useEstilosComuns();
   return (
     <Pressable
       onPress={() => aoMudar(!valor)}
@@ -23,7 +25,7 @@ export function LinhaInterruptor({ texto, valor, aoMudar }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = estilosDoTema((tema) => ({
   linha: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -44,4 +46,4 @@ const styles = StyleSheet.create({
   botao: { width: 26, height: 26, borderRadius: 13, backgroundColor: tema.cores.acao },
   ligado: { alignSelf: 'flex-end', opacity: 1 },
   desligado: { alignSelf: 'flex-start', opacity: 0.3 },
-});
+}));

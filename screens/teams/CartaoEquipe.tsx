@@ -1,11 +1,12 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { Fragment, useEffect, useState } from 'react';
-import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
+import { Animated, Easing, Text, View } from 'react-native';
 
 import { traduzir } from '../../catalogue/traduzir';
 import { usaDriverNativo } from '../../platform/driverNativo';
-import { tema, type EsquemaCores } from '../../ui/tema';
+import { tema, type EsquemaCores, type Tema } from '../../ui/tema';
 import { DURACAO_FADE_REDUZIDO_MS, useMovimentoReduzido } from '../../ui/useMovimentoReduzido';
+import { estilosDoTema, useTema } from '../../ui/ContextoTema';
 
 type Props = {
   /** The team's name: A, B, C … */
@@ -17,8 +18,9 @@ type Props = {
 };
 
 // The sixth team starts over with the first scheme.
-export function esquemaDaPosicao(posicao: number): EsquemaCores {
-  const esquemas = tema.esquemasEquipes;
+/** The colours of the card at `posicao`, in the given look (the light one unless told). */
+export function esquemaDaPosicao(posicao: number, doTema: Tema = tema): EsquemaCores {
+  const esquemas = doTema.esquemasEquipes;
   return esquemas[posicao % esquemas.length];
 }
 
@@ -33,7 +35,9 @@ export function atrasoEntrada(posicao: number): number {
 
 /** One team of a split: a coloured header with its name over the list of its players. */
 export function CartaoEquipe({ titulo, nomes, posicao }: Props) {
-  const esquema = esquemaDaPosicao(posicao);
+  const styles = useStyles();
+  const { tema: temaAtual } = useTema();
+  const esquema = esquemaDaPosicao(posicao, temaAtual);
   // Cards come in one after another from alternating sides.
   const deslocamentoInicial = posicao % 2 === 0 ? -DESLOCAMENTO : DESLOCAMENTO;
   const movimentoReduzido = useMovimentoReduzido();
@@ -118,7 +122,7 @@ export function CartaoEquipe({ titulo, nomes, posicao }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = estilosDoTema((tema) => ({
   cartao: {
     width: '100%',
     maxWidth: 350,
@@ -166,4 +170,4 @@ const styles = StyleSheet.create({
   nome: { flex: 1 },
   posicao: { opacity: 0.2 },
   linha: { height: 1, opacity: 0.1 },
-});
+}));

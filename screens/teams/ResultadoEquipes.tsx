@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import type { PropsTela } from '../../core/rotas';
 import { useCicloSorteio } from '../../core/useCicloSorteio';
@@ -10,13 +10,13 @@ import { compartilharTexto } from '../../platform/compartilhar';
 import { feedbackSucesso } from '../../platform/haptics';
 import { logInfo } from '../../platform/log';
 import { nomesGuardados } from '../../storage/historicoSorteios';
-import { tema } from '../../ui/tema';
 import { MolduraResultado } from '../../ui/MolduraResultado';
 import { useMontagemProgressiva } from '../../ui/useMontagemProgressiva';
 import { MarcaVerificavel } from '../verifiable/MarcaVerificavel';
 import { useModoVerificavel } from '../verifiable/useModoVerificavel';
 import { CartaoEquipe } from './CartaoEquipe';
 import { textoCompartilhamentoEquipes } from './textoCompartilhamentoEquipes';
+import { estilosDoTema } from '../../ui/ContextoTema';
 
 // About when the first card has finished coming in.
 const ESPERA_FEEDBACK_MS = 1000;
@@ -24,6 +24,7 @@ const ESPERA_FEEDBACK_MS = 1000;
 const SEM_EQUIPES: DivisaoEquipes = { equipes: [], jogadoresNaoSorteados: [] };
 
 export function ResultadoEquipes({ route }: PropsTela<'ResultadoEquipes'>) {
+  const styles = useStyles();
   // Copied once: the draw keeps the players, count and flag it was opened with.
   const [entrada] = useState(() => ({
     nomes: [...route.params.nomes],
@@ -123,8 +124,8 @@ function CartoesEquipes({ equipes }: { equipes: Equipe[] }) {
     ));
 }
 
-const styles = StyleSheet.create({
+const useStyles = estilosDoTema((tema) => ({
   naoSorteados: { alignItems: 'center', marginTop: 32, paddingHorizontal: 16 },
   texto: { color: tema.cores.textoClaro, fontSize: 20, textAlign: 'center' },
   tituloNaoSorteados: { fontWeight: 'bold', marginBottom: 4 },
-});
+}));

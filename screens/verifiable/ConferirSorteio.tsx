@@ -1,21 +1,23 @@
 import { useEffect, useState } from 'react';
-import { Keyboard, StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
+import { Keyboard, Text, TextInput, useWindowDimensions, View } from 'react-native';
 
 import type { PropsTela } from '../../core/rotas';
 import { traduzir } from '../../catalogue/traduzir';
 import { registrarTela } from '../../platform/analytics';
 import { BotaoIniciar } from '../../ui/BotaoIniciar';
 import { CabecalhoTela } from '../../ui/CabecalhoTela';
-import { tema } from '../../ui/tema';
 import { grupoSombreado } from '../../ui/grupoSombreado';
 import { semContornoFoco } from '../../ui/semContornoFoco';
 import { TelaRolavel } from '../../ui/TelaRolavel';
 import { tamanhoTituloPicker } from '../numbers/tamanhoTituloPicker';
 import { conferirRegistro, type Veredito } from '../../verification/conferirRegistro';
 import { partesVeredito } from '../../verification/partesVeredito';
+import { estilosDoTema, useTema } from '../../ui/ContextoTema';
 
 /** Anyone can paste a record here and see whether its seal and its result hold. */
 export function ConferirSorteio(_props: PropsTela<'ConferirSorteio'>) {
+  const styles = useStyles();
+  const { tema } = useTema();
   const { width: largura } = useWindowDimensions();
   const [titulo] = useState(() => traduzir('verificavel.conferir.titulo'));
   const [texto, setTexto] = useState('');
@@ -30,7 +32,7 @@ export function ConferirSorteio(_props: PropsTela<'ConferirSorteio'>) {
   return (
     <TelaRolavel>
       <CabecalhoTela titulo={titulo} tamanhoTitulo={tamanhoTituloPicker(titulo, largura)} />
-      <View style={[grupoSombreado, styles.cartao]}>
+      <View style={[styles.grupo, styles.cartao]}>
         <TextInput
           value={texto}
           onChangeText={(novo) => {
@@ -59,7 +61,7 @@ export function ConferirSorteio(_props: PropsTela<'ConferirSorteio'>) {
       </View>
       <View aria-live="polite">
         {partes && veredito ? (
-          <View style={[grupoSombreado, styles.cartao]}>
+          <View style={[styles.grupo, styles.cartao]}>
             <Text
               role="heading"
               aria-level={2}
@@ -85,12 +87,13 @@ export function ConferirSorteio(_props: PropsTela<'ConferirSorteio'>) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = estilosDoTema((tema) => ({
+  grupo: grupoSombreado(tema),
   cartao: { paddingVertical: 14, paddingHorizontal: 18 },
   campo: { minHeight: 200, fontSize: 15, lineHeight: 21, color: tema.cores.textoEscuro },
   botao: { marginTop: 16, marginBottom: 20 },
   veredito: { fontSize: 26, fontWeight: 'bold', color: tema.cores.textoEscuro },
-  confere: { color: tema.cores.acao },
+  confere: { color: tema.cores.acaoTexto },
   motivo: { fontSize: 16, color: tema.cores.textoEscuro, marginTop: 6, lineHeight: 22 },
   secao: { marginTop: 16 },
   tituloSecao: { fontSize: 15, color: tema.cores.rotulo, marginBottom: 4 },
@@ -100,4 +103,4 @@ const styles = StyleSheet.create({
     lineHeight: 22,
     fontVariant: ['tabular-nums'],
   },
-});
+}));

@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
+import { Text, TextInput, useWindowDimensions, View } from 'react-native';
 
 import type { PropsTela } from '../../core/rotas';
 import { traduzir } from '../../catalogue/traduzir';
@@ -9,8 +9,7 @@ import { novoSegredo } from '../../platform/segredoSeguro';
 import { BotaoAcao } from '../../ui/BotaoAcao';
 import { BotaoIniciar } from '../../ui/BotaoIniciar';
 import { CabecalhoTela } from '../../ui/CabecalhoTela';
-import { tema } from '../../ui/tema';
-import { Estilos } from '../../ui/Estilos';
+import { useEstilosComuns } from '../../ui/Estilos';
 import { grupoSombreado } from '../../ui/grupoSombreado';
 import { Imagens } from '../../ui/imagens';
 import { semContornoFoco } from '../../ui/semContornoFoco';
@@ -22,6 +21,7 @@ import { agruparHex, calcularSelo } from '../../verification/selo';
 import { rotaDoResultado } from './rotaDoResultado';
 import { guardarSegredo } from './segredoGuardado';
 import { textoAnuncio } from './textoAnuncio';
+import { estilosDoTema } from '../../ui/ContextoTema';
 
 const GRUPOS_POR_LINHA = 4;
 
@@ -40,6 +40,8 @@ function linhasDoSelo(selo: string): string[] {
  * the seal, types the word someone else said, and only then draws.
  */
 export function SeloSorteio({ navigation, route }: PropsTela<'SeloSorteio'>) {
+  const styles = useStyles();
+  const Estilos = useEstilosComuns();
   const { ajustes } = route.params;
   const { width: largura } = useWindowDimensions();
   const [titulo] = useState(() => traduzir('verificavel.titulo'));
@@ -78,7 +80,7 @@ export function SeloSorteio({ navigation, route }: PropsTela<'SeloSorteio'>) {
       <CabecalhoTela titulo={titulo} tamanhoTitulo={tamanhoTituloPicker(titulo, largura)} />
       <Text style={[Estilos.texto, styles.explicacao]}>{traduzir('verificavel.explicacao')}</Text>
 
-      <View style={[grupoSombreado, styles.cartao]}>
+      <View style={[styles.grupo, styles.cartao]}>
         <Text style={styles.rotulo}>{traduzir('verificavel.selo')}</Text>
         <View>
           {linhasDoSelo(selo).map((linha) => (
@@ -97,7 +99,7 @@ export function SeloSorteio({ navigation, route }: PropsTela<'SeloSorteio'>) {
       />
 
       <Text style={[Estilos.texto, styles.explicacao]}>{traduzir('verificavel.dicaPalavra')}</Text>
-      <View style={[grupoSombreado, styles.cartao]}>
+      <View style={[styles.grupo, styles.cartao]}>
         <Text style={styles.rotulo}>{traduzir('verificavel.palavra')}</Text>
         <TextInput
           value={palavra}
@@ -117,7 +119,7 @@ export function SeloSorteio({ navigation, route }: PropsTela<'SeloSorteio'>) {
       <Text role="heading" aria-level={2} style={[Estilos.texto, styles.titulo]}>
         {traduzir('verificavel.ajustes')}
       </Text>
-      <View style={[grupoSombreado, styles.cartao]}>
+      <View style={[styles.grupo, styles.cartao]}>
         {descreverAjustes(ajustes, traduzir).map((linha, indice) => (
           <Text key={indice} style={styles.ajuste}>
             {linha}
@@ -128,7 +130,8 @@ export function SeloSorteio({ navigation, route }: PropsTela<'SeloSorteio'>) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = estilosDoTema((tema) => ({
+  grupo: grupoSombreado(tema),
   explicacao: { marginTop: 4, marginBottom: 12, marginHorizontal: 8, lineHeight: 21 },
   cartao: { paddingVertical: 14, paddingHorizontal: 18 },
   rotulo: { fontSize: 15, color: tema.cores.rotulo, marginBottom: 6 },
@@ -154,4 +157,4 @@ const styles = StyleSheet.create({
   aviso: { marginTop: 10, marginHorizontal: 8, fontStyle: 'italic', lineHeight: 20 },
   titulo: { fontSize: 17, fontWeight: '600', marginTop: 28, marginBottom: 12, marginLeft: 8 },
   ajuste: { fontSize: 15, color: tema.cores.textoEscuro, lineHeight: 22 },
-});
+}));
