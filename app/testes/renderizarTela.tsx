@@ -6,17 +6,21 @@ import { Text } from 'react-native';
 
 import { ContextoConfiguracoes, type Configuracoes } from '../../core/ContextoConfiguracoes';
 import type { NomeRota, ParametrosRotas } from '../../core/rotas';
+import { ContextoTema, type ValorTema } from '../../ui/ContextoTema';
+import { temaClaro } from '../../ui/tema';
 
 type Tela = { nome: NomeRota; componente: ComponentType<any>; params?: object };
 
 /**
  * Renders screens in a real stack navigator, the first one open with its params, under the
- * given settings. Extra screens can be navigated to (a stand-in shows their route and params).
+ * given settings and look. Extra screens can be navigated to (a stand-in shows their route and
+ * params).
  */
 export function renderizarTela(
   telas: Tela[],
   configuracoes: Partial<Configuracoes> = {},
   extras: NomeRota[] = [],
+  tema: Partial<ValorTema> = {},
 ) {
   const Pilha = createNativeStackNavigator<ParametrosRotas>();
   const valor: Configuracoes = {
@@ -26,28 +30,37 @@ export function renderizarTela(
     setVibrar: jest.fn(),
     ...configuracoes,
   };
+  const valorTema: ValorTema = {
+    esquema: 'claro',
+    tema: temaClaro,
+    preferencia: 'automatico',
+    setPreferencia: jest.fn(),
+    ...tema,
+  };
   const [primeira] = telas;
   return render(
-    <ContextoConfiguracoes.Provider value={valor}>
-      <NavigationContainer>
-        <Pilha.Navigator
-          initialRouteName={primeira.nome}
-          screenOptions={{ headerShown: false, animation: 'none' }}
-        >
-          {telas.map((t) => (
-            <Pilha.Screen
-              key={t.nome}
-              name={t.nome}
-              component={t.componente}
-              initialParams={t.params as never}
-            />
-          ))}
-          {extras.map((nome) => (
-            <Pilha.Screen key={nome} name={nome} component={TelaSubstituta} />
-          ))}
-        </Pilha.Navigator>
-      </NavigationContainer>
-    </ContextoConfiguracoes.Provider>,
+    <ContextoTema.Provider value={valorTema}>
+      <ContextoConfiguracoes.Provider value={valor}>
+        <NavigationContainer>
+          <Pilha.Navigator
+            initialRouteName={primeira.nome}
+            screenOptions={{ headerShown: false, animation: 'none' }}
+          >
+            {telas.map((t) => (
+              <Pilha.Screen
+                key={t.nome}
+                name={t.nome}
+                component={t.componente}
+                initialParams={t.params as never}
+              />
+            ))}
+            {extras.map((nome) => (
+              <Pilha.Screen key={nome} name={nome} component={TelaSubstituta} />
+            ))}
+          </Pilha.Navigator>
+        </NavigationContainer>
+      </ContextoConfiguracoes.Provider>
+    </ContextoTema.Provider>,
   );
 }
 

@@ -3,10 +3,12 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { renderizarTela } from '../../app/testes/renderizarTela';
 import { abrirUrl } from '../../platform/links';
+import { PickerListItemSelecion } from '../numbers/PickerListItemSelecion';
 import { Configuracoes } from './Configuracoes';
 
 jest.mock('../../platform/links');
 jest.mock('../../platform/analytics');
+jest.mock('../../platform/log');
 
 describe('settings screen on an iPhone', () => {
   it('shows both switches from the context and changes them', () => {
@@ -61,5 +63,28 @@ describe('keep-history switch', () => {
     await waitFor(() =>
       expect(screen.getByRole('switch', { name: 'Guardar histórico' })).not.toBeChecked(),
     );
+  });
+});
+
+describe('theme row', () => {
+  it('shows the choice, offers the three looks in the option picker and applies the pick', () => {
+    const setPreferencia = jest.fn();
+    renderizarTela(
+      [
+        { nome: 'Configuracoes', componente: Configuracoes },
+        { nome: 'PickerListItemSelecion', componente: PickerListItemSelecion },
+      ],
+      {},
+      [],
+      { preferencia: 'escuro', setPreferencia },
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'Tema, Escuro' }));
+    expect(screen.getByRole('heading', { name: 'Tema' })).toBeTruthy();
+    expect(screen.getAllByRole('radio')).toHaveLength(3);
+    expect(screen.getByRole('radio', { name: 'Automático' })).not.toBeChecked();
+    expect(screen.getByRole('radio', { name: 'Escuro' })).toBeChecked();
+    fireEvent.press(screen.getByRole('radio', { name: 'Claro' }));
+    expect(setPreferencia).toHaveBeenCalledWith('claro');
+    expect(screen.getByRole('button', { name: /^Tema, / })).toBeTruthy();
   });
 });

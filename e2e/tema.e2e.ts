@@ -1,0 +1,210 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { abrirApp, aguardarResultado, lerArmazenamento } from './ajuda';
+
+// The dark look's colours as the browser reports them.
+const ESCURO = {
+  painel: 'rgb(26, 39, 37)',
+  cartao: 'rgb(31, 43, 41)',
+  fundoInicio: 'rgb(10, 43, 39)',
+};
+const CLARO = { painel: 'rgb(247, 247, 247)', fundoInicio: 'rgb(17, 153, 142)' };
+
+const fundoDe = (local: ReturnType<Page['locator']>) =>
+  local.evaluate((el) => getComputedStyle(el).backgroundColor);
+
+/** The panel behind a grouped row: the nearest element with a background of its own. */
+function painelDe(page: Page, nome: string | RegExp) {
+  return page.getByRole('button', { name: nome }).first();
+}
+
+/** The colour of the browser's bar, as the page asks for it. */
+const corDaBarra = (page: Page) =>
+  page.evaluate(() => document.querySelector('meta[name="theme-color"]')?.getAttribute('content'));
+
+/** Runs axe's colour-contrast rule over the page as it stands and lists what fails. */
+async function violacoesDeContraste(page: Page): Promise<string[]> {
+  if (!(await page.evaluate(() => 'axe' in window))) {
+    await page.addScriptTag({ path: require.resolve('axe-core/axe.min.js') });
+  }
+  const resultado = await page.evaluate(async () => {
+    const axe = (window as unknown as { axe: typeof import('axe-core') }).axe;
+    return axe.run(document, { runOnly: { type: 'rule', values: ['color-contrast'] } });
+  });
+  return resultado.violations.flatMap((v) =>
+    v.nodes.map((n) => `${n.target.join(' ')}: ${n.failureSummary ?? v.help}`),
+  );
+}
+
+async function semViolacoes(page: Page, tela: string) {
+  expect(await violacoesDeContraste(page), tela).toEqual([]);
+}
+
+async function adicionarNomes(page: Page, nomes: string[]) {
+  const campo = page.getByRole('textbox', { name: 'Digite um nome' });
+  for (const nome of nomes) {
+    await campo.fill(nome);
+    await campo.press('Enter');
+  }
+}
+
+const voltar = (page: Page) => page.getByRole('button', { name: 'Voltar' }).first().click();
+
+test.describe('with the colour scheme set to dark', () => {
+  test.use({ colorScheme: 'dark' });
+
+  test('the home, a setup, a result and a dialog render dark', async ({ page }) => {
+    await abrirApp(page);
+    expect(await corDaBarra(page)).toBe('#0A2B27');
+    await expect
+      .poll(() => page.evaluate(() => getComputedStyle(document.body).backgroundImage))
+      .toContain(ESCURO.fundoInicio);
+    const linha = painelDe(page, 'Números');
+    expect(await fundoDe(linha)).toBe(ESCURO.painel);
+
+    await linha.click();
+    const campo = page.getByLabel('Número final', { exact: true });
+    await expect(campo).toHaveCSS('color', 'rgb(238, 243, 241)');
+    await campo.fill('');
+    await page.getByRole('button', { name: 'Iniciar sorteio' }).click();
+    const alerta = page.getByRole('alertdialog', { name: 'Campos obrigatórios' });
+    expect(await fundoDe(alerta)).toBe(ESCURO.cartao);
+    await alerta.getByRole('button', { name: 'OK' }).click();
+
+    await campo.fill('10');
+    await page.getByRole('button', { name: 'Iniciar sorteio' }).click();
+    await aguardarResultado(page);
+    await expect(page.getByRole('heading', { name: 'Resultado' })).toHaveCSS(
+      'color',
+      'rgb(241, 246, 244)',
+    );
+    // The ball keeps its light face, and its number stays dark on it.
+    const numero = page.getByText(/^\d+$/).first();
+    await expect(numero).toHaveCSS('color', 'rgb(40, 43, 42)');
+  });
+
+  test('every screen passes an axe colour-contrast scan', async ({ page }) => {
+    test.setTimeout(120_000);
+    await abrirApp(page);
+    await semViolacoes(page, 'home');
+
+    await page.getByRole('button', { name: 'Números', exact: true }).click();
+    await page.getByLabel('Sortear quantos números?', { exact: true }).fill('3');
+    await semViolacoes(page, 'number setup');
+    await page.getByRole('button', { name: /^Ordenar, / }).click();
+    await expect(page.getByRole('radio').first()).toBeVisible();
+    await semViolacoes(page, 'option picker');
+    await page.getByRole('radio', { name: 'Do maior para o menor' }).click();
+    await page.getByLabel('Número final', { exact: true }).fill('');
+    await page.getByRole('button', { name: 'Iniciar sorteio' }).click();
+    await expect(page.getByRole('alertdialog')).toBeVisible();
+    await semViolacoes(page, 'alert dialog');
+    await page.getByRole('alertdialog').getByRole('button', { name: 'OK' }).click();
+    await page.getByLabel('Número final', { exact: true }).fill('50');
+    await page.getByRole('button', { name: 'Iniciar sorteio' }).click();
+    await aguardarResultado(page);
+    // After the entrances, so that no ball is caught half faded.
+    await page.waitForTimeout(2600);
+    await semViolacoes(page, 'number result');
+    await voltar(page);
+    await voltar(page);
+
+    await page.getByRole('button', { name: 'Nomes ou coisas' }).click();
+    await adicionarNomes(page, ['Ana', 'Bia', 'Caio']);
+    await semViolacoes(page, 'name setup');
+    await page.getByRole('button', { name: 'Opções da lista' }).click();
+    await expect(page.getByRole('button', { name: 'Salvar lista', exact: true })).toBeVisible();
+    await semViolacoes(page, 'list options sheet');
+    await page.getByRole('button', { name: 'Salvar lista', exact: true }).click();
+    await page.getByRole('alertdialog').getByRole('button').first().click();
+    await page.getByRole('button', { name: 'Iniciar sorteio' }).click();
+    await aguardarResultado(page);
+    await page.waitForTimeout(1700);
+    await semViolacoes(page, 'name result');
+    await voltar(page);
+    await page.getByRole('button', { name: 'Opções da lista' }).click();
+    await page.getByRole('button', { name: 'Carregar lista...', exact: true }).click();
+    await expect(page.getByRole('heading', { name: 'Listas' })).toBeVisible();
+    await semViolacoes(page, 'saved lists');
+    await voltar(page);
+    await voltar(page);
+
+    await page.getByRole('button', { name: 'Equipes ou grupos' }).click();
+    await adicionarNomes(page, [
+      'Ana',
+      'Bia',
+      'Caio',
+      'Duda',
+      'Edu',
+      'Fabi',
+      'Gil',
+      'Hugo',
+      'Iris',
+      'João',
+    ]);
+    await page.getByRole('textbox', { name: 'Equipes', exact: true }).fill('5');
+    await semViolacoes(page, 'team setup');
+    await page.getByRole('button', { name: 'Sortear equipes' }).click();
+    await aguardarResultado(page);
+    await page.waitForTimeout(3000);
+    await semViolacoes(page, 'team result');
+    await voltar(page);
+    await voltar(page);
+
+    await page.getByRole('button', { name: 'Dados', exact: true }).click();
+    for (const lados of [4, 6, 8, 10, 12, 20]) {
+      await page.getByRole('button', { name: `Mais um dado de ${lados} lados` }).click();
+    }
+    await semViolacoes(page, 'dice selection');
+    await page.getByRole('button', { name: 'Jogar dados' }).click();
+    await aguardarResultado(page);
+    await page.waitForTimeout(800);
+    await semViolacoes(page, 'dice result');
+    await voltar(page);
+    await voltar(page);
+
+    await page.getByRole('button', { name: 'Configurações' }).click();
+    await semViolacoes(page, 'settings');
+  });
+
+  test('the Tema choice overrides the system and survives a reload', async ({ page }) => {
+    await abrirApp(page);
+    expect(await fundoDe(painelDe(page, 'Números'))).toBe(ESCURO.painel);
+    await page.getByRole('button', { name: 'Configurações' }).click();
+    await page.getByRole('button', { name: 'Tema, Automático' }).click();
+    await expect(page).toHaveURL(/\/configuracoes\/tema$/);
+    await expect(page.getByRole('radio', { name: 'Automático' })).toBeChecked();
+    await page.getByRole('radio', { name: 'Claro' }).click();
+    await expect(page.getByRole('button', { name: 'Tema, Claro' })).toBeVisible();
+    await expect.poll(() => lerArmazenamento(page, '@tema')).toBe('"claro"');
+    expect(await corDaBarra(page)).toBe('#11998E');
+
+    await page.reload();
+    await expect(page.getByRole('heading', { name: 'Quinvaro' })).toBeVisible();
+    expect(await fundoDe(painelDe(page, 'Números'))).toBe(CLARO.painel);
+    expect(await corDaBarra(page)).toBe('#11998E');
+  });
+});
+
+test.describe('with the colour scheme set to light', () => {
+  test.use({ colorScheme: 'light' });
+
+  test('the dark choice holds over the system, and Automatic follows it again', async ({
+    page,
+  }) => {
+    await abrirApp(page);
+    expect(await fundoDe(painelDe(page, 'Números'))).toBe(CLARO.painel);
+    await page.getByRole('button', { name: 'Configurações' }).click();
+    await page.getByRole('button', { name: 'Tema, Automático' }).click();
+    await page.getByRole('radio', { name: 'Escuro' }).click();
+    await page.reload();
+    await expect(page.getByRole('heading', { name: 'Quinvaro' })).toBeVisible();
+    expect(await fundoDe(painelDe(page, 'Números'))).toBe(ESCURO.painel);
+
+    await page.getByRole('button', { name: 'Configurações' }).click();
+    await page.getByRole('button', { name: 'Tema, Escuro' }).click();
+    await page.getByRole('radio', { name: 'Automático' }).click();
+    await voltar(page);
+    expect(await fundoDe(painelDe(page, 'Números'))).toBe(CLARO.painel);
+  });
+});
