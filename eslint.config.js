@@ -79,5 +79,25 @@ module.exports = defineConfig([
       ],
     },
   },
+  {
+    // The look in force comes from the theme context (useTema, estilosDoTema), so that a
+    // screen follows the dark look too; only the context picks one of the token sets.
+    files: ['**/*.ts', '**/*.tsx'],
+    ignores: ['ui/tema.ts', 'ui/ContextoTema.tsx', 'app/testes/**', 'e2e/**', ...TESTES],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['**/tema', './tema'],
+              importNames: ['tema', 'temaClaro', 'temaEscuro'],
+              message: 'Take the look in force from useTema or estilosDoTema (ui/ContextoTema).',
+            },
+          ],
+        },
+      ],
+    },
+  },
   { ignores: ['dist/*', 'node_modules/*', 'test-results/*', 'playwright-report/*'] },
 ]);

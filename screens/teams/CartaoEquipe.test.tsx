@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Animated, StyleSheet } from 'react-native';
 
+import { temaClaro } from '../../ui/tema';
 import { CartaoEquipe, esquemaDaPosicao } from './CartaoEquipe';
 
 beforeEach(() => jest.useFakeTimers());
@@ -54,8 +55,11 @@ describe('CartaoEquipe', () => {
   });
 
   it('takes the first colour scheme again at the sixth team', () => {
-    expect(esquemaDaPosicao(0)).toEqual({ cabecalho: ['#1CC181', '#1CB3C1'], destaque: '#15AFCF' });
-    expect(esquemaDaPosicao(4).destaque).toBe('#F21671');
+    expect(esquemaDaPosicao(0, temaClaro)).toEqual({
+      cabecalho: ['#1CC181', '#1CB3C1'],
+      destaque: '#15AFCF',
+    });
+    expect(esquemaDaPosicao(4, temaClaro).destaque).toBe('#F21671');
     const cabecalho = (posicao: number) => {
       const { unmount } = render(<CartaoEquipe titulo="X" nomes={['Ana']} posicao={posicao} />);
       const { colors, startPoint, endPoint } = screen.getByTestId('cabecalho-equipe-X').props;

@@ -4,7 +4,7 @@ import { Animated, Easing, Text, View } from 'react-native';
 
 import { traduzir } from '../../catalogue/traduzir';
 import { usaDriverNativo } from '../../platform/driverNativo';
-import { tema, type EsquemaCores, type Tema } from '../../ui/tema';
+import type { EsquemaCores, Tema } from '../../ui/tema';
 import { DURACAO_FADE_REDUZIDO_MS, useMovimentoReduzido } from '../../ui/useMovimentoReduzido';
 import { estilosDoTema, useTema } from '../../ui/ContextoTema';
 
@@ -18,8 +18,8 @@ type Props = {
 };
 
 // The sixth team starts over with the first scheme.
-/** The colours of the card at `posicao`, in the given look (the light one unless told). */
-export function esquemaDaPosicao(posicao: number, doTema: Tema = tema): EsquemaCores {
+/** The colours of the card at `posicao`, in the given look. */
+export function esquemaDaPosicao(posicao: number, doTema: Tema): EsquemaCores {
   const esquemas = doTema.esquemasEquipes;
   return esquemas[posicao % esquemas.length];
 }
