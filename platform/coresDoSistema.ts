@@ -13,13 +13,21 @@ export type CoresDoSistema = {
   fundoFim: string;
 };
 
-/**
- * The phone's own parts (alerts, action sheets, keyboard) take the look the user chose, and the
- * window behind the app takes its colour, so no light edge shows around a dark screen.
- */
-export function aplicarCoresDoSistema({ esquemaEscolhido, fundoInicio }: CoresDoSistema): void {
-  Appearance.setColorScheme(esquemaEscolhido ?? 'unspecified');
-  SystemUI.setBackgroundColorAsync(fundoInicio).catch((erro: unknown) =>
-    logAviso('Erro ao aplicar a cor de fundo do sistema:', erro),
-  );
-}
+/** What every platform's variant of this module provides. */
+export type ServicoCoresDoSistema = {
+  /** Hands the look in force to what the platform draws around and over the app. */
+  aplicarCoresDoSistema: (cores: CoresDoSistema) => void;
+};
+
+const servico: ServicoCoresDoSistema = {
+  // The phone's own parts (alerts, action sheets, keyboard) take the look the user chose, and
+  // the window behind the app takes its colour, so no light edge shows around a dark screen.
+  aplicarCoresDoSistema: ({ esquemaEscolhido, fundoInicio }) => {
+    Appearance.setColorScheme(esquemaEscolhido ?? 'unspecified');
+    SystemUI.setBackgroundColorAsync(fundoInicio).catch((erro: unknown) =>
+      logAviso('Erro ao aplicar a cor de fundo do sistema:', erro),
+    );
+  },
+};
+
+export const { aplicarCoresDoSistema } = servico;

@@ -2,6 +2,14 @@ import { AccessibilityInfo } from 'react-native';
 
 import { logAviso } from './log';
 
+/** What every platform's variant of this module provides. */
+export type ServicoMovimentoReduzido = {
+  /** Whether the user has asked the system for less motion. */
+  movimentoReduzido: () => boolean;
+  /** Calls `assinante` whenever that changes; returns the way to stop. */
+  assinarMovimentoReduzido: (assinante: () => void) => () => void;
+};
+
 let reduzido = false;
 let ouvindo = false;
 const assinantes = new Set<() => void>();
@@ -23,16 +31,22 @@ function ouvir() {
   );
 }
 
-/** Whether the user has asked the system for less motion. */
-export function movimentoReduzido(): boolean {
+function reduzidoAgora(): boolean {
   ouvir();
   return reduzido;
 }
 
-export function assinarMovimentoReduzido(assinante: () => void): () => void {
+function assinar(assinante: () => void): () => void {
   ouvir();
   assinantes.add(assinante);
   return () => {
     assinantes.delete(assinante);
   };
 }
+
+const servico: ServicoMovimentoReduzido = {
+  movimentoReduzido: reduzidoAgora,
+  assinarMovimentoReduzido: assinar,
+};
+
+export const { movimentoReduzido, assinarMovimentoReduzido } = servico;

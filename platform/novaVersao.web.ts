@@ -1,6 +1,7 @@
 import { Workbox } from 'workbox-window';
 
 import { logAviso, logInfo } from './log';
+import type { ServicoNovaVersao } from './novaVersao';
 
 let workbox: Workbox | undefined;
 let haNovaVersao = false;
@@ -17,7 +18,7 @@ function mudar(valor: boolean) {
  * has one: under `expo start` the bundle changes on every edit and a cache would serve stale
  * code.
  */
-export function registrarServiceWorker(): void {
+function registrar(): void {
   if (workbox || typeof navigator === 'undefined' || !('serviceWorker' in navigator)) return;
   if (process.env.NODE_ENV !== 'production') {
     // A worker left by an exported build served on the same address would keep answering
@@ -43,11 +44,11 @@ export function registrarServiceWorker(): void {
   workbox = wb;
 }
 
-export function novaVersaoDisponivel(): boolean {
+function disponivel(): boolean {
   return haNovaVersao;
 }
 
-export function assinarNovaVersao(assinante: () => void): () => void {
+function assinar(assinante: () => void): () => void {
   assinantes.add(assinante);
   return () => {
     assinantes.delete(assinante);
@@ -55,7 +56,7 @@ export function assinarNovaVersao(assinante: () => void): () => void {
 }
 
 /** Lets the waiting version take over and reloads into it; storage is left as it is. */
-export function atualizarParaNovaVersao(): void {
+function atualizar(): void {
   const wb = workbox;
   // Another tab may already have let it in: then this page only needs the reload.
   if (!wb || novaVersaoNoControle) {
@@ -65,3 +66,17 @@ export function atualizarParaNovaVersao(): void {
   wb.addEventListener('controlling', () => window.location.reload());
   wb.messageSkipWaiting();
 }
+
+const novaVersao: ServicoNovaVersao = {
+  registrarServiceWorker: registrar,
+  novaVersaoDisponivel: disponivel,
+  assinarNovaVersao: assinar,
+  atualizarParaNovaVersao: atualizar,
+};
+
+export const {
+  registrarServiceWorker,
+  novaVersaoDisponivel,
+  assinarNovaVersao,
+  atualizarParaNovaVersao,
+} = novaVersao;

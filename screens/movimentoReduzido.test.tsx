@@ -10,11 +10,8 @@ import { TicketNome } from './names/TicketNome';
 import { BolaNumero } from './numbers/BolaNumero';
 import { CartaoEquipe } from './teams/CartaoEquipe';
 
-jest.mock('../platform/haptics', () => ({ feedbackSelecao: jest.fn() }));
-jest.mock('../platform/movimentoReduzido', () => ({
-  movimentoReduzido: jest.fn(() => true),
-  assinarMovimentoReduzido: () => () => {},
-}));
+jest.mock('../platform/haptics');
+jest.mock('../platform/movimentoReduzido');
 
 // The entrances ask for the native driver, whose progress never reaches the JS side under
 // test: run them on the JS driver so their opacity can be watched.
