@@ -178,7 +178,8 @@ test.describe('offline web app', () => {
 
       await aviso.getByRole('button', { name: 'Atualizar' }).click();
       await expect(page.locator('meta[name="versao"]')).toHaveCount(1, { timeout: 20_000 });
-      await expect(page.getByRole('heading', { name: 'Quinvaro' })).toBeVisible();
+      // Back on the setup of the address it was at, with what the user had stored.
+      await expect(page.getByLabel('Número final', { exact: true })).toHaveValue('75');
       await expect(page.getByText('Nova versão disponível')).toHaveCount(0);
       expect(await lerArmazenamento(page, '@parametrosNumeros')).toBe(guardado);
       expect(await lerArmazenamento(page, '@quantidadeSorteios')).toBe('1');

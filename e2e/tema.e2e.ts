@@ -179,10 +179,12 @@ test.describe('with the colour scheme set to dark', () => {
     await expect.poll(() => lerArmazenamento(page, '@tema')).toBe('"claro"');
     expect(await corDaBarra(page)).toBe('#11998E');
 
+    // The reload opens the settings again, from their address, in the chosen look.
     await page.reload();
-    await expect(page.getByRole('heading', { name: 'Quinvaro' })).toBeVisible();
-    expect(await fundoDe(painelDe(page, 'Números'))).toBe(CLARO.painel);
+    await expect(page.getByRole('button', { name: 'Tema, Claro' })).toBeVisible();
     expect(await corDaBarra(page)).toBe('#11998E');
+    await voltar(page);
+    expect(await fundoDe(painelDe(page, 'Números'))).toBe(CLARO.painel);
   });
 });
 
@@ -198,11 +200,9 @@ test.describe('with the colour scheme set to light', () => {
     await page.getByRole('button', { name: 'Tema, Automático' }).click();
     await page.getByRole('radio', { name: 'Escuro' }).click();
     await page.reload();
-    await expect(page.getByRole('heading', { name: 'Quinvaro' })).toBeVisible();
-    expect(await fundoDe(painelDe(page, 'Números'))).toBe(ESCURO.painel);
-
-    await page.getByRole('button', { name: 'Configurações' }).click();
     await page.getByRole('button', { name: 'Tema, Escuro' }).click();
+    await expect(page.getByRole('radio', { name: 'Escuro' })).toBeChecked();
+    expect(await fundoDe(page.getByRole('radiogroup'))).toBe(ESCURO.painel);
     await page.getByRole('radio', { name: 'Automático' }).click();
     await voltar(page);
     expect(await fundoDe(painelDe(page, 'Números'))).toBe(CLARO.painel);
