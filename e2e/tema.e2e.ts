@@ -101,16 +101,23 @@ test.describe('with the colour scheme set to dark', () => {
     await semViolacoes(page, 'alert dialog');
     await page.getByRole('alertdialog').getByRole('button', { name: 'OK' }).click();
     await page.getByLabel('Número final', { exact: true }).fill('50');
+    // With the drawn numbers set aside, the result shows them in their own frame too.
+    await page.getByRole('switch', { name: 'Não repetir números entre sorteios' }).click();
     await page.getByRole('button', { name: 'Iniciar sorteio' }).click();
     await aguardarResultado(page);
     // After the entrances, so that no ball is caught half faded.
     await page.waitForTimeout(2600);
+    await expect(page.getByText('Já sorteados')).toBeVisible();
     await semViolacoes(page, 'number result');
     await voltar(page);
     await voltar(page);
 
     await page.getByRole('button', { name: 'Nomes ou coisas' }).click();
-    await adicionarNomes(page, ['Ana', 'Bia', 'Caio']);
+    await page.getByRole('button', { name: 'Adicionar vários nomes' }).click();
+    await page.getByRole('textbox', { name: 'Um nome por linha' }).fill('Ana\nBia');
+    await semViolacoes(page, 'add many names');
+    await page.getByRole('button', { name: 'Adicionar nomes' }).click();
+    await adicionarNomes(page, ['Caio']);
     await semViolacoes(page, 'name setup');
     await page.getByRole('button', { name: 'Opções da lista' }).click();
     await expect(page.getByRole('button', { name: 'Salvar lista', exact: true })).toBeVisible();
