@@ -172,6 +172,16 @@ test.describe('with the colour scheme set to dark', () => {
 
     await page.getByRole('button', { name: 'Configurações' }).click();
     await semViolacoes(page, 'settings');
+    await voltar(page);
+
+    // The draws above are in the history by now.
+    await page.getByRole('button', { name: 'Histórico' }).click();
+    const registros = page.getByRole('button', { name: /, \d{1,2}:\d\d(\s?[AP]M)?$/ });
+    await expect(registros.first()).toBeVisible();
+    await semViolacoes(page, 'history');
+    await registros.first().click();
+    await expect(page).toHaveURL(/\/historico\/registro$/);
+    await semViolacoes(page, 'history record');
   });
 
   test('the Tema choice overrides the system and survives a reload', async ({ page }) => {
