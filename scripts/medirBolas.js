@@ -6,13 +6,10 @@
 //
 // The build folder defaults to E2E_DIST or dist/; build it first with
 // `npx expo export --platform web --output-dir <folder>`.
-const fs = require('node:fs');
-const path = require('node:path');
 
 const { chromium } = require('playwright-core');
 
-const { opcaoNumerica, pastaDoBuild } = require('./argumentos');
-const { localizarChromium } = require('./localizarChromium');
+const { exigirBuildENavegador, opcaoNumerica, pastaDoBuild } = require('./argumentos');
 const { iniciarServidor } = require('./servidorEstatico');
 
 const pastaBuild = pastaDoBuild();
@@ -82,16 +79,7 @@ async function medirUmaVez(navegador, url) {
 }
 
 async function main() {
-  if (!fs.existsSync(path.join(pastaBuild, 'index.html'))) {
-    console.error(`No web build in ${pastaBuild}. Build it with:`);
-    console.error(`  npx expo export --platform web --output-dir ${pastaBuild}`);
-    process.exit(1);
-  }
-  const executavel = localizarChromium();
-  if (!executavel) {
-    console.error('No Chromium or Chrome found: install one or set CHROME_PATH.');
-    process.exit(1);
-  }
+  const executavel = exigirBuildENavegador(pastaBuild);
   const servidor = await iniciarServidor(pastaBuild);
   const url = `http://127.0.0.1:${servidor.address().port}/`;
   const navegador = await chromium.launch({ executablePath: executavel, args: ['--disable-gpu'] });

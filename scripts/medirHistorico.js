@@ -8,13 +8,10 @@
 // --lento also runs every measure with the CPU slowed four times, as on a modest phone.
 // The build folder defaults to E2E_DIST or dist/; build it first with
 // `npx expo export --platform web --output-dir <folder>`.
-const fs = require('node:fs');
-const path = require('node:path');
 
 const { chromium } = require('playwright-core');
 
-const { opcaoNumerica, pastaDoBuild } = require('./argumentos');
-const { localizarChromium } = require('./localizarChromium');
+const { exigirBuildENavegador, opcaoNumerica, pastaDoBuild } = require('./argumentos');
 const { iniciarServidor } = require('./servidorEstatico');
 
 const META_MS = 300;
@@ -140,16 +137,7 @@ async function medirUmaVez(navegador, url, texto, lento) {
 }
 
 async function main() {
-  if (!fs.existsSync(path.join(pastaBuild, 'index.html'))) {
-    console.error(`No web build in ${pastaBuild}. Build it with:`);
-    console.error(`  npx expo export --platform web --output-dir ${pastaBuild}`);
-    process.exit(1);
-  }
-  const executavel = localizarChromium();
-  if (!executavel) {
-    console.error('No Chromium or Chrome found: install one or set CHROME_PATH.');
-    process.exit(1);
-  }
+  const executavel = exigirBuildENavegador(pastaBuild);
   const texto = JSON.stringify(historico());
   const servidor = await iniciarServidor(pastaBuild);
   const url = `http://127.0.0.1:${servidor.address().port}/`;
