@@ -33,7 +33,7 @@ const useStyles = estilosDoTema((tema) => ({
     alignItems: 'center',
     minHeight: 60,
     paddingHorizontal: 16,
-    borderRadius: 12,
+    borderRadius: tema.raios.linha,
   },
   pressionada: { backgroundColor: tema.cores.realceMenu },
   titulo: { flex: 1, marginRight: 12 },
