@@ -1,14 +1,14 @@
-import { Image, Pressable, Text } from 'react-native';
+import { Image, Pressable, StyleSheet, Text } from 'react-native';
 
 import { useEstilosComuns } from '../../ui/Estilos';
 import { Imagens } from '../../ui/imagens';
-import { estilosDoTema } from '../../ui/ContextoTema';
+import { useEstilosLinhaConfiguracao } from './estilosLinhaConfiguracao';
 
 type Props = { titulo: string; escolha: string; onPress: () => void };
 
 /** A settings row on the gradient that shows the current choice and opens the options. */
 export function LinhaEscolha({ titulo, escolha, onPress }: Props) {
-  const styles = useStyles();
+  const linha = useEstilosLinhaConfiguracao();
   const Estilos = useEstilosComuns();
   return (
     <Pressable
@@ -16,7 +16,7 @@ export function LinhaEscolha({ titulo, escolha, onPress }: Props) {
       role="button"
       // The choice is part of the name, so a screen reader says what is set.
       aria-label={`${titulo}, ${escolha}`}
-      style={({ pressed }) => [styles.linha, pressed && styles.pressionada]}
+      style={({ pressed }) => [linha.linha, pressed && linha.pressionada]}
     >
       <Text style={[Estilos.texto, styles.titulo]}>{titulo}</Text>
       <Text style={[Estilos.texto, styles.escolha]} numberOfLines={1}>
@@ -27,15 +27,7 @@ export function LinhaEscolha({ titulo, escolha, onPress }: Props) {
   );
 }
 
-const useStyles = estilosDoTema((tema) => ({
-  linha: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    minHeight: 60,
-    paddingHorizontal: 16,
-    borderRadius: tema.raios.linha,
-  },
-  pressionada: { backgroundColor: tema.cores.realceMenu },
+const styles = StyleSheet.create({
   titulo: { flex: 1, marginRight: 12 },
   escolha: { fontWeight: '600', marginRight: 10, maxWidth: '55%' },
-}));
+});

@@ -2,12 +2,14 @@ import { Pressable, Text, View } from 'react-native';
 
 import { useEstilosComuns } from '../../ui/Estilos';
 import { estilosDoTema } from '../../ui/ContextoTema';
+import { useEstilosLinhaConfiguracao } from './estilosLinhaConfiguracao';
 
 type Props = { texto: string; valor: boolean; aoMudar: (valor: boolean) => void };
 
 /** A settings row on the gradient: its label and a switch whose knob fades when off. */
 export function LinhaInterruptor({ texto, valor, aoMudar }: Props) {
   const styles = useStyles();
+  const linha = useEstilosLinhaConfiguracao();
   const Estilos = useEstilosComuns();
   return (
     <Pressable
@@ -15,7 +17,7 @@ export function LinhaInterruptor({ texto, valor, aoMudar }: Props) {
       role="switch"
       aria-checked={valor}
       aria-label={texto}
-      style={({ pressed }) => [styles.linha, pressed && styles.pressionada]}
+      style={({ pressed }) => [linha.linha, pressed && linha.pressionada]}
     >
       <Text style={[Estilos.texto, styles.texto]}>{texto}</Text>
       <View style={styles.trilho}>
@@ -26,14 +28,6 @@ export function LinhaInterruptor({ texto, valor, aoMudar }: Props) {
 }
 
 const useStyles = estilosDoTema((tema) => ({
-  linha: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    minHeight: 60,
-    paddingHorizontal: 16,
-    borderRadius: tema.raios.linha,
-  },
-  pressionada: { backgroundColor: tema.cores.realceMenu },
   texto: { flex: 1, marginRight: 12 },
   trilho: {
     width: 52,
