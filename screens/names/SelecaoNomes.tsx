@@ -9,6 +9,7 @@ import { Imagens } from '../../ui/imagens';
 import { normalizarAjustes } from '../../verification/ajustesVerificaveis';
 import { FormularioListaNomes } from '../lists/FormularioListaNomes';
 import { parametrosSelo } from '../verifiable/parametrosSelo';
+import { nomesCabemNoRegistro } from '../verifiable/nomesCabemNoRegistro';
 import { validaSelecaoNomes } from './validaSelecaoNomes';
 
 export function SelecaoNomes({ navigation, route }: PropsTela<'SelecaoNomes'>) {
@@ -61,6 +62,7 @@ export function SelecaoNomes({ navigation, route }: PropsTela<'SelecaoNomes'>) {
       aoIniciar={(nomes, quantidade, repetidos, verificavel) => {
         if (!validaSelecaoNomes(nomes, quantidade, repetidos)) return;
         if (verificavel) {
+          if (!nomesCabemNoRegistro(nomes)) return;
           const ajustes = normalizarAjustes({
             tipo: 'nomes',
             nomes,

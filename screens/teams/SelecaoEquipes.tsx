@@ -8,6 +8,7 @@ import { Imagens } from '../../ui/imagens';
 import { normalizarAjustes } from '../../verification/ajustesVerificaveis';
 import { FormularioListaNomes } from '../lists/FormularioListaNomes';
 import { parametrosSelo } from '../verifiable/parametrosSelo';
+import { nomesCabemNoRegistro } from '../verifiable/nomesCabemNoRegistro';
 import { validaSelecaoEquipes } from './validaSelecaoEquipes';
 
 export function SelecaoEquipes({ navigation, route }: PropsTela<'SelecaoEquipes'>) {
@@ -40,6 +41,7 @@ export function SelecaoEquipes({ navigation, route }: PropsTela<'SelecaoEquipes'
       aoIniciar={(jogadores, quantidade, permiteQuantidadesDiferentes, verificavel) => {
         if (!validaSelecaoEquipes(jogadores, quantidade)) return;
         if (verificavel) {
+          if (!nomesCabemNoRegistro(jogadores)) return;
           const ajustes = normalizarAjustes({
             tipo: 'equipes',
             nomes: jogadores,

@@ -17,23 +17,12 @@ import { TelaRolavel } from '../../ui/TelaRolavel';
 import { tamanhoTituloPicker } from '../numbers/tamanhoTituloPicker';
 import { descreverAjustes } from '../../verification/descreverSorteio';
 import { normalizarTexto } from '../../verification/normalizarTexto';
-import { agruparHex, calcularSelo } from '../../verification/selo';
+import { calcularSelo, linhasDoSelo } from '../../verification/selo';
+import { LinhasDescritas } from './LinhasDescritas';
 import { rotaDoResultado } from './rotaDoResultado';
 import { guardarSegredo } from './segredoGuardado';
 import { textoAnuncio } from './textoAnuncio';
 import { estilosDoTema } from '../../ui/ContextoTema';
-
-const GRUPOS_POR_LINHA = 4;
-
-/** The seal in four lines of four groups, as it is read aloud and compared by eye. */
-function linhasDoSelo(selo: string): string[] {
-  const grupos = agruparHex(selo).split(' ');
-  const linhas: string[] = [];
-  for (let i = 0; i < grupos.length; i += GRUPOS_POR_LINHA) {
-    linhas.push(grupos.slice(i, i + GRUPOS_POR_LINHA).join(' '));
-  }
-  return linhas;
-}
 
 /**
  * First step of a verifiable draw: a fresh secret seals the settings, the organiser shares
@@ -120,11 +109,7 @@ export function SeloSorteio({ navigation, route }: PropsTela<'SeloSorteio'>) {
         {traduzir('verificavel.ajustes')}
       </Text>
       <View style={[styles.grupo, styles.cartao]}>
-        {descreverAjustes(ajustes, traduzir).map((linha, indice) => (
-          <Text key={indice} style={styles.ajuste}>
-            {linha}
-          </Text>
-        ))}
+        <LinhasDescritas linhas={descreverAjustes(ajustes, traduzir)} estilo={styles.ajuste} />
       </View>
     </TelaRolavel>
   );

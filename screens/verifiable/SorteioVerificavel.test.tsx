@@ -97,7 +97,7 @@ describe('verifiable draw', () => {
     expect(anuncio).toContain('tipo: numeros\nde: 1\nate: 60\nquantidade: 6\n');
     expect(
       screen.getByText(
-        'Sem palavra do grupo, o sorteio prova apenas que o resultado estava definido quando o selo foi feito.',
+        'Sem palavra do grupo: o resultado ficou fixo no selo, mas quem fez o selo podia conhecê-lo antes.',
       ),
     ).toBeTruthy();
     fireEvent.changeText(screen.getByLabelText('Palavra do grupo'), '  ameixa  ');
