@@ -35,9 +35,22 @@ export type EntradasEquipes = {
 };
 export type EntradasDados = { dados: { tipo: string; quantidade: number }[] };
 
+/**
+ * What a verifiable draw keeps besides its result: its seal, and the very text its result
+ * screen shared (the result, a blank line, the record), so it can be shared again as it was.
+ */
+export type SorteioVerificado = { selo: string; texto: string };
+
+export type TipoSorteioSelado = 'numeros' | 'nomes' | 'equipes';
+
 export type DadosSorteio =
-  | { tipo: 'numeros'; entradas: EntradasNumeros; resultado: number[] }
-  | { tipo: 'nomes'; entradas: EntradasNomes; resultado: string[] }
+  | {
+      tipo: 'numeros';
+      entradas: EntradasNumeros;
+      resultado: number[];
+      verificavel?: SorteioVerificado;
+    }
+  | { tipo: 'nomes'; entradas: EntradasNomes; resultado: string[]; verificavel?: SorteioVerificado }
   | {
       tipo: 'equipes';
       entradas: EntradasEquipes;
@@ -45,8 +58,11 @@ export type DadosSorteio =
         equipes: { nome: string; jogadores: string[] }[];
         jogadoresNaoSorteados: string[];
       };
+      verificavel?: SorteioVerificado;
     }
-  | { tipo: 'dados'; entradas: EntradasDados; resultado: { tipo: string; numero: number }[] };
+  | { tipo: 'dados'; entradas: EntradasDados; resultado: { tipo: string; numero: number }[] }
+  /** A seal made for a verifiable draw that was never drawn: nothing but the seal. */
+  | { tipo: 'selo'; entradas: { sorteio: TipoSorteioSelado }; selo: string };
 
 /** One stored draw: when it was revealed (ISO 8601, UTC) and what it was. */
 export type RegistroSorteio = DadosSorteio & { id: string; data: string };
@@ -132,16 +148,27 @@ export function nomesGuardados(nomes: readonly string[]): { nomes?: string[]; to
     : { nomes: [...nomes], totalNomes: nomes.length };
 }
 
+/** The seal an entry holds: a verifiable draw's, or a seal's without a draw. */
+function seloDe(registro: object): unknown {
+  const r = registro as { tipo?: unknown; selo?: unknown; verificavel?: { selo?: unknown } };
+  return r.tipo === 'selo' ? r.selo : r.verificavel?.selo;
+}
+
 /**
  * Records a revealed draw, newest first. Does nothing while the user keeps no history or while
  * the stored history cannot be read. Never fails: a failure is only logged, since a draw must
- * not suffer for its record.
+ * not suffer for its record. A verifiable draw takes the place of its seal's entry.
  */
 export function registrarSorteio(sorteio: DadosSorteio, quando: Date = new Date()): Promise<void> {
   return naFila(async () => {
     try {
       if (!(await getGuardarHistorico())) return;
-      const registros = await lerRegistros();
+      const lidos = await lerRegistros();
+      const selo = 'verificavel' in sorteio ? sorteio.verificavel?.selo : undefined;
+      const registros =
+        selo === undefined
+          ? lidos
+          : lidos.filter((r) => (r as { tipo?: unknown }).tipo !== 'selo' || seloDe(r) !== selo);
       const novo: RegistroSorteio = {
         id: novoIdentificador(),
         data: quando.toISOString(),
@@ -153,6 +180,36 @@ export function registrarSorteio(sorteio: DadosSorteio, quando: Date = new Date(
         return;
       }
       await gravarItem(CHAVE, texto);
+    } catch (erro) {
+      logAviso('Erro ao gravar histórico: ' + String(erro));
+    }
+  });
+}
+
+/**
+ * Records a seal as soon as it is made, as a seal without a draw until its draw is recorded:
+ * a seal left behind (the organiser went back, the page reloaded, a new seal was made) stays
+ * in the history, so every seal made can be shown. Once per seal; never fails.
+ */
+export function registrarSelo(
+  selo: string,
+  sorteio: TipoSorteioSelado,
+  quando: Date = new Date(),
+): Promise<void> {
+  return naFila(async () => {
+    try {
+      if (!(await getGuardarHistorico())) return;
+      const registros = await lerRegistros();
+      if (registros.some((r) => seloDe(r) === selo)) return;
+      const novo: RegistroSorteio = {
+        id: novoIdentificador(),
+        data: quando.toISOString(),
+        tipo: 'selo',
+        entradas: { sorteio },
+        selo,
+      };
+      const texto = textoComNovo(novo, registros);
+      if (texto !== undefined) await gravarItem(CHAVE, texto);
     } catch (erro) {
       logAviso('Erro ao gravar histórico: ' + String(erro));
     }

@@ -31,6 +31,7 @@ export const iconesTipo: Record<RegistroSorteio['tipo'], ImageSourcePropType> = 
   nomes: Imagens.iconeNomes,
   equipes: Imagens.iconeTimes,
   dados: Imagens.iconeDados,
+  selo: Imagens.iconeSorteioVerificavel,
 };
 
 export function Historico({ navigation }: PropsTela<'Historico'>) {
@@ -159,11 +160,13 @@ const LinhaRegistro = memo(function LinhaRegistro({ registro, idioma, aoTocar }:
   const styles = useStyles();
   const resumo = resumoRegistro(registro);
   const hora = horaRegistro(registro.data, idioma);
+  const verificavel = 'verificavel' in registro && registro.verificavel !== undefined;
+  const marca = verificavel ? traduzir('historico.marcaVerificavel') : undefined;
   return (
     <Pressable
       onPress={() => aoTocar(registro.id)}
       role="button"
-      aria-label={`${resumo}, ${hora}`}
+      aria-label={marca ? `${resumo}, ${marca}, ${hora}` : `${resumo}, ${hora}`}
       style={({ pressed }) => [styles.linha, pressed && styles.pressionada]}
     >
       <View style={styles.icone}>
@@ -172,6 +175,12 @@ const LinhaRegistro = memo(function LinhaRegistro({ registro, idioma, aoTocar }:
       <Text style={styles.resumo} numberOfLines={1}>
         {resumo}
       </Text>
+      {marca ? (
+        <View style={styles.marca}>
+          <Image source={Imagens.iconeSorteioVerificavel} style={styles.iconeMarca} />
+          <Text style={styles.textoMarca}>{marca}</Text>
+        </View>
+      ) : null}
       <Text style={styles.hora}>{hora}</Text>
     </Pressable>
   );
@@ -202,6 +211,9 @@ const useStyles = estilosDoTema((tema) => ({
   icone: { width: 56, alignItems: 'center', justifyContent: 'center' },
   resumo: { flex: 1, fontSize: 15, color: tema.cores.textoEscuro, marginRight: 10 },
   hora: { fontSize: 14, color: tema.cores.rotulo, fontWeight: 'bold' },
+  marca: { flexDirection: 'row', alignItems: 'center', gap: 4, marginRight: 10 },
+  iconeMarca: { width: 16, height: 16 },
+  textoMarca: { fontSize: 13, color: tema.cores.rotulo },
   limpar: { marginTop: 24 },
   aviso: { paddingHorizontal: 24, marginTop: 48, alignItems: 'center', gap: 12 },
   textoAviso: { textAlign: 'center' },

@@ -26,9 +26,11 @@ import {
   ajustesRegistro,
   podeSortearDeNovo,
   textoCompartilhamentoRegistro,
+  textoParaCompartilhar,
   tituloRegistro,
 } from './textosHistorico';
 import { estilosDoTema, useTema } from '../../ui/ContextoTema';
+import { linhasDoSelo } from '../../verification/selo';
 
 type Estado =
   { fase: 'carregando' } | { fase: 'pronto'; registro: RegistroSorteio } | { fase: 'ausente' };
@@ -76,6 +78,15 @@ export function RegistroHistorico({ navigation, route }: PropsTela<'RegistroHist
 
   const { registro } = estado;
   const texto = textoCompartilhamentoRegistro(registro);
+  // A verifiable draw shares its record too, so it can still be revealed after its result
+  // screen was left; a seal without a draw has nothing to share but what the screen shows.
+  const selo =
+    registro.tipo === 'selo'
+      ? registro.selo
+      : 'verificavel' in registro
+        ? registro.verificavel?.selo
+        : undefined;
+  const verificavel = registro.tipo !== 'selo' && selo !== undefined;
 
   const confirmarExclusao = () => {
     mostrarAlerta(traduzir('historico.registro.excluirConfirmacao.titulo'), undefined, [
@@ -98,40 +109,62 @@ export function RegistroHistorico({ navigation, route }: PropsTela<'RegistroHist
       <Text style={[Estilos.h2, styles.data]}>
         {dataHoraRegistro(registro.data, idiomaMostrado())}
       </Text>
-      <View style={styles.painel}>
-        <Text role="heading" aria-level={2} style={styles.rotulo}>
-          {traduzir('historico.registro.resultado')}
-        </Text>
-        <Text selectable style={styles.resultado} testID="texto-registro">
-          {texto}
-        </Text>
-      </View>
-      <View style={styles.painel}>
-        <Text role="heading" aria-level={2} style={styles.rotulo}>
-          {traduzir('historico.registro.ajustes')}
-        </Text>
-        {ajustesRegistro(registro).map((linha, i) => (
-          <Text key={i} style={styles.ajuste}>
-            {linha}
+      {selo !== undefined ? (
+        <View style={styles.painel}>
+          <Text role="heading" aria-level={2} style={styles.rotulo}>
+            {traduzir('historico.registro.selo')}
           </Text>
-        ))}
-        {!podeSortearDeNovo(registro) ? (
-          <Text style={styles.nota}>
-            {preencher(
-              traduzir('historico.registro.semNomes'),
-              'maximo',
-              MAXIMO_NOMES.toLocaleString(idiomaMostrado()),
-            )}
-          </Text>
-        ) : null}
-      </View>
+          {linhasDoSelo(selo).map((linha) => (
+            <Text key={linha} style={styles.selo}>
+              {linha}
+            </Text>
+          ))}
+        </View>
+      ) : null}
+      {registro.tipo !== 'selo' ? (
+        <>
+          <View style={styles.painel}>
+            <Text role="heading" aria-level={2} style={styles.rotulo}>
+              {traduzir('historico.registro.resultado')}
+            </Text>
+            <Text selectable style={styles.resultado} testID="texto-registro">
+              {texto}
+            </Text>
+          </View>
+          <View style={styles.painel}>
+            <Text role="heading" aria-level={2} style={styles.rotulo}>
+              {traduzir('historico.registro.ajustes')}
+            </Text>
+            {ajustesRegistro(registro).map((linha, i) => (
+              <Text key={i} style={styles.ajuste}>
+                {linha}
+              </Text>
+            ))}
+            {!podeSortearDeNovo(registro) ? (
+              <Text style={styles.nota}>
+                {preencher(
+                  traduzir('historico.registro.semNomes'),
+                  'maximo',
+                  MAXIMO_NOMES.toLocaleString(idiomaMostrado()),
+                )}
+              </Text>
+            ) : null}
+          </View>
+        </>
+      ) : null}
       <View style={styles.botoes}>
-        <BotaoAcao
-          title={traduzir('historico.registro.compartilhar')}
-          leftImageSource={Imagens.iconeCompartilharResultado}
-          textStyle={styles.aoLadoDoIcone}
-          onPress={() => void compartilharTexto(texto)}
-        />
+        {registro.tipo !== 'selo' ? (
+          <BotaoAcao
+            title={traduzir(
+              verificavel
+                ? 'historico.registro.compartilharRegistro'
+                : 'historico.registro.compartilhar',
+            )}
+            leftImageSource={Imagens.iconeCompartilharResultado}
+            textStyle={styles.aoLadoDoIcone}
+            onPress={() => void compartilharTexto(textoParaCompartilhar(registro))}
+          />
+        ) : null}
         {podeSortearDeNovo(registro) ? (
           <BotaoAcao
             title={traduzir('historico.registro.sortearDeNovo')}
@@ -153,6 +186,15 @@ const useStyles = estilosDoTema((tema) => ({
   painel: { ...grupoSombreado(tema), padding: 18, marginBottom: 16 },
   rotulo: { fontSize: 15, fontWeight: 'bold', color: tema.cores.rotulo, marginBottom: 8 },
   resultado: { fontSize: 17, lineHeight: 24, color: tema.cores.textoEscuro },
+  selo: {
+    fontSize: 19,
+    lineHeight: 28,
+    fontWeight: '600',
+    letterSpacing: 1,
+    textAlign: 'center',
+    color: tema.cores.textoEscuro,
+    fontVariant: ['tabular-nums'],
+  },
   ajuste: { fontSize: 15, lineHeight: 22, color: tema.cores.textoEscuro },
   nota: { fontSize: 14, lineHeight: 20, color: tema.cores.rotulo, marginTop: 8 },
   botoes: { gap: 12, marginTop: 8 },

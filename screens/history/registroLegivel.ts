@@ -1,6 +1,7 @@
 import { EOrdenacao, EResultadosPossiveis } from '../../engine/tipos';
 import type { RegistroSorteio } from '../../storage/historicoSorteios';
 import { ETipoDado } from '../../core/tiposDados';
+import { HEX_64 } from '../../verification/selo';
 
 type Objeto = Record<string, unknown>;
 
@@ -18,6 +19,14 @@ const RESULTADOS = [
   EResultadosPossiveis.ApenasImpares,
 ];
 const TIPOS_DADO = Object.values(ETipoDado);
+const TIPOS_SELADOS = ['numeros', 'nomes', 'equipes'];
+
+const ehSelo = (v: unknown) => typeof v === 'string' && HEX_64.test(v);
+
+/** A verifiable draw's part: absent, or its seal and the text it shared. */
+function verificavelLegivel(v: unknown): boolean {
+  return v === undefined || (ehObjeto(v) && ehSelo(v.selo) && typeof v.texto === 'string');
+}
 
 function nomesDeEntrada(e: Objeto): boolean {
   return (
@@ -82,6 +91,15 @@ export function registroLegivel(valor: unknown): RegistroSorteio | undefined {
   if (typeof id !== 'string' || typeof data !== 'string' || Number.isNaN(Date.parse(data))) {
     return undefined;
   }
-  if (!ehObjeto(entradas) || !entradasEResultado(tipo, entradas, resultado)) return undefined;
+  if (!ehObjeto(entradas)) return undefined;
+  if (tipo === 'selo') {
+    return ehUmDe(TIPOS_SELADOS, entradas.sorteio) && ehSelo(valor.selo)
+      ? (valor as RegistroSorteio)
+      : undefined;
+  }
+  if (!entradasEResultado(tipo, entradas, resultado)) return undefined;
+  if (!verificavelLegivel(valor.verificavel) || (tipo === 'dados' && 'verificavel' in valor)) {
+    return undefined;
+  }
   return valor as RegistroSorteio;
 }

@@ -10,6 +10,7 @@ import { textoCompartilhamentoNomes } from '../names/textosResultadoNomes';
 import { opcoesOrdem, opcoesResultadosPossiveis } from '../numbers/opcoesNumeros';
 import { textoCompartilhado } from '../numbers/textoCompartilhado';
 import { textoCompartilhamentoEquipes } from '../teams/textoCompartilhamentoEquipes';
+import { agruparHex } from '../../verification/selo';
 
 const NO_RESUMO = 10;
 
@@ -80,6 +81,8 @@ export function resumoRegistro(r: RegistroSorteio): string {
           : 'historico.resumo.dadosPlural',
         { dados: r.resultado.length, total: totalDados(dadosDe(r)) },
       );
+    case 'selo':
+      return `${traduzir('historico.seloSemSorteio')}: ${agruparHex(r.selo.slice(0, 8))}…`;
   }
 }
 
@@ -94,7 +97,19 @@ export function textoCompartilhamentoRegistro(r: RegistroSorteio): string {
       return textoCompartilhamentoEquipes(r.resultado as DivisaoEquipes);
     case 'dados':
       return textoCompartilhamentoDados(dadosDe(r));
+    case 'selo':
+      return r.selo;
   }
+}
+
+/**
+ * What the record screen shares: for a verifiable draw, exactly what its result screen shared
+ * (the result, a blank line, the record); for any other draw, its result.
+ */
+export function textoParaCompartilhar(r: RegistroSorteio): string {
+  return 'verificavel' in r && r.verificavel
+    ? r.verificavel.texto
+    : textoCompartilhamentoRegistro(r);
 }
 
 /** The title of a record: the name of its kind of draw. */
@@ -104,6 +119,7 @@ export function tituloRegistro(r: RegistroSorteio): string {
     nomes: 'nomes.selecao.titulo',
     equipes: 'equipes.selecao.titulo',
     dados: 'dados.selecao.titulo',
+    selo: 'historico.seloSemSorteio',
   } as const;
   return traduzir(chaves[r.tipo]);
 }
@@ -170,10 +186,13 @@ export function ajustesRegistro(r: RegistroSorteio): string[] {
             getNumeroLados(g.tipo as ETipoDado) ?? g.tipo,
           )}`,
       );
+    case 'selo':
+      return [];
   }
 }
 
 /** Whether the record kept what its setup needs to draw again (names past the limit are not). */
 export function podeSortearDeNovo(r: RegistroSorteio): boolean {
+  if (r.tipo === 'selo') return false;
   return r.tipo === 'nomes' || r.tipo === 'equipes' ? r.entradas.nomes !== undefined : true;
 }

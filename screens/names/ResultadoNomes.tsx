@@ -71,6 +71,10 @@ export function ResultadoNomes({ route }: PropsTela<'ResultadoNomes'>) {
           repetidos: entradas.repetidos,
         },
         resultado: sorteio.nomes,
+        verificavel: verificavel?.paraHistorico(
+          textoCompartilhamentoNomes(sorteio.nomes),
+          sorteio.nomes,
+        ),
       }),
     });
   const nomes = resultado?.nomes ?? [];

@@ -63,6 +63,10 @@ export function ResultadoNumeros({ route }: PropsTela<'ResultadoNumeros'>) {
           resultadoPossivel: entrada.resultadoPossivel,
         },
         resultado: sorteio.numeros,
+        verificavel: verificavel?.paraHistorico(
+          textoCompartilhado(sorteio.numeros),
+          sorteio.numeros,
+        ),
       }),
     });
   const numeros = resultado?.numeros ?? SEM_NUMEROS;

@@ -57,6 +57,7 @@ export function ResultadoEquipes({ route }: PropsTela<'ResultadoEquipes'>) {
           permiteQuantidadesDiferentes: entrada.permiteQuantidadesDiferentes,
         },
         resultado: divisao,
+        verificavel: verificavel?.paraHistorico(textoCompartilhamentoEquipes(divisao), divisao),
       }),
     });
 

@@ -6,6 +6,7 @@ import { traduzir } from '../../catalogue/traduzir';
 import { registrarTela } from '../../platform/analytics';
 import { compartilharTexto } from '../../platform/compartilhar';
 import { novoSegredo } from '../../platform/segredoSeguro';
+import { registrarSelo } from '../../storage/historicoSorteios';
 import { BotaoAcao } from '../../ui/BotaoAcao';
 import { BotaoIniciar } from '../../ui/BotaoIniciar';
 import { CabecalhoTela } from '../../ui/CabecalhoTela';
@@ -45,6 +46,12 @@ export function SeloSorteio({ navigation, route }: PropsTela<'SeloSorteio'>) {
   useEffect(() => {
     registrarTela('Selo sorteio');
   }, []);
+
+  // Kept from the moment it is made: whether it is drawn, abandoned or lost to a reload, the
+  // history shows every seal (a drawn one's entry becomes its draw's).
+  useEffect(() => {
+    void registrarSelo(selo, ajustes.tipo);
+  }, [selo, ajustes.tipo]);
 
   const sortearAgora = () => {
     if (sorteado.current) return;

@@ -52,6 +52,11 @@ function abrirSelo(ajustes: AjustesVerificaveis) {
   ]);
 }
 
+async function historico() {
+  await avancar(0);
+  return JSON.parse((await AsyncStorage.getItem('@historicoSorteios')) ?? '[]');
+}
+
 async function avancar(ms: number) {
   await act(async () => {
     await jest.advanceTimersByTimeAsync(ms);
@@ -114,9 +119,13 @@ describe('verifiable draw', () => {
     expect(tudoQueSaiu()).not.toContain(SEGREDOS[0]);
     fireEvent.press(screen.getByRole('button', { name: 'Compartilhar resultado' }));
     const numeros = sortearComSegredo(NUMEROS, SEGREDOS[0], 'ameixa');
-    expect(compartilharTexto).toHaveBeenLastCalledWith(
-      `${numeros.join(', ')}\n\n${escreverRegistro(NUMEROS, selo, SEGREDOS[0], 'ameixa', numeros)}`,
-    );
+    const compartilhado = `${numeros.join(', ')}\n\n${escreverRegistro(NUMEROS, selo, SEGREDOS[0], 'ameixa', numeros)}`;
+    expect(compartilharTexto).toHaveBeenLastCalledWith(compartilhado);
+    // The history keeps the draw as a verifiable one, with the very text shared, in place of
+    // its seal's entry.
+    expect(await historico()).toEqual([
+      expect.objectContaining({ tipo: 'numeros', verificavel: { selo, texto: compartilhado } }),
+    ]);
   });
 
   it('takes no shake, hides its hint, and draws again only through a new seal', async () => {
@@ -132,6 +141,11 @@ describe('verifiable draw', () => {
     const novoSelo = calcularSelo(NUMEROS, SEGREDOS[1]);
     fireEvent.press(screen.getByRole('button', { name: 'Compartilhar selo' }));
     expect(jest.mocked(compartilharTexto).mock.calls[0][0].split('\n')).toContain(novoSelo);
+    // The new seal is in the history from the moment it is made, drawn or not.
+    expect(await historico()).toEqual([
+      expect.objectContaining({ tipo: 'selo', selo: novoSelo, entradas: { sorteio: 'numeros' } }),
+      expect.objectContaining({ tipo: 'numeros', verificavel: expect.anything() }),
+    ]);
   });
 
   it.each<[string, AjustesVerificaveis, string]>([
