@@ -175,12 +175,8 @@ const LinhaRegistro = memo(function LinhaRegistro({ registro, idioma, aoTocar }:
       <Text style={styles.resumo} numberOfLines={1}>
         {resumo}
       </Text>
-      {marca ? (
-        <View style={styles.marca}>
-          <Image source={Imagens.iconeSorteioVerificavel} style={styles.iconeMarca} />
-          <Text style={styles.textoMarca}>{marca}</Text>
-        </View>
-      ) : null}
+      {/* The row's name says it; the picture keeps the summary's room. */}
+      {marca ? <Image source={Imagens.iconeSorteioVerificavel} style={styles.marca} /> : null}
       <Text style={styles.hora}>{hora}</Text>
     </Pressable>
   );
@@ -211,9 +207,7 @@ const useStyles = estilosDoTema((tema) => ({
   icone: { width: 56, alignItems: 'center', justifyContent: 'center' },
   resumo: { flex: 1, fontSize: 15, color: tema.cores.textoEscuro, marginRight: 10 },
   hora: { fontSize: 14, color: tema.cores.rotulo, fontWeight: 'bold' },
-  marca: { flexDirection: 'row', alignItems: 'center', gap: 4, marginRight: 10 },
-  iconeMarca: { width: 16, height: 16 },
-  textoMarca: { fontSize: 13, color: tema.cores.rotulo },
+  marca: { width: 18, height: 18, marginRight: 10 },
   limpar: { marginTop: 24 },
   aviso: { paddingHorizontal: 24, marginTop: 48, alignItems: 'center', gap: 12 },
   textoAviso: { textAlign: 'center' },

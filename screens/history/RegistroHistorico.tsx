@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Text, View } from 'react-native';
+import { Text, useWindowDimensions, View } from 'react-native';
 
 import type { PropsTela } from '../../core/rotas';
 import { idiomaMostrado, preencher, traduzir } from '../../catalogue/traduzir';
@@ -19,6 +19,7 @@ import { useEstilosComuns } from '../../ui/Estilos';
 import { grupoSombreado } from '../../ui/grupoSombreado';
 import { Imagens } from '../../ui/imagens';
 import { TelaRolavel } from '../../ui/TelaRolavel';
+import { tamanhoTituloPicker } from '../numbers/tamanhoTituloPicker';
 import { registroLegivel } from './registroLegivel';
 import { dataHoraRegistro } from './secoesPorDia';
 import { useSortearDeNovo } from './useSortearDeNovo';
@@ -42,6 +43,7 @@ export function RegistroHistorico({ navigation, route }: PropsTela<'RegistroHist
   const { id } = route.params;
   const [estado, setEstado] = useState<Estado>({ fase: 'carregando' });
   const sortearDeNovo = useSortearDeNovo();
+  const { width: largura } = useWindowDimensions();
 
   useEffect(() => {
     registrarTela('Registro do histórico');
@@ -87,6 +89,20 @@ export function RegistroHistorico({ navigation, route }: PropsTela<'RegistroHist
         ? registro.verificavel?.selo
         : undefined;
   const verificavel = registro.tipo !== 'selo' && selo !== undefined;
+  const titulo = tituloRegistro(registro);
+  const painelSelo =
+    selo !== undefined ? (
+      <View style={styles.painel}>
+        <Text role="heading" aria-level={2} style={styles.rotulo}>
+          {traduzir('historico.registro.selo')}
+        </Text>
+        {linhasDoSelo(selo).map((linha) => (
+          <Text key={linha} style={styles.selo}>
+            {linha}
+          </Text>
+        ))}
+      </View>
+    ) : null;
 
   const confirmarExclusao = () => {
     mostrarAlerta(traduzir('historico.registro.excluirConfirmacao.titulo'), undefined, [
@@ -105,22 +121,11 @@ export function RegistroHistorico({ navigation, route }: PropsTela<'RegistroHist
 
   return (
     <TelaRolavel>
-      <CabecalhoTela titulo={tituloRegistro(registro)} />
+      <CabecalhoTela titulo={titulo} tamanhoTitulo={tamanhoTituloPicker(titulo, largura)} />
       <Text style={[Estilos.h2, styles.data]}>
         {dataHoraRegistro(registro.data, idiomaMostrado())}
       </Text>
-      {selo !== undefined ? (
-        <View style={styles.painel}>
-          <Text role="heading" aria-level={2} style={styles.rotulo}>
-            {traduzir('historico.registro.selo')}
-          </Text>
-          {linhasDoSelo(selo).map((linha) => (
-            <Text key={linha} style={styles.selo}>
-              {linha}
-            </Text>
-          ))}
-        </View>
-      ) : null}
+      {registro.tipo === 'selo' ? painelSelo : null}
       {registro.tipo !== 'selo' ? (
         <>
           <View style={styles.painel}>
@@ -131,6 +136,7 @@ export function RegistroHistorico({ navigation, route }: PropsTela<'RegistroHist
               {texto}
             </Text>
           </View>
+          {painelSelo}
           <View style={styles.painel}>
             <Text role="heading" aria-level={2} style={styles.rotulo}>
               {traduzir('historico.registro.ajustes')}
