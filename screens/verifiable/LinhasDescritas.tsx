@@ -1,4 +1,3 @@
-import { Fragment } from 'react';
 import { Text, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { estilosDoTema } from '../../ui/ContextoTema';
@@ -6,13 +5,16 @@ import type { LinhaDescrita } from '../../verification/linhaDescrita';
 
 type Bloco = { item: boolean; textos: string[] };
 
-/** Consecutive items go together, so a list of thousands of names is one text, not thousands. */
+/**
+ * Consecutive lines of the same kind go together as one text, so a list of thousands of
+ * names (or a long text above a record) is one text, not thousands.
+ */
 function blocos(linhas: readonly LinhaDescrita[]): Bloco[] {
   const resultado: Bloco[] = [];
   for (const linha of linhas) {
     const item = linha.item === true;
     const ultimo = resultado[resultado.length - 1];
-    if (item && ultimo?.item) ultimo.textos.push(linha.texto);
+    if (ultimo && ultimo.item === item) ultimo.textos.push(linha.texto);
     else resultado.push({ item, textos: [linha.texto] });
   }
   return resultado;
@@ -32,21 +34,17 @@ export function LinhasDescritas({
   const styles = useStyles();
   return (
     <>
-      {blocos(linhas).map((bloco, i) => (
-        <Fragment key={i}>
-          {bloco.item ? (
-            <View style={styles.lista}>
-              <Text style={estilo}>{bloco.textos.join('\n')}</Text>
-            </View>
-          ) : (
-            bloco.textos.map((texto, j) => (
-              <Text key={j} style={estilo}>
-                {texto}
-              </Text>
-            ))
-          )}
-        </Fragment>
-      ))}
+      {blocos(linhas).map((bloco, i) =>
+        bloco.item ? (
+          <View key={i} style={styles.lista}>
+            <Text style={estilo}>{bloco.textos.join('\n')}</Text>
+          </View>
+        ) : (
+          <Text key={i} style={estilo}>
+            {bloco.textos.join('\n')}
+          </Text>
+        ),
+      )}
     </>
   );
 }
