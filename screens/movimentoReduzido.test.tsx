@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { AccessibilityInfo, Animated, StyleSheet } from 'react-native';
 
-import { ETipoDado } from '../core/tiposDados';
+import { ETipoDado } from '../sorteios/dados/tiposDados';
 import { feedbackSelecao } from '../platform/haptics';
 import { movimentoReduzido } from '../platform/movimentoReduzido';
 import { VistaSorteando } from '../ui/VistaSorteando';

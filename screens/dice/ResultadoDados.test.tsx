@@ -7,7 +7,7 @@ import { compartilharTexto } from '../../platform/compartilhar';
 import { feedbackErro } from '../../platform/haptics';
 import { ResultadoDados } from './ResultadoDados';
 import { SelecaoDados } from './SelecaoDados';
-import { ETipoDado, type GrupoDados } from '../../core/tiposDados';
+import { ETipoDado, type GrupoDados } from '../../sorteios/dados/tiposDados';
 
 jest.mock('../../platform/analytics');
 jest.mock('../../platform/haptics');
@@ -30,7 +30,7 @@ async function avancar(ms: number) {
 
 function abrir(dados: GrupoDados[], config: { vibrar?: boolean; permiteAgitar?: boolean } = {}) {
   return renderizarTela(
-    [{ nome: 'ResultadoDados', componente: ResultadoDados, params: { dados } }],
+    [{ nome: 'ResultadoDados', componente: ResultadoDados, params: { entradas: { dados } } }],
     config,
   );
 }

@@ -14,7 +14,7 @@ import { useEstilosComuns } from '../../ui/Estilos';
 import { Imagens } from '../../ui/imagens';
 import { semContornoFoco } from '../../ui/semContornoFoco';
 import { TelaRolavel } from '../../ui/TelaRolavel';
-import { tamanhoTituloPicker } from '../numbers/tamanhoTituloPicker';
+import { tamanhoTituloPicker } from '../../ui/tamanhoTituloPicker';
 import { destinoNomes } from './destinosNomes';
 import { nomesDoArquivo } from './nomesDoArquivo';
 import { estilosDoTema, useTema } from '../../ui/ContextoTema';

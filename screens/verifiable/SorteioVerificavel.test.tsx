@@ -9,7 +9,12 @@ import { registrarTela } from '../../platform/analytics';
 import { compartilharTexto } from '../../platform/compartilhar';
 import { logAviso, logInfo } from '../../platform/log';
 import { novoSegredo } from '../../platform/segredoSeguro';
-import type { AjustesNumeros, AjustesVerificaveis } from '../../verification/ajustesVerificaveis';
+import type { AjustesVerificaveis } from '../../verification/ajustesVerificaveis';
+import {
+  ajustesEquipes,
+  ajustesNomes,
+  ajustesNumeros,
+} from '../../verification/testes/ajustesDeTeste';
 import { escreverRegistro } from '../../verification/registro';
 import { calcularSelo } from '../../verification/selo';
 import { sortearComSegredo } from '../../verification/sortearComSegredo';
@@ -28,15 +33,14 @@ jest.mock('../../platform/segredoSeguro');
 
 const SEGREDOS = ['a1'.repeat(32), 'b2'.repeat(32)];
 
-const NUMEROS: AjustesNumeros = {
-  tipo: 'numeros',
+const NUMEROS = ajustesNumeros({
   inicial: 1,
   final: 60,
   quantidade: 6,
   repetidos: false,
   ordenacao: EOrdenacao.MenorProMaior,
   resultadoPossivel: EResultadosPossiveis.Todos,
-};
+});
 const JOGADORES = ['Ana', 'Bia', 'Caio', 'Davi', 'Eva'];
 
 const telas = [
@@ -135,15 +139,10 @@ describe('verifiable draw', () => {
   });
 
   it.each<[string, AjustesVerificaveis, string]>([
-    ['names', { tipo: 'nomes', nomes: JOGADORES, quantidade: 3, repetidos: false }, ', '],
+    ['names', ajustesNomes({ nomes: JOGADORES, quantidade: 3, repetidos: false }), ', '],
     [
       'teams',
-      {
-        tipo: 'equipes',
-        nomes: JOGADORES,
-        quantidadeEquipes: 2,
-        permiteQuantidadesDiferentes: true,
-      },
+      ajustesEquipes({ nomes: JOGADORES, quantidade: 2, permiteQuantidadesDiferentes: true }),
       'Equipe A:',
     ],
   ])('shares the %s result followed by its record', async (_tipo, ajustes, noTexto) => {
