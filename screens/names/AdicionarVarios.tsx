@@ -15,7 +15,7 @@ import { Imagens } from '../../ui/imagens';
 import { semContornoFoco } from '../../ui/semContornoFoco';
 import { TelaRolavel } from '../../ui/TelaRolavel';
 import { tamanhoTituloPicker } from '../../ui/tamanhoTituloPicker';
-import { destinoNomes } from './destinosNomes';
+import { destinoNomes } from '../lists/destinosNomes';
 import { nomesDoArquivo } from './nomesDoArquivo';
 import { estilosDoTema, useTema } from '../../ui/ContextoTema';
 

@@ -9,8 +9,8 @@ import { compartilharTexto } from '../../platform/compartilhar';
 import { nomes as tipoNomes } from '../../sorteios/nomes';
 import { MolduraResultado } from '../../ui/MolduraResultado';
 import { ItemJaSorteado, QuadroJaSorteados } from '../../ui/QuadroJaSorteados';
-import { MarcaVerificavel } from '../verifiable/MarcaVerificavel';
-import { useModoVerificavel } from '../verifiable/useModoVerificavel';
+import { MarcaVerificavel } from '../../core/MarcaVerificavel';
+import { useModoVerificavel } from '../../core/useModoVerificavel';
 import { atrasoTicket } from './textosResultadoNomes';
 import { TicketNome } from './TicketNome';
 

@@ -8,7 +8,7 @@ import { getTirarSorteados, salvarTirarSorteados } from '../../storage/tirarSort
 import { Imagens } from '../../ui/imagens';
 import { normalizarAjustes } from '../../verification/ajustesVerificaveis';
 import { FormularioListaNomes } from '../lists/FormularioListaNomes';
-import { parametrosSelo } from '../verifiable/parametrosSelo';
+import { parametrosSelo } from '../../core/parametrosSelo';
 import { nomes as tipoNomes } from '../../sorteios/nomes';
 
 export function SelecaoNomes({ navigation, route }: PropsTela<'SelecaoNomes'>) {

@@ -16,7 +16,7 @@ import { Imagens } from '../../ui/imagens';
 import { LinhaCampoTexto } from '../../ui/LinhaCampoTexto';
 import { LinhaToggle } from '../../ui/LinhaToggle';
 import { TelaRolavel } from '../../ui/TelaRolavel';
-import { parametrosSelo } from '../verifiable/parametrosSelo';
+import { parametrosSelo } from '../../core/parametrosSelo';
 import { camposDosParametros } from './camposDosParametros';
 import { LinhaPicker } from './LinhaPicker';
 import {

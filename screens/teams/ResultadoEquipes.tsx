@@ -12,8 +12,8 @@ import { logInfo } from '../../platform/log';
 import { equipes as tipoEquipes } from '../../sorteios/equipes';
 import { MolduraResultado } from '../../ui/MolduraResultado';
 import { useMontagemProgressiva } from '../../ui/useMontagemProgressiva';
-import { MarcaVerificavel } from '../verifiable/MarcaVerificavel';
-import { useModoVerificavel } from '../verifiable/useModoVerificavel';
+import { MarcaVerificavel } from '../../core/MarcaVerificavel';
+import { useModoVerificavel } from '../../core/useModoVerificavel';
 import { CartaoEquipe } from './CartaoEquipe';
 import { estilosDoTema } from '../../ui/ContextoTema';
 

@@ -7,7 +7,7 @@ import { registrarTela } from '../../platform/analytics';
 import { Imagens } from '../../ui/imagens';
 import { normalizarAjustes } from '../../verification/ajustesVerificaveis';
 import { FormularioListaNomes } from '../lists/FormularioListaNomes';
-import { parametrosSelo } from '../verifiable/parametrosSelo';
+import { parametrosSelo } from '../../core/parametrosSelo';
 import { equipes as tipoEquipes } from '../../sorteios/equipes';
 
 export function SelecaoEquipes({ navigation, route }: PropsTela<'SelecaoEquipes'>) {

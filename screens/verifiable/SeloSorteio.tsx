@@ -19,7 +19,7 @@ import { descreverAjustes } from '../../verification/descreverSorteio';
 import { normalizarTexto } from '../../sorteios/normalizarTexto';
 import { agruparHex, calcularSelo } from '../../verification/selo';
 import { rotasDosTipos } from '../../core/rotasDosTipos';
-import { guardarSegredo } from './segredoGuardado';
+import { guardarSegredo } from '../../core/segredoGuardado';
 import { textoAnuncio } from './textoAnuncio';
 import { estilosDoTema } from '../../ui/ContextoTema';
 

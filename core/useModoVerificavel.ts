@@ -2,11 +2,11 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 
-import type { ParametroVerificavel, ParametrosRotas } from '../../core/rotas';
-import { preencher, traduzir } from '../../catalogue/traduzir';
-import { escreverRegistro } from '../../verification/registro';
-import { agruparHex } from '../../verification/selo';
-import { sortearComSegredo, type ResultadoVerificavel } from '../../verification/sortearComSegredo';
+import type { ParametroVerificavel, ParametrosRotas } from './rotas';
+import { preencher, traduzir } from '../catalogue/traduzir';
+import { escreverRegistro } from '../verification/registro';
+import { agruparHex } from '../verification/selo';
+import { sortearComSegredo, type ResultadoVerificavel } from '../verification/sortearComSegredo';
 import { parametrosSelo } from './parametrosSelo';
 import { segredoDoSelo } from './segredoGuardado';
 

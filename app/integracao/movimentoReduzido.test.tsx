@@ -1,17 +1,17 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { AccessibilityInfo, Animated, StyleSheet } from 'react-native';
 
-import { ETipoDado } from '../sorteios/dados/tiposDados';
-import { feedbackSelecao } from '../platform/haptics';
-import { movimentoReduzido } from '../platform/movimentoReduzido';
-import { VistaSorteando } from '../ui/VistaSorteando';
-import { DadoAnimado } from './dice/DadoAnimado';
-import { TicketNome } from './names/TicketNome';
-import { BolaNumero } from './numbers/BolaNumero';
-import { CartaoEquipe } from './teams/CartaoEquipe';
+import { ETipoDado } from '../../sorteios/dados/tiposDados';
+import { feedbackSelecao } from '../../platform/haptics';
+import { movimentoReduzido } from '../../platform/movimentoReduzido';
+import { VistaSorteando } from '../../ui/VistaSorteando';
+import { DadoAnimado } from '../../screens/dice/DadoAnimado';
+import { TicketNome } from '../../screens/names/TicketNome';
+import { BolaNumero } from '../../screens/numbers/BolaNumero';
+import { CartaoEquipe } from '../../screens/teams/CartaoEquipe';
 
-jest.mock('../platform/haptics');
-jest.mock('../platform/movimentoReduzido');
+jest.mock('../../platform/haptics');
+jest.mock('../../platform/movimentoReduzido');
 
 // The entrances ask for the native driver, whose progress never reaches the JS side under
 // test: run them on the JS driver so their opacity can be watched.
@@ -111,8 +111,8 @@ describe('with reduced motion', () => {
 
 describe('the reduced-motion setting', () => {
   it('is read from the phone and follows its changes', async () => {
-    const real = jest.requireActual<typeof import('../platform/movimentoReduzido')>(
-      '../platform/movimentoReduzido',
+    const real = jest.requireActual<typeof import('../../platform/movimentoReduzido')>(
+      '../../platform/movimentoReduzido',
     );
     let aoMudar: ((valor: boolean) => void) | undefined;
     jest.spyOn(AccessibilityInfo, 'isReduceMotionEnabled').mockResolvedValue(true);

@@ -1,6 +1,6 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { useEstilosComuns } from '../../ui/Estilos';
+import { useEstilosComuns } from '../ui/Estilos';
 
 /** The line under a verifiable draw's result that names its seal. */
 export function MarcaVerificavel({ texto }: { texto: string }) {

@@ -1,5 +1,5 @@
-import type { ParametrosRotas } from '../../core/rotas';
-import type { AjustesVerificaveis } from '../../verification/ajustesVerificaveis';
+import type { ParametrosRotas } from './rotas';
+import type { AjustesVerificaveis } from '../verification/ajustesVerificaveis';
 
 /** What the seal screen is opened with. */
 export function parametrosSelo(ajustes: AjustesVerificaveis): ParametrosRotas['SeloSorteio'] {

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderizarTela } from '../../app/testes/renderizarTela';
+import { renderizarTela } from '../testes/renderizarTela';
 import type { NomeRota } from '../../core/rotas';
 import { EOrdenacao, EResultadosPossiveis } from '../../engine/tipos';
 import { adicionarOuvinte } from '../../platform/agitar';
@@ -18,11 +18,11 @@ import {
 import { escreverRegistro } from '../../verification/registro';
 import { calcularSelo } from '../../verification/selo';
 import { sortearComSegredo } from '../../verification/sortearComSegredo';
-import { ResultadoNomes } from '../names/ResultadoNomes';
-import { ResultadoNumeros } from '../numbers/ResultadoNumeros';
-import { ResultadoEquipes } from '../teams/ResultadoEquipes';
-import { parametrosSelo } from './parametrosSelo';
-import { SeloSorteio } from './SeloSorteio';
+import { ResultadoNomes } from '../../screens/names/ResultadoNomes';
+import { ResultadoNumeros } from '../../screens/numbers/ResultadoNumeros';
+import { ResultadoEquipes } from '../../screens/teams/ResultadoEquipes';
+import { parametrosSelo } from '../../core/parametrosSelo';
+import { SeloSorteio } from '../../screens/verifiable/SeloSorteio';
 
 jest.mock('../../platform/agitar');
 jest.mock('../../platform/analytics');
