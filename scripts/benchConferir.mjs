@@ -10,7 +10,7 @@ const { conferirRegistro } = await import('../verification/conferirRegistro.ts')
 const { escreverRegistro } = await import('../verification/registro.ts');
 const { calcularSelo } = await import('../verification/selo.ts');
 const { sortearComSegredo } = await import('../verification/sortearComSegredo.ts');
-const { LIMITES_REGISTRO } = await import('../verification/limitesRegistro.ts');
+const { LIMITES_REGISTRO } = await import('../sorteios/limitesRegistro.ts');
 const { partesVeredito } = await import('../verification/partesVeredito.ts');
 
 const SEGREDO = '5a'.repeat(32);

@@ -1,6 +1,8 @@
 import { gravarItem, lerItem } from '../platform/armazenamento';
 import { novoIdentificador } from '../platform/identificadores';
 import { logAviso } from '../platform/log';
+import { guardarSorteio } from '../sorteios/sorteioQualquer';
+import type { NomeTipoVerificavel, Sorteio } from '../sorteios';
 import { getGuardarHistorico } from './guardarHistorico';
 
 const CHAVE = '@historicoSorteios';
@@ -8,32 +10,7 @@ const CHAVE = '@historicoSorteios';
 export const MAXIMO_REGISTROS = 500;
 /** The whole stored text, in UTF-8 bytes. */
 export const MAXIMO_BYTES = 1_000_000;
-/** Beyond this many names a record keeps only their count (and the result). */
-export const MAXIMO_NOMES = 1000;
-
-export type EntradasNumeros = {
-  inicial: number;
-  final: number;
-  quantidade: number;
-  repetidos: boolean;
-  ordenacao: number;
-  resultadoPossivel: number;
-};
-export type EntradasNomes = {
-  /** Absent when there were more than `MAXIMO_NOMES`. */
-  nomes?: string[];
-  totalNomes: number;
-  quantidade: string;
-  repetidos: boolean;
-};
-export type EntradasEquipes = {
-  /** Absent when there were more than `MAXIMO_NOMES`. */
-  nomes?: string[];
-  totalNomes: number;
-  quantidade: string;
-  permiteQuantidadesDiferentes: boolean;
-};
-export type EntradasDados = { dados: { tipo: string; quantidade: number }[] };
+export { MAXIMO_NOMES, nomesGuardados } from '../sorteios/nomesGuardados';
 
 /**
  * What a verifiable draw keeps besides its result: its seal, and the very text its result
@@ -41,31 +18,23 @@ export type EntradasDados = { dados: { tipo: string; quantidade: number }[] };
  */
 export type SorteioVerificado = { selo: string; texto: string };
 
-export type TipoSorteioSelado = 'numeros' | 'nomes' | 'equipes';
-
-export type DadosSorteio =
-  | {
-      tipo: 'numeros';
-      entradas: EntradasNumeros;
-      resultado: number[];
-      verificavel?: SorteioVerificado;
-    }
-  | { tipo: 'nomes'; entradas: EntradasNomes; resultado: string[]; verificavel?: SorteioVerificado }
-  | {
-      tipo: 'equipes';
-      entradas: EntradasEquipes;
-      resultado: {
-        equipes: { nome: string; jogadores: string[] }[];
-        jogadoresNaoSorteados: string[];
-      };
-      verificavel?: SorteioVerificado;
-    }
-  | { tipo: 'dados'; entradas: EntradasDados; resultado: { tipo: string; numero: number }[] }
-  /** A seal made for a verifiable draw that was never drawn: nothing but the seal. */
-  | { tipo: 'selo'; entradas: { sorteio: TipoSorteioSelado }; selo: string };
+/** A draw as the result screens hand it over: its kind, its inputs, its result, its seal. */
+export type DadosSorteio = Sorteio & { verificavel?: SorteioVerificado };
 
 /** One stored draw: when it was revealed (ISO 8601, UTC) and what it was. */
 export type RegistroSorteio = DadosSorteio & { id: string; data: string };
+
+/** A seal made for a verifiable draw that was never drawn: its kind, its seal, its time. */
+export type RegistroSelo = {
+  id: string;
+  data: string;
+  tipo: 'selo';
+  sorteio: NomeTipoVerificavel;
+  selo: string;
+};
+
+/** What the history shows: the draws, and the seals left without one. */
+export type EntradaHistorico = RegistroSorteio | RegistroSelo;
 
 /**
  * What the store holds. The entries are whatever objects were found: a record with unknown or
@@ -141,13 +110,6 @@ export function textoComNovo(novo: object, registros: object[]): string | undefi
   return `[${partes.join(',')}]`;
 }
 
-/** The names a record keeps: all of them, or none past `MAXIMO_NOMES` (the count stays). */
-export function nomesGuardados(nomes: readonly string[]): { nomes?: string[]; totalNomes: number } {
-  return nomes.length > MAXIMO_NOMES
-    ? { totalNomes: nomes.length }
-    : { nomes: [...nomes], totalNomes: nomes.length };
-}
-
 /** The seal an entry holds: a verifiable draw's, or a seal's without a draw. */
 function seloDe(registro: object): unknown {
   const r = registro as { tipo?: unknown; selo?: unknown; verificavel?: { selo?: unknown } };
@@ -164,15 +126,18 @@ export function registrarSorteio(sorteio: DadosSorteio, quando: Date = new Date(
     try {
       if (!(await getGuardarHistorico())) return;
       const lidos = await lerRegistros();
-      const selo = 'verificavel' in sorteio ? sorteio.verificavel?.selo : undefined;
+      // A verifiable draw takes the place of its seal's entry.
+      const selo = sorteio.verificavel?.selo;
       const registros =
         selo === undefined
           ? lidos
           : lidos.filter((r) => (r as { tipo?: unknown }).tipo !== 'selo' || seloDe(r) !== selo);
-      const novo: RegistroSorteio = {
+      // Each kind writes its own inputs and result under their stored names.
+      const novo = {
         id: novoIdentificador(),
         data: quando.toISOString(),
-        ...sorteio,
+        ...guardarSorteio(sorteio),
+        ...(sorteio.verificavel ? { verificavel: sorteio.verificavel } : null),
       };
       const texto = textoComNovo(novo, registros);
       if (texto === undefined) {
@@ -193,7 +158,7 @@ export function registrarSorteio(sorteio: DadosSorteio, quando: Date = new Date(
  */
 export function registrarSelo(
   selo: string,
-  sorteio: TipoSorteioSelado,
+  sorteio: NomeTipoVerificavel,
   quando: Date = new Date(),
 ): Promise<void> {
   return naFila(async () => {
@@ -201,11 +166,11 @@ export function registrarSelo(
       if (!(await getGuardarHistorico())) return;
       const registros = await lerRegistros();
       if (registros.some((r) => seloDe(r) === selo)) return;
-      const novo: RegistroSorteio = {
+      const novo: RegistroSelo = {
         id: novoIdentificador(),
         data: quando.toISOString(),
         tipo: 'selo',
-        entradas: { sorteio },
+        sorteio,
         selo,
       };
       const texto = textoComNovo(novo, registros);

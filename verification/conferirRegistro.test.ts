@@ -9,17 +9,11 @@ import {
 } from '../engine/fonteAleatoria';
 import { criarFonteSemeada } from '../engine/testes/fonteSemeada';
 import { EOrdenacao, EResultadosPossiveis } from '../engine/tipos';
-import {
-  normalizarAjustes,
-  textoAjustes,
-  type AjustesEquipes,
-  type AjustesNomes,
-  type AjustesNumeros,
-  type AjustesVerificaveis,
-} from './ajustesVerificaveis';
+import { normalizarAjustes, textoAjustes, type AjustesVerificaveis } from './ajustesVerificaveis';
+import { ajustesEquipes, ajustesNomes, ajustesNumeros } from './testes/ajustesDeTeste';
 import { conferirRegistro } from './conferirRegistro';
 import { criarPalavrasDeterministicas } from './fonteDeterministica';
-import { normalizarTexto } from './normalizarTexto';
+import { normalizarTexto } from '../sorteios/normalizarTexto';
 import { escreverRegistro } from './registro';
 import { calcularSelo } from './selo';
 import { sortearComSegredo } from './sortearComSegredo';
@@ -28,22 +22,20 @@ const SEGREDO = '000102030405060708090a0b0c0d0e0f101112131415161718191a1b1c1d1e1
 const PALAVRA = 'banana';
 const CINCO = ['Ana', 'Bia', 'Caio', 'Davi', 'Eva'];
 
-const NUMEROS: AjustesNumeros = {
-  tipo: 'numeros',
+const NUMEROS = ajustesNumeros({
   inicial: 1,
   final: 60,
   quantidade: 6,
   repetidos: false,
   ordenacao: EOrdenacao.MenorProMaior,
   resultadoPossivel: EResultadosPossiveis.Todos,
-};
-const NOMES: AjustesNomes = { tipo: 'nomes', nomes: CINCO, quantidade: 2, repetidos: false };
-const EQUIPES: AjustesEquipes = {
-  tipo: 'equipes',
+});
+const NOMES = ajustesNomes({ nomes: CINCO, quantidade: 2, repetidos: false });
+const EQUIPES = ajustesEquipes({
   nomes: CINCO,
-  quantidadeEquipes: 2,
+  quantidade: 2,
   permiteQuantidadesDiferentes: false,
-};
+});
 
 function registroDe(ajustes: AjustesVerificaveis, palavra = PALAVRA): string {
   const selo = calcularSelo(ajustes, SEGREDO);
@@ -155,9 +147,9 @@ describe('record version 1', () => {
     expect(sortearComSegredo(NOMES, SEGREDO, PALAVRA)).toEqual(['Ana', 'Davi']);
     expect(aleatorio()).toBe(app());
     // A refused draw puts the app source back too.
-    expect(() => sortearComSegredo({ ...NOMES, quantidade: 9 }, SEGREDO, PALAVRA)).toThrow(
-      'getNomes',
-    );
+    expect(() =>
+      sortearComSegredo(ajustesNomes({ ...NOMES.entradas, quantidade: 9 }), SEGREDO, PALAVRA),
+    ).toThrow('getNomes');
     expect(aleatorio()).toBe(app());
   });
 });
@@ -245,14 +237,16 @@ describe('conferirRegistro', () => {
   });
 
   it('refuses settings no setup can draw, even with a seal that fits them', () => {
-    const impossivel = { ...NUMEROS, inicial: 10, final: 12 } as AjustesVerificaveis;
+    const impossivel = ajustesNumeros({ ...NUMEROS.entradas, inicial: 10, final: 12 });
     const selo = calcularSelo(impossivel, SEGREDO);
     const registro = escreverRegistro(impossivel, selo, SEGREDO, PALAVRA, [1, 2, 3, 4, 5, 6]);
     expect(conferirRegistro(registro)).toEqual({ tipo: 'ilegivel', erro: { tipo: 'impossivel' } });
   });
 
   it('seals names and the word in the form a messenger cannot change', () => {
-    const ajustes = normalizarAjustes({ ...NOMES, nomes: ['Jose\u0301', ' Ana  Maria ', 'Bia'] });
+    const ajustes = normalizarAjustes(
+      ajustesNomes({ ...NOMES.entradas, nomes: ['Jose\u0301', ' Ana  Maria ', 'Bia'] }),
+    );
     const registro = registroDe(ajustes, normalizarTexto(' dois   gatos '));
     expect(registro).toContain('nome: Jos\u00e9\nnome: Ana Maria\n');
     expect(conferirRegistro(registro.replace(/ /g, '  ')).tipo).toBe('confere');
@@ -287,7 +281,7 @@ function mesmoSentido(copia: string[], original: string[]): boolean {
 
 describe('reading every record the setups can make', () => {
   const numeros = (inicial: number, final: number, quantidade: number, repetidos = true) =>
-    ({ ...NUMEROS, inicial, final, quantidade, repetidos }) as AjustesNumeros;
+    ajustesNumeros({ ...NUMEROS.entradas, inicial, final, quantidade, repetidos });
 
   it.each([
     ['a range across zero', numeros(-10, 10, 5, false)],
@@ -296,7 +290,7 @@ describe('reading every record the setups can make', () => {
     ['the widest range and the largest count', numeros(-9999, 9999, 9999)],
   ])('matches %s', (_caso, ajustes) => {
     const registro = registroDe(ajustes);
-    expect(registro).toContain(`de: ${ajustes.inicial}\nate: ${ajustes.final}\n`);
+    expect(registro).toContain(`de: ${ajustes.entradas.inicial}\nate: ${ajustes.entradas.final}\n`);
     expect(conferirRegistro(registro).tipo).toBe('confere');
   });
 
@@ -314,7 +308,7 @@ describe('reading every record the setups can make', () => {
 
   it('reads team labels exactly as the app writes them, past Z too', () => {
     const jogadores = Array.from({ length: 30 }, (_, i) => `J${i}`);
-    const ajustes: AjustesEquipes = { ...EQUIPES, nomes: jogadores, quantidadeEquipes: 28 };
+    const ajustes = ajustesEquipes({ ...EQUIPES.entradas, nomes: jogadores, quantidade: 28 });
     const registro = registroDe(ajustes);
     expect(registro).toContain('\nequipe Z: ');
     expect(registro).toContain('\nequipe 11: ');
@@ -333,7 +327,7 @@ describe('reading every record the setups can make', () => {
 
   it('takes up to 10,000 names and refuses a record with more', () => {
     const nomes = Array.from({ length: 10_000 }, (_, i) => `Pessoa ${i}`);
-    const ajustes: AjustesEquipes = { ...EQUIPES, nomes, quantidadeEquipes: 1 };
+    const ajustes = ajustesEquipes({ ...EQUIPES.entradas, nomes, quantidade: 1 });
     expect(conferirRegistro(registroDe(ajustes)).tipo).toBe('confere');
     const demais = registroDe(ajustes).replace('nome: Pessoa 0\n', 'nome: Pessoa 0\nnome: Outra\n');
     expect(conferirRegistro(demais)).toEqual({ tipo: 'ilegivel', erro: { tipo: 'nomesDemais' } });

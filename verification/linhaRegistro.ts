@@ -1,14 +1,7 @@
-import { normalizarTexto } from './normalizarTexto';
+import type { LinhaRegistro } from '../sorteios';
+import { normalizarTexto } from '../sorteios/normalizarTexto';
 
-/** One pasted line as the reader sees it: its text, the key before the first colon, the value. */
-export type LinhaRegistro = {
-  texto: string;
-  /** What stands before the first colon, lower-cased; empty when there is no colon. */
-  chave: string;
-  /** The same key as written, for the team labels, which are exact. */
-  chaveEscrita: string;
-  valor: string;
-};
+export type { LinhaRegistro };
 
 /**
  * One line as messengers leave it: Windows line ends, quote marks ("> ", "> > "), spaces

@@ -1,6 +1,6 @@
 import type { ChaveCatalogo } from '../catalogue/Catalogo';
 import { en } from '../catalogue/en';
-import type { AjustesEquipes, AjustesNomes } from './ajustesVerificaveis';
+import { ajustesEquipes, ajustesNomes } from './testes/ajustesDeTeste';
 import { conferirRegistro } from './conferirRegistro';
 import { partesVeredito } from './partesVeredito';
 import { escreverRegistro } from './registro';
@@ -13,12 +13,11 @@ const t = (chave: ChaveCatalogo) =>
     .reduce<unknown>((no, parte) => (no as Record<string, unknown>)[parte], en) as string;
 
 const SEGREDO = '0f'.repeat(32);
-const AJUSTES: AjustesEquipes = {
-  tipo: 'equipes',
+const AJUSTES = ajustesEquipes({
   nomes: ['Ana', 'Bia', 'Caio', 'Davi', 'Eva'],
-  quantidadeEquipes: 2,
+  quantidade: 2,
   permiteQuantidadesDiferentes: false,
-};
+});
 // A hand-made result: the check reports it as not what the secret gives, and shows both
 // results grouped by team, the player left out last.
 const REGISTRO = escreverRegistro(AJUSTES, calcularSelo(AJUSTES, SEGREDO), SEGREDO, '', {
@@ -61,12 +60,7 @@ describe('partesVeredito', () => {
   });
 
   it('shows a name holding ", " as one name, on its own line, in the settings and the result', () => {
-    const ajustes: AjustesNomes = {
-      tipo: 'nomes',
-      nomes: ['Ana, Bia', 'Caio'],
-      quantidade: 2,
-      repetidos: false,
-    };
+    const ajustes = ajustesNomes({ nomes: ['Ana, Bia', 'Caio'], quantidade: 2, repetidos: false });
     const resultado = sortearComSegredo(ajustes, SEGREDO, 'x');
     const registro = escreverRegistro(
       ajustes,
@@ -88,7 +82,11 @@ describe('partesVeredito', () => {
   });
 
   it('without the shared seal, ends asking to compare the whole seal in groups of four', () => {
-    const ajustes = { ...AJUSTES, nomes: ['Ana', 'Bia'] };
+    const ajustes = ajustesEquipes({
+      nomes: ['Ana', 'Bia'],
+      quantidade: 2,
+      permiteQuantidadesDiferentes: false,
+    });
     const selo = calcularSelo(ajustes, SEGREDO);
     const registro = escreverRegistro(
       ajustes,

@@ -2,7 +2,7 @@ import type { ChaveCatalogo } from '../catalogue/Catalogo';
 import { preencher } from '../catalogue/preencher';
 import type { Veredito, MotivoNaoConfere } from './conferirRegistro';
 import { descreverAjustes, descreverPalavra, descreverResultado } from './descreverSorteio';
-import { linha, type LinhaDescrita } from './linhaDescrita';
+import { linha, type LinhaDescrita } from '../sorteios/linhaDescrita';
 import { linhasDoSelo } from './selo';
 
 export type SecaoVeredito = { titulo: string; linhas: LinhaDescrita[] };

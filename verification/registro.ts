@@ -1,15 +1,13 @@
-import { nomeEquipe } from '../engine/nomeEquipe';
-import { EOrdenacao, EResultadosPossiveis } from '../engine/tipos';
 import {
-  CABECALHO_REGISTRO,
-  linhasAjustes,
-  PALAVRAS_ORDENACAO,
-  PALAVRAS_RESULTADOS,
+  ehTipoVerificavel,
+  verificacaoDo,
   type AjustesVerificaveis,
-} from './ajustesVerificaveis';
-import { LIMITES_REGISTRO } from './limitesRegistro';
-import { linhasDoTexto, pareceLinhaDoRegistro, type LinhaRegistro } from './linhaRegistro';
-import { linhasResultado, quantidadeLinhasResultado } from './linhasResultado';
+  type LeitorRegistro,
+  type LinhaRegistro,
+} from '../sorteios';
+import { CABECALHO_REGISTRO, linhasAjustes } from './ajustesVerificaveis';
+import { linhasDoTexto, pareceLinhaDoRegistro } from './linhaRegistro';
+import { linhasResultado } from './linhasResultado';
 import { HEX_64 } from './selo';
 import { selosNoTexto } from './selosNoTexto';
 import type { ResultadoVerificavel } from './sortearComSegredo';
@@ -75,7 +73,7 @@ class LinhaIlegivel extends Error {
 
 const CABECALHO = /^quinvaro registro v\d+$/i;
 
-class Leitor {
+class Leitor implements LeitorRegistro {
   private posicao = 0;
   constructor(
     private readonly linhas: readonly LinhaRegistro[],
@@ -97,6 +95,14 @@ class Leitor {
     return linha;
   }
 
+  ilegivel(linha: LinhaRegistro): never {
+    throw new LinhaIlegivel({ tipo: 'linha', linha: linha.texto });
+  }
+
+  nomesDemais(): never {
+    throw new LinhaIlegivel({ tipo: 'nomesDemais' });
+  }
+
   /** The next line, whatever it holds; the record must not end here. */
   qualquer(campo: string): LinhaRegistro {
     const linha = this.linhas[this.posicao];
@@ -114,30 +120,6 @@ class Leitor {
 const ilegivel = (linha: LinhaRegistro): never => {
   throw new LinhaIlegivel({ tipo: 'linha', linha: linha.texto });
 };
-
-/** A whole number written in decimal, a minus sign allowed, within the setup's range. */
-function inteiro(linha: LinhaRegistro, minimo: number, maximo: number): number {
-  // Leading zeros are fine, but a run of them long enough to cost time is not.
-  if (!/^-?\d{1,6}$/u.test(linha.valor)) ilegivel(linha);
-  const valor = Number(linha.valor);
-  if (valor < minimo || valor > maximo) ilegivel(linha);
-  // "-0" is 0, as the app writes it.
-  return valor === 0 ? 0 : valor;
-}
-
-function simNao(linha: LinhaRegistro): boolean {
-  const valor = linha.valor.toLowerCase();
-  if (valor === 'sim') return true;
-  if (valor === 'nao' || valor === 'não') return false;
-  return ilegivel(linha);
-}
-
-function escolha<T extends number>(linha: LinhaRegistro, palavras: Record<T, string>): T {
-  const valor = linha.valor.toLowerCase();
-  const achada = Object.entries(palavras).find(([, palavra]) => palavra === valor);
-  if (!achada) ilegivel(linha);
-  return Number(achada![0]) as T;
-}
 
 const SO_HEX = /^[0-9a-f ]*$/iu;
 
@@ -162,81 +144,25 @@ function hex(leitor: Leitor, chave: string): string {
   return digitos;
 }
 
-function nomes(leitor: Leitor): string[] {
-  const lista: string[] = [];
-  while (leitor.espiar()?.chave === 'nome') {
-    if (lista.length === LIMITES_REGISTRO.maiorNumeroNomes) {
-      throw new LinhaIlegivel({ tipo: 'nomesDemais' });
-    }
-    lista.push(leitor.campo('nome').valor);
-  }
-  return lista;
-}
+// The kind's name as written, accents and case aside ("Números" reads as numeros).
+const nomeDoTipo = (valor: string) => valor.toLowerCase().normalize('NFD').replace(/\p{M}/gu, '');
 
 function lerAjustes(leitor: Leitor): AjustesVerificaveis {
-  const { maiorNumero, maiorQuantidadeNumeros, maiorQuantidade } = LIMITES_REGISTRO;
-  const tipo = leitor.campo('tipo');
-  switch (tipo.valor.toLowerCase()) {
-    case 'numeros':
-    case 'números':
-      return {
-        tipo: 'numeros',
-        inicial: inteiro(leitor.campo('de'), -maiorNumero, maiorNumero),
-        final: inteiro(leitor.campo('ate'), -maiorNumero, maiorNumero),
-        quantidade: inteiro(leitor.campo('quantidade'), 1, maiorQuantidadeNumeros),
-        repetidos: simNao(leitor.campo('repetidos')),
-        ordenacao: escolha<EOrdenacao>(leitor.campo('ordem'), PALAVRAS_ORDENACAO),
-        resultadoPossivel: escolha<EResultadosPossiveis>(
-          leitor.campo('resultados'),
-          PALAVRAS_RESULTADOS,
-        ),
-      };
-    case 'nomes':
-      return {
-        tipo: 'nomes',
-        quantidade: inteiro(leitor.campo('quantidade'), 1, maiorQuantidade),
-        repetidos: simNao(leitor.campo('repetidos')),
-        nomes: nomes(leitor),
-      };
-    case 'equipes':
-      return {
-        tipo: 'equipes',
-        quantidadeEquipes: inteiro(leitor.campo('equipes'), 1, maiorQuantidade),
-        permiteQuantidadesDiferentes: simNao(leitor.campo('tamanhos diferentes')),
-        nomes: nomes(leitor),
-      };
-    default:
-      return ilegivel(tipo);
-  }
+  const linha = leitor.campo('tipo');
+  const tipo = nomeDoTipo(linha.valor);
+  if (!ehTipoVerificavel(tipo)) return ilegivel(linha);
+  return { tipo, entradas: verificacaoDo(tipo).lerAjustes(leitor) } as AjustesVerificaveis;
 }
 
-/**
- * The result lines, rewritten in the app's form. A team line's label must be one the draw
- * gives, exactly as the app writes it: "equipe a" is not team A.
- */
+/** The result lines, rewritten by the kind in the form the app writes them. */
 function lerResultado(leitor: Leitor, ajustes: AjustesVerificaveis): string[] {
-  let canonica: (linha: LinhaRegistro) => string | undefined;
-  if (ajustes.tipo === 'equipes') {
-    const rotulos = new Set(
-      Array.from({ length: ajustes.quantidadeEquipes }, (_, i) => nomeEquipe(i)),
-    );
-    canonica = (linha) => {
-      if (linha.chave === 'fora') return `fora: ${linha.valor}`;
-      const [palavra, rotulo, ...resto] = linha.chaveEscrita.split(' ');
-      if (palavra.toLowerCase() !== 'equipe' || resto.length > 0 || !rotulos.has(rotulo)) {
-        return undefined;
-      }
-      return `equipe ${rotulo}: ${linha.valor}`;
-    };
-  } else {
-    canonica = (linha) => (linha.chave === 'resultado' ? `resultado: ${linha.valor}` : undefined);
-  }
+  const verificacao = verificacaoDo(ajustes.tipo);
   const linhas: string[] = [];
-  for (let i = quantidadeLinhasResultado(ajustes); i > 0; i--) {
+  for (let i = verificacao.quantidadeLinhasResultado(ajustes.entradas); i > 0; i--) {
     const linha = leitor.qualquer('resultado:');
-    const escrita = canonica(linha);
-    if (escrita === undefined) ilegivel(linha);
-    linhas.push(escrita!);
+    const lida = verificacao.linhaResultadoLida(ajustes.entradas, linha);
+    if (lida === undefined) ilegivel(linha);
+    linhas.push(lida!);
   }
   return linhas;
 }

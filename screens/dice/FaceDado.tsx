@@ -1,6 +1,6 @@
 import { Image, type ImageSourcePropType } from 'react-native';
 
-import { ETipoDado } from '../../core/tiposDados';
+import { ETipoDado } from '../../sorteios/dados/tiposDados';
 import { Imagens } from '../../ui/imagens';
 import { FaceContorno } from './FaceContorno';
 

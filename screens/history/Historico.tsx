@@ -11,22 +11,22 @@ import { logAviso } from '../../platform/log';
 import {
   getHistorico,
   limparHistorico,
-  type RegistroSorteio,
+  type EntradaHistorico,
 } from '../../storage/historicoSorteios';
 import { BotaoAcao } from '../../ui/BotaoAcao';
 import { CabecalhoTela } from '../../ui/CabecalhoTela';
 import { useEstilosComuns } from '../../ui/Estilos';
 import { FundoGradiente } from '../../ui/FundoGradiente';
 import { Imagens } from '../../ui/imagens';
-import { registroLegivel } from './registroLegivel';
+import { registroLegivel } from '../../storage/registroLegivel';
 import { horaRegistro, secoesPorDia } from './secoesPorDia';
 import { resumoRegistro } from './textosHistorico';
 import { estilosDoTema } from '../../ui/ContextoTema';
 
 type Estado =
-  { fase: 'carregando' } | { fase: 'pronto'; registros: RegistroSorteio[] } | { fase: 'ilegivel' };
+  { fase: 'carregando' } | { fase: 'pronto'; registros: EntradaHistorico[] } | { fase: 'ilegivel' };
 
-export const iconesTipo: Record<RegistroSorteio['tipo'], ImageSourcePropType> = {
+export const iconesTipo: Record<EntradaHistorico['tipo'], ImageSourcePropType> = {
   numeros: Imagens.iconeNumeros,
   nomes: Imagens.iconeNomes,
   equipes: Imagens.iconeTimes,
@@ -44,7 +44,7 @@ export function Historico({ navigation }: PropsTela<'Historico'>) {
     getHistorico()
       .then(({ registros }) => {
         if (!ativo) return;
-        const legiveis: RegistroSorteio[] = [];
+        const legiveis: EntradaHistorico[] = [];
         for (const r of registros) {
           const legivel = registroLegivel(r);
           if (legivel) legiveis.push(legivel);
@@ -154,13 +154,13 @@ export function Historico({ navigation }: PropsTela<'Historico'>) {
   );
 }
 
-type PropsLinha = { registro: RegistroSorteio; idioma: string; aoTocar: (id: string) => void };
+type PropsLinha = { registro: EntradaHistorico; idioma: string; aoTocar: (id: string) => void };
 
 const LinhaRegistro = memo(function LinhaRegistro({ registro, idioma, aoTocar }: PropsLinha) {
   const styles = useStyles();
   const resumo = resumoRegistro(registro);
   const hora = horaRegistro(registro.data, idioma);
-  const verificavel = 'verificavel' in registro && registro.verificavel !== undefined;
+  const verificavel = registro.tipo !== 'selo' && registro.verificavel !== undefined;
   const marca = verificavel ? traduzir('historico.marcaVerificavel') : undefined;
   return (
     <Pressable

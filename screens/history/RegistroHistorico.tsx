@@ -11,7 +11,7 @@ import {
   excluirRegistro,
   getHistorico,
   MAXIMO_NOMES,
-  type RegistroSorteio,
+  type EntradaHistorico,
 } from '../../storage/historicoSorteios';
 import { BotaoAcao } from '../../ui/BotaoAcao';
 import { CabecalhoTela } from '../../ui/CabecalhoTela';
@@ -19,8 +19,8 @@ import { useEstilosComuns } from '../../ui/Estilos';
 import { grupoSombreado } from '../../ui/grupoSombreado';
 import { Imagens } from '../../ui/imagens';
 import { TelaRolavel } from '../../ui/TelaRolavel';
-import { tamanhoTituloPicker } from '../numbers/tamanhoTituloPicker';
-import { registroLegivel } from './registroLegivel';
+import { tamanhoTituloPicker } from '../../ui/tamanhoTituloPicker';
+import { registroLegivel } from '../../storage/registroLegivel';
 import { dataHoraRegistro } from './secoesPorDia';
 import { useSortearDeNovo } from './useSortearDeNovo';
 import {
@@ -34,7 +34,7 @@ import { estilosDoTema, useTema } from '../../ui/ContextoTema';
 import { linhasDoSelo } from '../../verification/selo';
 
 type Estado =
-  { fase: 'carregando' } | { fase: 'pronto'; registro: RegistroSorteio } | { fase: 'ausente' };
+  { fase: 'carregando' } | { fase: 'pronto'; registro: EntradaHistorico } | { fase: 'ausente' };
 
 export function RegistroHistorico({ navigation, route }: PropsTela<'RegistroHistorico'>) {
   const styles = useStyles();
@@ -79,17 +79,10 @@ export function RegistroHistorico({ navigation, route }: PropsTela<'RegistroHist
   }
 
   const { registro } = estado;
-  const texto = textoCompartilhamentoRegistro(registro);
-  // A verifiable draw shares its record too, so it can still be revealed after its result
-  // screen was left; a seal without a draw has nothing to share but what the screen shows.
-  const selo =
-    registro.tipo === 'selo'
-      ? registro.selo
-      : 'verificavel' in registro
-        ? registro.verificavel?.selo
-        : undefined;
-  const verificavel = registro.tipo !== 'selo' && selo !== undefined;
   const titulo = tituloRegistro(registro);
+  // A seal left without a draw is all seal; a draw's screen shows its result and settings.
+  const sorteio = registro.tipo === 'selo' ? undefined : registro;
+  const selo = registro.tipo === 'selo' ? registro.selo : registro.verificavel?.selo;
   const painelSelo =
     selo !== undefined ? (
       <View style={styles.painel}>
@@ -125,15 +118,14 @@ export function RegistroHistorico({ navigation, route }: PropsTela<'RegistroHist
       <Text style={[Estilos.h2, styles.data]}>
         {dataHoraRegistro(registro.data, idiomaMostrado())}
       </Text>
-      {registro.tipo === 'selo' ? painelSelo : null}
-      {registro.tipo !== 'selo' ? (
+      {sorteio ? (
         <>
           <View style={styles.painel}>
             <Text role="heading" aria-level={2} style={styles.rotulo}>
               {traduzir('historico.registro.resultado')}
             </Text>
             <Text selectable style={styles.resultado} testID="texto-registro">
-              {texto}
+              {textoCompartilhamentoRegistro(sorteio)}
             </Text>
           </View>
           {painelSelo}
@@ -141,12 +133,12 @@ export function RegistroHistorico({ navigation, route }: PropsTela<'RegistroHist
             <Text role="heading" aria-level={2} style={styles.rotulo}>
               {traduzir('historico.registro.ajustes')}
             </Text>
-            {ajustesRegistro(registro).map((linha, i) => (
+            {ajustesRegistro(sorteio).map((linha, i) => (
               <Text key={i} style={styles.ajuste}>
                 {linha}
               </Text>
             ))}
-            {!podeSortearDeNovo(registro) ? (
+            {!podeSortearDeNovo(sorteio) ? (
               <Text style={styles.nota}>
                 {preencher(
                   traduzir('historico.registro.semNomes'),
@@ -157,27 +149,31 @@ export function RegistroHistorico({ navigation, route }: PropsTela<'RegistroHist
             ) : null}
           </View>
         </>
-      ) : null}
+      ) : (
+        painelSelo
+      )}
       <View style={styles.botoes}>
-        {registro.tipo !== 'selo' ? (
+        {sorteio ? (
           <BotaoAcao
+            // A verifiable draw shares its record again, so it can still be revealed after
+            // its result screen was left.
             title={traduzir(
-              verificavel
+              sorteio.verificavel
                 ? 'historico.registro.compartilharRegistro'
                 : 'historico.registro.compartilhar',
             )}
             leftImageSource={Imagens.iconeCompartilharResultado}
             textStyle={styles.aoLadoDoIcone}
-            onPress={() => void compartilharTexto(textoParaCompartilhar(registro))}
+            onPress={() => void compartilharTexto(textoParaCompartilhar(sorteio))}
           />
         ) : null}
-        {podeSortearDeNovo(registro) ? (
+        {sorteio && podeSortearDeNovo(sorteio) ? (
           <BotaoAcao
             title={traduzir('historico.registro.sortearDeNovo')}
             leftImageSource={Imagens.iconeNovosNumeros}
             backgroundColor={tema.cores.acao}
             textStyle={[styles.aoLadoDoIcone, styles.negrito]}
-            onPress={() => sortearDeNovo(registro)}
+            onPress={() => sortearDeNovo(sorteio)}
           />
         ) : null}
         <BotaoAcao title={traduzir('historico.registro.excluir')} onPress={confirmarExclusao} />

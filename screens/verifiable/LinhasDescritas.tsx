@@ -1,7 +1,7 @@
 import { Text, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { estilosDoTema } from '../../ui/ContextoTema';
-import type { LinhaDescrita } from '../../verification/linhaDescrita';
+import type { LinhaDescrita } from '../../sorteios/linhaDescrita';
 
 type Bloco = { item: boolean; textos: string[] };
 

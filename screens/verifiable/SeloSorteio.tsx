@@ -15,13 +15,13 @@ import { grupoSombreado } from '../../ui/grupoSombreado';
 import { Imagens } from '../../ui/imagens';
 import { semContornoFoco } from '../../ui/semContornoFoco';
 import { TelaRolavel } from '../../ui/TelaRolavel';
-import { tamanhoTituloPicker } from '../numbers/tamanhoTituloPicker';
+import { tamanhoTituloPicker } from '../../ui/tamanhoTituloPicker';
 import { descreverAjustes } from '../../verification/descreverSorteio';
-import { normalizarTexto } from '../../verification/normalizarTexto';
+import { normalizarTexto } from '../../sorteios/normalizarTexto';
 import { calcularSelo, linhasDoSelo } from '../../verification/selo';
+import { rotasDosTipos } from '../../core/rotasDosTipos';
+import { guardarSegredo } from '../../core/segredoGuardado';
 import { LinhasDescritas } from './LinhasDescritas';
-import { rotaDoResultado } from './rotaDoResultado';
-import { guardarSegredo } from './segredoGuardado';
 import { textoAnuncio } from './textoAnuncio';
 import { estilosDoTema } from '../../ui/ContextoTema';
 
@@ -57,14 +57,11 @@ export function SeloSorteio({ navigation, route }: PropsTela<'SeloSorteio'>) {
     if (sorteado.current) return;
     sorteado.current = true;
     guardarSegredo(selo, segredo);
-    const [rota, parametros] = rotaDoResultado({
-      ajustes,
-      selo,
-      palavra: normalizarTexto(palavra),
-    });
+    const verificavel = { ajustes, selo, palavra: normalizarTexto(palavra) };
     // The result takes this screen's place: back from it leads to the setup, and another
-    // draw comes through a new seal.
-    navigation.replace(rota as 'ResultadoNumeros', parametros as never);
+    // draw comes through a new seal. Every result screen takes its kind's inputs as they are.
+    const substituir = navigation.replace as (rota: string, params: object) => void;
+    substituir(rotasDosTipos[ajustes.tipo].resultado, { entradas: ajustes.entradas, verificavel });
   };
 
   return (
