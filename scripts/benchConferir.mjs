@@ -24,14 +24,37 @@ function registro(ajustes) {
   return escreverRegistro(ajustes, calcularSelo(ajustes, SEGREDO), SEGREDO, 'bench', resultado);
 }
 
+// The settings as the setups hand them to the seal: the kind and its inputs.
 const numeros = (repetidos) => ({
   tipo: 'numeros',
-  inicial: -maiorNumero,
-  final: maiorNumero,
-  quantidade: maiorQuantidadeNumeros,
-  repetidos,
-  ordenacao: 2,
-  resultadoPossivel: 0,
+  entradas: {
+    inicial: -maiorNumero,
+    final: maiorNumero,
+    quantidade: maiorQuantidadeNumeros,
+    repetidos,
+    ordenacao: 2,
+    resultadoPossivel: 0,
+  },
+});
+const nomesDe = (lista, quantidade) => ({
+  tipo: 'nomes',
+  entradas: {
+    nomes: lista,
+    totalNomes: lista.length,
+    quantidade,
+    quantidadeDigitada: String(quantidade),
+    repetidos: false,
+  },
+});
+const equipesDe = (lista, quantidade, permiteQuantidadesDiferentes = true) => ({
+  tipo: 'equipes',
+  entradas: {
+    nomes: lista,
+    totalNomes: lista.length,
+    quantidade,
+    quantidadeDigitada: String(quantidade),
+    permiteQuantidadesDiferentes,
+  },
 });
 
 const casos = [
@@ -39,50 +62,19 @@ const casos = [
   [`${maiorQuantidadeNumeros} numbers of ±${maiorNumero}, no repeats`, registro(numeros(false))],
   [
     `${maiorQuantidade} of ${maiorNumeroNomes} names, no repeats`,
-    registro({
-      tipo: 'nomes',
-      nomes: nomes(maiorNumeroNomes),
-      quantidade: maiorQuantidade,
-      repetidos: false,
-    }),
+    registro(nomesDe(nomes(maiorNumeroNomes), maiorQuantidade)),
   ],
   [
     `${maiorQuantidade} of ${maiorNumeroNomes} names, ${maiorQuantidade} distinct, no repeats`,
-    registro({
-      tipo: 'nomes',
-      nomes: nomes(maiorNumeroNomes, maiorQuantidade),
-      quantidade: maiorQuantidade,
-      repetidos: false,
-    }),
+    registro(nomesDe(nomes(maiorNumeroNomes, maiorQuantidade), maiorQuantidade)),
   ],
-  [
-    `${maiorNumeroNomes} players into 2 teams`,
-    registro({
-      tipo: 'equipes',
-      nomes: nomes(maiorNumeroNomes),
-      quantidadeEquipes: 2,
-      permiteQuantidadesDiferentes: true,
-    }),
-  ],
+  [`${maiorNumeroNomes} players into 2 teams`, registro(equipesDe(nomes(maiorNumeroNomes), 2))],
   [
     `${maiorNumeroNomes} players into ${maiorQuantidade} teams`,
-    registro({
-      tipo: 'equipes',
-      nomes: nomes(maiorNumeroNomes),
-      quantidadeEquipes: maiorQuantidade,
-      permiteQuantidadesDiferentes: true,
-    }),
+    registro(equipesDe(nomes(maiorNumeroNomes), maiorQuantidade)),
   ],
-  [
-    // A record no setup makes: one team of 50,000 players, refused before any replay.
-    '50000 players, refused',
-    registro({
-      tipo: 'equipes',
-      nomes: nomes(50_000),
-      quantidadeEquipes: 1,
-      permiteQuantidadesDiferentes: false,
-    }),
-  ],
+  // A record no setup makes: one team of 50,000 players, refused before any replay.
+  ['50000 players, refused', registro(equipesDe(nomes(50_000), 1, false))],
 ];
 
 const linhas = casos.map(([caso, texto]) => {
@@ -119,4 +111,8 @@ const formatar = (l) =>
 console.log(formatar(cabecalho));
 console.log(larguras.map((l) => '-'.repeat(l)).join('  '));
 for (const l of celulas) console.log(formatar(l));
-if (linhas.some((l) => l.maximo > LIMITE_MS)) process.exitCode = 1;
+// Every record the app can make must match; the one it cannot, be refused.
+const esperado = (i) => (i === linhas.length - 1 ? 'ilegivel' : 'confere');
+if (linhas.some((l, i) => l.maximo > LIMITE_MS || l.veredito !== esperado(i))) {
+  process.exitCode = 1;
+}
