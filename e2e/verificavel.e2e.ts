@@ -89,9 +89,10 @@ test('a verifiable number draw, checked in another browser, and its changed copi
   await conferir(compartilhado);
   await expect(leitor.getByText('Confere', { exact: true })).toBeVisible();
   await expect(leitor.getByText(/^Compare o selo inteiro, grupo por grupo/)).toBeVisible();
-  await expect(
-    leitor.getByText(selo.slice(0, 16).replace(/(.{4})(?!$)/g, '$1 '), { exact: true }),
-  ).toBeVisible();
+  // The whole seal, four lines of four groups.
+  const grupos = selo.replace(/(.{4})(?!$)/g, '$1 ');
+  await expect(leitor.getByText(grupos.slice(0, 19))).toBeVisible();
+  await expect(leitor.getByText(grupos.slice(60))).toBeVisible();
   // The result line above the record is shown apart: it was not checked.
   await expect(leitor.getByText('Texto antes do registro (não conferido)')).toBeVisible();
   await expect(leitor.getByText(textoParte, { exact: true })).toHaveCount(2);
