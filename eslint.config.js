@@ -52,6 +52,19 @@ module.exports = defineConfig([
     rules: { 'import/no-restricted-paths': ['error', { zones: zonasDasCamadas() }] },
   },
   {
+    // A promise left unawaited loses its failure, and one handed where a plain callback is
+    // expected (an onPress, a setTimeout) is never awaited by whoever calls it; both need the
+    // types, which the project service reads from tsconfig.json once for the whole run.
+    files: ['**/*.ts', '**/*.tsx'],
+    languageOptions: {
+      parserOptions: { projectService: true, tsconfigRootDir: __dirname },
+    },
+    rules: {
+      '@typescript-eslint/no-floating-promises': 'error',
+      '@typescript-eslint/no-misused-promises': 'error',
+    },
+  },
+  {
     // Tests and their doubles may also render screens with the app's test helper.
     files: TESTES,
     rules: {

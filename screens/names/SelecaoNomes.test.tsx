@@ -181,7 +181,8 @@ describe('SelecaoNomes', () => {
     // The first save is still under way when the sheet is opened again.
     abrirMenu();
     const [, primeira] = mockMostrarFolha.mock.lastCall;
-    act(() => primeira(1));
+    // Not awaited: the second choice must come while the first save is still running.
+    void act(() => primeira(1));
     abrirMenu();
     const [, segunda] = mockMostrarFolha.mock.lastCall;
     await esperar();
