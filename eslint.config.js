@@ -9,6 +9,16 @@ const camadas = ['app', 'screens', 'core', 'ui', 'storage', 'platform'];
 const independentes = ['catalogue', 'engine', 'platform'];
 const TESTES = ['**/*.test.ts', '**/*.test.tsx', '**/__mocks__/**'];
 
+const TOKENS_DIRETOS = {
+  group: ['**/tema', './tema'],
+  importNames: ['tema', 'temaClaro', 'temaEscuro'],
+  message: 'Take the look in force from useTema or estilosDoTema (ui/ContextoTema).',
+};
+const IMAGENS_DIRETAS = {
+  group: ['**/ui/imagens'],
+  message: 'Take the pictures from useImagens (ui/useImagens), which knows the dark drawings.',
+};
+
 function zonasDasCamadas(excecoesApp = []) {
   const zonas = camadas.slice(0, -1).map((camada, i) => ({
     target: [...new Set([...camadas.slice(i + 1), ...independentes])].map((p) => `./${p}`),
@@ -94,23 +104,18 @@ module.exports = defineConfig([
   },
   {
     // The look in force comes from the theme context (useTema, estilosDoTema), so that a
-    // screen follows the dark look too; only the context picks one of the token sets.
+    // screen follows the dark look too; only the context picks one of the token sets. Outside
+    // ui/ the pictures come from useImagens too, which swaps in their dark drawings.
     files: ['**/*.ts', '**/*.tsx'],
-    ignores: ['ui/tema.ts', 'ui/ContextoTema.tsx', 'app/testes/**', 'e2e/**', ...TESTES],
+    ignores: ['ui/**', 'app/testes/**', 'e2e/**', ...TESTES],
     rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            {
-              group: ['**/tema', './tema'],
-              importNames: ['tema', 'temaClaro', 'temaEscuro'],
-              message: 'Take the look in force from useTema or estilosDoTema (ui/ContextoTema).',
-            },
-          ],
-        },
-      ],
+      'no-restricted-imports': ['error', { patterns: [TOKENS_DIRETOS, IMAGENS_DIRETAS] }],
     },
+  },
+  {
+    files: ['ui/**/*.ts', 'ui/**/*.tsx'],
+    ignores: ['ui/tema.ts', 'ui/ContextoTema.tsx', ...TESTES],
+    rules: { 'no-restricted-imports': ['error', { patterns: [TOKENS_DIRETOS] }] },
   },
   { ignores: ['dist/*', 'node_modules/*', 'test-results/*', 'playwright-report/*'] },
 ]);

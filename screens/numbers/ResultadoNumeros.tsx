@@ -7,7 +7,7 @@ import { traduzir } from '../../catalogue/traduzir';
 import { getNumerosAleatorios, quantidadeElegiveis } from '../../engine';
 import { separaSorteados, type RodadaSeparada } from '../../engine/separaSorteados';
 import { compartilharTexto } from '../../platform/compartilhar';
-import { Imagens } from '../../ui/imagens';
+import { useImagens } from '../../ui/useImagens';
 import { MolduraResultado } from '../../ui/MolduraResultado';
 import { QuadroJaSorteados } from '../../ui/QuadroJaSorteados';
 import { MarcaVerificavel } from '../verifiable/MarcaVerificavel';
@@ -161,6 +161,7 @@ const TAMANHO_BOLA_PEQUENA = 40;
 
 /** A drawn number of the series, on a small ball. */
 const BolaPequena = memo(function BolaPequena({ numero }: { numero: number }) {
+  const Imagens = useImagens();
   const styles = useStyles();
   return (
     <View role="listitem" accessible style={styles.bolaPequena}>

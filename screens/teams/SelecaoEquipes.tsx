@@ -4,13 +4,14 @@ import type { PropsTela } from '../../core/rotas';
 import { valorQuantidade } from '../../core/valorQuantidade';
 import { traduzir } from '../../catalogue/traduzir';
 import { registrarTela } from '../../platform/analytics';
-import { Imagens } from '../../ui/imagens';
+import { useImagens } from '../../ui/useImagens';
 import { normalizarAjustes } from '../../verification/ajustesVerificaveis';
 import { FormularioListaNomes } from '../lists/FormularioListaNomes';
 import { parametrosSelo } from '../verifiable/parametrosSelo';
 import { validaSelecaoEquipes } from './validaSelecaoEquipes';
 
 export function SelecaoEquipes({ navigation, route }: PropsTela<'SelecaoEquipes'>) {
+  const Imagens = useImagens();
   // A draw from the history opens with the names and settings it was drawn with.
   const [doHistorico] = useState(() => route.params?.entradas);
 

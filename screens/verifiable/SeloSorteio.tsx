@@ -11,7 +11,7 @@ import { BotaoIniciar } from '../../ui/BotaoIniciar';
 import { CabecalhoTela } from '../../ui/CabecalhoTela';
 import { useEstilosComuns } from '../../ui/Estilos';
 import { grupoSombreado } from '../../ui/grupoSombreado';
-import { Imagens } from '../../ui/imagens';
+import { useImagens } from '../../ui/useImagens';
 import { semContornoFoco } from '../../ui/semContornoFoco';
 import { TelaRolavel } from '../../ui/TelaRolavel';
 import { tamanhoTituloPicker } from '../numbers/tamanhoTituloPicker';
@@ -40,6 +40,7 @@ function linhasDoSelo(selo: string): string[] {
  * the seal, types the word someone else said, and only then draws.
  */
 export function SeloSorteio({ navigation, route }: PropsTela<'SeloSorteio'>) {
+  const Imagens = useImagens();
   const styles = useStyles();
   const Estilos = useEstilosComuns();
   const { ajustes } = route.params;
