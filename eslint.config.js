@@ -1,3 +1,6 @@
+const fs = require('node:fs');
+const path = require('node:path');
+
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
@@ -48,6 +51,28 @@ function zonasDasCamadas(excecoesApp = []) {
     },
   );
   return zonas;
+}
+
+// On its own platform a variant's import of its base file by path (`./agitar` in
+// agitar.native.ts) finds the variant itself, so it may take only types from there.
+function regrasDasVariantes() {
+  return ['platform', 'ui'].flatMap((pasta) =>
+    fs.readdirSync(path.join(__dirname, pasta)).flatMap((arquivo) => {
+      const variante = /^([^.]+)\.(web|native)\.tsx?$/.exec(arquivo);
+      if (!variante) return [];
+      const base = {
+        name: `./${variante[1]}`,
+        allowTypeImports: true,
+        message: 'This path is the variant itself on its platform: take types only from it.',
+      };
+      return [
+        {
+          files: [`${pasta}/${arquivo}`],
+          rules: { '@typescript-eslint/no-restricted-imports': ['error', { paths: [base] }] },
+        },
+      ];
+    }),
+  );
 }
 
 module.exports = defineConfig([
@@ -117,5 +142,6 @@ module.exports = defineConfig([
     ignores: ['ui/tema.ts', 'ui/ContextoTema.tsx', ...TESTES],
     rules: { 'no-restricted-imports': ['error', { patterns: [TOKENS_DIRETOS] }] },
   },
+  ...regrasDasVariantes(),
   { ignores: ['dist/*', 'node_modules/*', 'test-results/*', 'playwright-report/*'] },
 ]);
