@@ -10,6 +10,20 @@ const globals = require('globals');
 // it. catalogue/, engine/ and platform/ stand on their own and import none of the others.
 const camadas = ['app', 'screens', 'core', 'ui', 'storage', 'platform'];
 const independentes = ['catalogue', 'engine', 'platform'];
+// Each kind of draw, outside its screens: pure TypeScript over engine/ and catalogue/.
+const puras = ['sorteios', 'verification'];
+// The screen folders: each draws its own screens and takes only the shared list panel.
+const pastasTelas = [
+  'dice',
+  'history',
+  'home',
+  'lists',
+  'names',
+  'numbers',
+  'settings',
+  'teams',
+  'verifiable',
+];
 const TESTES = ['**/*.test.ts', '**/*.test.tsx', '**/__mocks__/**'];
 
 const TOKENS_DIRETOS = {
@@ -36,20 +50,37 @@ function zonasDasCamadas(excecoesApp = []) {
       message: `${pasta}/ imports none of the app's other folders (README, Layout).`,
     });
   }
-  // verification/ (the verifiable draws' record and check) runs in plain Node as well as in
-  // the app, so it stands on engine/ and catalogue/ alone, and those know nothing of it.
+  // sorteios/ (each kind of draw) and verification/ (the verifiable draws' record and check)
+  // run in plain Node as well as in the app, so they stand on engine/ and catalogue/ alone,
+  // verification/ also on sorteios/; and those below know nothing of them.
   zonas.push(
+    {
+      target: './sorteios',
+      from: [...camadas, 'verification'].map((p) => `./${p}`),
+      message: 'sorteios/ imports only engine/ and catalogue/ (README, Layout).',
+    },
     {
       target: './verification',
       from: camadas.map((p) => `./${p}`),
-      message: 'verification/ imports only engine/ and catalogue/ (README, Layout).',
+      message: 'verification/ imports only sorteios/, engine/ and catalogue/ (README, Layout).',
     },
     {
       target: independentes.map((p) => `./${p}`),
-      from: './verification',
-      message: 'verification/ sits above this folder in the layers (README, Layout).',
+      from: puras.map((p) => `./${p}`),
+      message: 'sorteios/ and verification/ sit above this folder in the layers (README, Layout).',
     },
   );
+  for (const pasta of pastasTelas) {
+    const outras = pastasTelas.filter((p) => p !== pasta && (pasta === 'lists' || p !== 'lists'));
+    zonas.push({
+      target: `./screens/${pasta}`,
+      from: outras.map((p) => `./screens/${p}`),
+      message:
+        pasta === 'lists'
+          ? 'screens/lists/ is shared by the setups and imports no other screen folder.'
+          : 'A screen folder imports no other screen folder but screens/lists/ (README, Layout).',
+    });
+  }
   return zonas;
 }
 
@@ -141,6 +172,27 @@ module.exports = defineConfig([
     files: ['ui/**/*.ts', 'ui/**/*.tsx'],
     ignores: ['ui/tema.ts', 'ui/ContextoTema.tsx', ...TESTES],
     rules: { 'no-restricted-imports': ['error', { patterns: [TOKENS_DIRETOS] }] },
+  },
+  {
+    // A kind of draw is what the screens show, never how: no React, no React Native.
+    files: ['sorteios/**/*.ts', 'verification/**/*.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            { name: 'react', message: 'sorteios/ and verification/ are plain TypeScript.' },
+            { name: 'react-native', message: 'sorteios/ and verification/ are plain TypeScript.' },
+          ],
+          patterns: [
+            {
+              group: ['react/*', 'react-native/*', 'react-native-*', 'expo', 'expo-*', '@expo/*'],
+              message: 'sorteios/ and verification/ are plain TypeScript.',
+            },
+          ],
+        },
+      ],
+    },
   },
   ...regrasDasVariantes(),
   { ignores: ['dist/*', 'node_modules/*', 'test-results/*', 'playwright-report/*'] },

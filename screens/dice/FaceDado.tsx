@@ -1,6 +1,6 @@
 import { Image } from 'react-native';
 
-import { ETipoDado } from '../../core/tiposDados';
+import { ETipoDado } from '../../sorteios/dados/tiposDados';
 import { useImagens, type NomeImagem } from '../../ui/useImagens';
 import { FaceContorno } from './FaceContorno';
 

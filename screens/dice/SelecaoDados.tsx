@@ -10,13 +10,13 @@ import { Grupo } from '../../ui/Grupo';
 import { grupoSombreado } from '../../ui/grupoSombreado';
 import { useImagens, type NomeImagem } from '../../ui/useImagens';
 import { TelaRolavel } from '../../ui/TelaRolavel';
-import { calculaResultadosPossiveis } from './calculaResultadosPossiveis';
-import { getNumeroLados } from './getNumeroLados';
+import { calculaResultadosPossiveis } from '../../sorteios/dados/calculaResultadosPossiveis';
+import { getNumeroLados } from '../../sorteios/dados/getNumeroLados';
 import { LinhaContador } from './LinhaContador';
-import { montaDados } from './montaDados';
-import { ETipoDado, ordemTiposDados, type ContagemDados } from '../../core/tiposDados';
-import { contagemDoHistorico, MAXIMO_POR_TIPO } from './contagemDoHistorico';
-import { validaSelecaoDados } from './validaSelecaoDados';
+import { ETipoDado, ordemTiposDados, type ContagemDados } from '../../sorteios/dados/tiposDados';
+import { contagemDoHistorico, MAXIMO_POR_TIPO } from '../../sorteios/dados/contagemDoHistorico';
+import { dados as tipoDados } from '../../sorteios/dados';
+import { validarEntradas } from '../../core/validarEntradas';
 import { estilosDoTema } from '../../ui/ContextoTema';
 
 const icones: Record<ETipoDado, NomeImagem> = {
@@ -43,8 +43,8 @@ export function SelecaoDados({ navigation, route }: PropsTela<'SelecaoDados'>) {
   }, []);
 
   const jogar = () => {
-    if (!validaSelecaoDados(contagem)) return;
-    navigation.navigate('ResultadoDados', { dados: montaDados(contagem) });
+    const entradas = validarEntradas(tipoDados.validar(contagem));
+    if (entradas) navigation.navigate('ResultadoDados', { entradas });
   };
 
   const rodape = (

@@ -18,7 +18,7 @@ import { CabecalhoTela } from '../../ui/CabecalhoTela';
 import { useEstilosComuns } from '../../ui/Estilos';
 import { FundoGradiente } from '../../ui/FundoGradiente';
 import { useImagens, type NomeImagem } from '../../ui/useImagens';
-import { registroLegivel } from './registroLegivel';
+import { registroLegivel } from '../../storage/registroLegivel';
 import { horaRegistro, secoesPorDia } from './secoesPorDia';
 import { resumoRegistro } from './textosHistorico';
 import { estilosDoTema } from '../../ui/ContextoTema';

@@ -19,7 +19,7 @@ import { useEstilosComuns } from '../../ui/Estilos';
 import { grupoSombreado } from '../../ui/grupoSombreado';
 import { useImagens } from '../../ui/useImagens';
 import { TelaRolavel } from '../../ui/TelaRolavel';
-import { registroLegivel } from './registroLegivel';
+import { registroLegivel } from '../../storage/registroLegivel';
 import { dataHoraRegistro } from './secoesPorDia';
 import { useSortearDeNovo } from './useSortearDeNovo';
 import {

@@ -9,9 +9,9 @@ import { BotaoIcone } from '../../ui/BotaoIcone';
 import { useEstilosComuns } from '../../ui/Estilos';
 import { useImagens } from '../../ui/useImagens';
 import { useValorAtual } from '../../ui/useValorAtual';
-import { adicionaVarios, avisoAdicionados } from '../names/adicionaVarios';
-import { registrarDestinoNomes } from '../names/destinosNomes';
-import { EntradaNomes } from '../names/EntradaNomes';
+import { adicionaVarios, avisoAdicionados } from './adicionaVarios';
+import { registrarDestinoNomes } from './destinosNomes';
+import { EntradaNomes } from './EntradaNomes';
 import { OpcoesListaNomes } from './OpcoesListaNomes';
 import type { ListaNaTela } from './useListaNaTela';
 

@@ -14,8 +14,8 @@ import { useEstilosComuns } from '../../ui/Estilos';
 import { useImagens } from '../../ui/useImagens';
 import { semContornoFoco } from '../../ui/semContornoFoco';
 import { TelaRolavel } from '../../ui/TelaRolavel';
-import { tamanhoTituloPicker } from '../numbers/tamanhoTituloPicker';
-import { destinoNomes } from './destinosNomes';
+import { tamanhoTituloPicker } from '../../ui/tamanhoTituloPicker';
+import { destinoNomes } from '../lists/destinosNomes';
 import { nomesDoArquivo } from './nomesDoArquivo';
 import { estilosDoTema, useTema } from '../../ui/ContextoTema';
 

@@ -90,7 +90,7 @@ describe('SelecaoNomes', () => {
     expect(mostrarAlerta).toHaveBeenCalledTimes(1);
     expect(
       await screen.findByText(
-        'rota ResultadoNomes {"nomes":["Ana","Bia","Caio","Duda"],"quantidade":3,"quantidadeDigitada":"03","repetidos":false}',
+        'rota ResultadoNomes {"entradas":{"nomes":["Ana","Bia","Caio","Duda"],"totalNomes":4,"quantidade":3,"quantidadeDigitada":"03","repetidos":false}}',
       ),
     ).toBeTruthy();
   });
