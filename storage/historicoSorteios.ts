@@ -3,6 +3,7 @@ import { novoIdentificador } from '../platform/identificadores';
 import { logAviso } from '../platform/log';
 import { guardarSorteio } from '../sorteios/sorteioQualquer';
 import type { NomeTipoVerificavel, Sorteio } from '../sorteios';
+import { criarFilaOperacoes } from './filaOperacoes';
 import { getGuardarHistorico } from './guardarHistorico';
 
 const CHAVE = '@historicoSorteios';
@@ -51,13 +52,7 @@ export class HistoricoIlegivel extends Error {
 
 // Every operation reads the whole list and writes it back whole, so they take turns: a shake
 // during the drawing view records a second draw while the first may still be writing.
-let fila: Promise<unknown> = Promise.resolve();
-
-function naFila<T>(operacao: () => Promise<T>): Promise<T> {
-  const resultado = fila.then(operacao);
-  fila = resultado.catch(() => undefined);
-  return resultado;
-}
+const naFila = criarFilaOperacoes();
 
 // A value that is not a list of records is refused, so nothing ever writes over it: the draws
 // it may still hold stay recoverable until the user clears them.

@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useMemo, useState } from 'react';
-import { Image, Pressable, SectionList, Text, View, type ImageSourcePropType } from 'react-native';
+import { Image, Pressable, SectionList, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { PropsTela } from '../../core/rotas';
@@ -17,7 +17,7 @@ import { BotaoAcao } from '../../ui/BotaoAcao';
 import { CabecalhoTela } from '../../ui/CabecalhoTela';
 import { useEstilosComuns } from '../../ui/Estilos';
 import { FundoGradiente } from '../../ui/FundoGradiente';
-import { Imagens } from '../../ui/imagens';
+import { useImagens, type NomeImagem } from '../../ui/useImagens';
 import { registroLegivel } from '../../storage/registroLegivel';
 import { horaRegistro, secoesPorDia } from './secoesPorDia';
 import { resumoRegistro } from './textosHistorico';
@@ -26,12 +26,12 @@ import { estilosDoTema } from '../../ui/ContextoTema';
 type Estado =
   { fase: 'carregando' } | { fase: 'pronto'; registros: EntradaHistorico[] } | { fase: 'ilegivel' };
 
-export const iconesTipo: Record<EntradaHistorico['tipo'], ImageSourcePropType> = {
-  numeros: Imagens.iconeNumeros,
-  nomes: Imagens.iconeNomes,
-  equipes: Imagens.iconeTimes,
-  dados: Imagens.iconeDados,
-  selo: Imagens.iconeSorteioVerificavel,
+export const iconesTipo: Record<EntradaHistorico['tipo'], NomeImagem> = {
+  numeros: 'iconeNumeros',
+  nomes: 'iconeNomes',
+  equipes: 'iconeTimes',
+  dados: 'iconeDados',
+  selo: 'iconeSorteioVerificavel',
 };
 
 export function Historico({ navigation }: PropsTela<'Historico'>) {
@@ -158,6 +158,7 @@ type PropsLinha = { registro: EntradaHistorico; idioma: string; aoTocar: (id: st
 
 const LinhaRegistro = memo(function LinhaRegistro({ registro, idioma, aoTocar }: PropsLinha) {
   const styles = useStyles();
+  const Imagens = useImagens();
   const resumo = resumoRegistro(registro);
   const hora = horaRegistro(registro.data, idioma);
   const verificavel = registro.tipo !== 'selo' && registro.verificavel !== undefined;
@@ -170,7 +171,7 @@ const LinhaRegistro = memo(function LinhaRegistro({ registro, idioma, aoTocar }:
       style={({ pressed }) => [styles.linha, pressed && styles.pressionada]}
     >
       <View style={styles.icone}>
-        <Image source={iconesTipo[registro.tipo]} />
+        <Image source={Imagens[iconesTipo[registro.tipo]]} />
       </View>
       <Text style={styles.resumo} numberOfLines={1}>
         {resumo}

@@ -17,7 +17,7 @@ import { BotaoAcao } from '../../ui/BotaoAcao';
 import { CabecalhoTela } from '../../ui/CabecalhoTela';
 import { useEstilosComuns } from '../../ui/Estilos';
 import { grupoSombreado } from '../../ui/grupoSombreado';
-import { Imagens } from '../../ui/imagens';
+import { useImagens } from '../../ui/useImagens';
 import { TelaRolavel } from '../../ui/TelaRolavel';
 import { tamanhoTituloPicker } from '../../ui/tamanhoTituloPicker';
 import { registroLegivel } from '../../storage/registroLegivel';
@@ -37,6 +37,7 @@ type Estado =
   { fase: 'carregando' } | { fase: 'pronto'; registro: EntradaHistorico } | { fase: 'ausente' };
 
 export function RegistroHistorico({ navigation, route }: PropsTela<'RegistroHistorico'>) {
+  const Imagens = useImagens();
   const styles = useStyles();
   const Estilos = useEstilosComuns();
   const { tema } = useTema();

@@ -5,7 +5,7 @@ import { validarEntradas } from '../../core/validarEntradas';
 import { traduzir } from '../../catalogue/traduzir';
 import { registrarTela } from '../../platform/analytics';
 import { getTirarSorteados, salvarTirarSorteados } from '../../storage/tirarSorteados';
-import { Imagens } from '../../ui/imagens';
+import { useImagens } from '../../ui/useImagens';
 import { normalizarAjustes } from '../../verification/ajustesVerificaveis';
 import { FormularioListaNomes } from '../lists/FormularioListaNomes';
 import { parametrosSelo } from '../../core/parametrosSelo';
@@ -13,6 +13,7 @@ import { nomes as tipoNomes } from '../../sorteios/nomes';
 import { nomesCabemNoRegistro } from '../../core/nomesCabemNoRegistro';
 
 export function SelecaoNomes({ navigation, route }: PropsTela<'SelecaoNomes'>) {
+  const Imagens = useImagens();
   // A draw from the history opens with the names and settings it was drawn with.
   const [doHistorico] = useState(() => route.params?.entradas);
   const [tirarSorteados, setTirarSorteados] = useState(false);

@@ -7,7 +7,7 @@ import { traduzir } from '../../catalogue/traduzir';
 import { quantidadeElegiveis } from '../../engine';
 import { separaSorteados, type RodadaSeparada } from '../../engine/separaSorteados';
 import { compartilharTexto } from '../../platform/compartilhar';
-import { Imagens } from '../../ui/imagens';
+import { useImagens } from '../../ui/useImagens';
 import { MolduraResultado } from '../../ui/MolduraResultado';
 import { QuadroJaSorteados } from '../../ui/QuadroJaSorteados';
 import { MarcaVerificavel } from '../../core/MarcaVerificavel';
@@ -149,6 +149,7 @@ const TAMANHO_BOLA_PEQUENA = 40;
 
 /** A drawn number of the series, on a small ball. */
 const BolaPequena = memo(function BolaPequena({ numero }: { numero: number }) {
+  const Imagens = useImagens();
   const styles = useStyles();
   return (
     <View role="listitem" accessible style={styles.bolaPequena}>
