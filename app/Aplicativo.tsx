@@ -6,6 +6,7 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { definirFonteIdioma, idiomaMostrado } from '../catalogue/traduzir';
+import { ContextoApresentacao } from '../core/ContextoApresentacao';
 import { ContextoConfiguracoes } from '../core/ContextoConfiguracoes';
 import { definirGeradorAleatorio } from '../engine/fonteAleatoria';
 import { aplicarCoresDoSistema } from '../platform/coresDoSistema';
@@ -23,6 +24,7 @@ import { useFontesApp } from '../ui/useFontesApp';
 import { descritorApp } from './descritorApp';
 import { linkingApp } from './enderecos';
 import { Navegador } from './Navegador';
+import { useApresentacaoPersistida } from './useApresentacaoPersistida';
 import { useConfiguracoesPersistidas } from './useConfiguracoesPersistidas';
 import { useTemaPersistido } from './useTemaPersistido';
 
@@ -35,6 +37,7 @@ registrarServiceWorker();
 
 export function Aplicativo() {
   const configuracoes = useConfiguracoesPersistidas();
+  const apresentacao = useApresentacaoPersistida();
   const fontesProntas = useFontesApp();
   const { pronto: temaPronto, ...valorTema } = useTemaPersistido();
   const { tema, esquema, preferencia } = valorTema;
@@ -70,17 +73,19 @@ export function Aplicativo() {
             {/* A phone-sized column wherever the app opens, centred on wide windows. */}
             <View style={styles.coluna}>
               <ContextoConfiguracoes.Provider value={configuracoes}>
-                {fontesProntas && temaPronto ? (
-                  <LimiteErros>
-                    <NavigationContainer
-                      linking={linkingApp}
-                      theme={temaNavegacao}
-                      documentTitle={{ formatter: () => descritorApp.displayName }}
-                    >
-                      <Navegador />
-                    </NavigationContainer>
-                  </LimiteErros>
-                ) : null}
+                <ContextoApresentacao.Provider value={apresentacao}>
+                  {fontesProntas && temaPronto ? (
+                    <LimiteErros>
+                      <NavigationContainer
+                        linking={linkingApp}
+                        theme={temaNavegacao}
+                        documentTitle={{ formatter: () => descritorApp.displayName }}
+                      >
+                        <Navegador />
+                      </NavigationContainer>
+                    </LimiteErros>
+                  ) : null}
+                </ContextoApresentacao.Provider>
               </ContextoConfiguracoes.Provider>
               <AvisoNovaVersao />
               <HostAlertas />

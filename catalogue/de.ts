@@ -375,4 +375,23 @@ export const de: ArvoreCatalogo = {
     claro: 'Hell',
     escuro: 'Dunkel',
   },
+  sala: {
+    resultadoNaHora: 'Ergebnis sofort anzeigen',
+    lerEmVoz: 'Ergebnis vorlesen',
+    telaCheia: 'Vollbild',
+    sairTelaCheia: 'Vollbild beenden',
+    exportarPlanilha: 'Als Tabelle exportieren',
+    exportacaoFalhou: 'Die Tabelle konnte nicht exportiert werden.',
+    planilha: {
+      data: 'Datum',
+      hora: 'Uhrzeit',
+      tipo: 'Art',
+      ajustes: 'Einstellungen',
+      resultado: 'Ergebnis',
+    },
+    fala: {
+      total: 'Summe: {total}.',
+      faces: 'Gewürfelt: {faces}.',
+    },
+  },
 };

@@ -372,4 +372,23 @@ export const en: ArvoreCatalogo = {
     claro: 'Light',
     escuro: 'Dark',
   },
+  sala: {
+    resultadoNaHora: 'Show results at once',
+    lerEmVoz: 'Read results aloud',
+    telaCheia: 'Full screen',
+    sairTelaCheia: 'Exit full screen',
+    exportarPlanilha: 'Export spreadsheet',
+    exportacaoFalhou: 'The spreadsheet could not be exported.',
+    planilha: {
+      data: 'date',
+      hora: 'time',
+      tipo: 'kind',
+      ajustes: 'settings',
+      resultado: 'result',
+    },
+    fala: {
+      total: 'Total: {total}.',
+      faces: 'Faces: {faces}.',
+    },
+  },
 };

@@ -374,4 +374,23 @@ export const es: ArvoreCatalogo = {
     claro: 'Claro',
     escuro: 'Oscuro',
   },
+  sala: {
+    resultadoNaHora: 'Mostrar el resultado al instante',
+    lerEmVoz: 'Leer el resultado en voz alta',
+    telaCheia: 'Pantalla completa',
+    sairTelaCheia: 'Salir de pantalla completa',
+    exportarPlanilha: 'Exportar hoja de cálculo',
+    exportacaoFalhou: 'No se pudo exportar la hoja de cálculo.',
+    planilha: {
+      data: 'fecha',
+      hora: 'hora',
+      tipo: 'tipo',
+      ajustes: 'ajustes',
+      resultado: 'resultado',
+    },
+    fala: {
+      total: 'Total: {total}.',
+      faces: 'Caras: {faces}.',
+    },
+  },
 };

@@ -374,4 +374,23 @@ export const it: ArvoreCatalogo = {
     claro: 'Chiaro',
     escuro: 'Scuro',
   },
+  sala: {
+    resultadoNaHora: 'Mostra subito il risultato',
+    lerEmVoz: 'Leggi il risultato ad alta voce',
+    telaCheia: 'Schermo intero',
+    sairTelaCheia: 'Esci da schermo intero',
+    exportarPlanilha: 'Esporta foglio di calcolo',
+    exportacaoFalhou: 'Non è stato possibile esportare il foglio di calcolo.',
+    planilha: {
+      data: 'data',
+      hora: 'ora',
+      tipo: 'tipo',
+      ajustes: 'impostazioni',
+      resultado: 'risultato',
+    },
+    fala: {
+      total: 'Totale: {total}.',
+      faces: 'Facce: {faces}.',
+    },
+  },
 };

@@ -373,4 +373,23 @@ export const pt = {
     claro: 'Claro',
     escuro: 'Escuro',
   },
+  sala: {
+    resultadoNaHora: 'Mostrar o resultado na hora',
+    lerEmVoz: 'Ler o resultado em voz alta',
+    telaCheia: 'Tela cheia',
+    sairTelaCheia: 'Sair da tela cheia',
+    exportarPlanilha: 'Exportar planilha',
+    exportacaoFalhou: 'Não foi possível exportar a planilha.',
+    planilha: {
+      data: 'data',
+      hora: 'hora',
+      tipo: 'tipo',
+      ajustes: 'ajustes',
+      resultado: 'resultado',
+    },
+    fala: {
+      total: 'Total: {total}.',
+      faces: 'Faces: {faces}.',
+    },
+  },
 };

@@ -7,6 +7,7 @@ import { registrarSorteio, type DadosSorteio } from '../storage/historicoSorteio
 import { incrementa } from '../storage/quantidadeSorteios';
 import { useValorAtual } from '../ui/useValorAtual';
 import { ConfiguracaoApp } from './ConfiguracaoApp';
+import { useApresentacao } from './ContextoApresentacao';
 import { useConfiguracoes } from './ContextoConfiguracoes';
 import { solicitaReviewSePossivel } from './solicitaReviewSePossivel';
 
@@ -19,6 +20,8 @@ type Opcoes<R> = {
   registro?: (resultado: R) => DadosSorteio;
   /** A verifiable draw is redrawn only through a new seal, so a shake must not redraw it. */
   semAgitar?: boolean;
+  /** A draw that shows its result through steps of its own, never all at once. */
+  passosProprios?: boolean;
 };
 
 export type CicloSorteio<R> = {
@@ -29,35 +32,46 @@ export type CicloSorteio<R> = {
   sortear: () => void;
   permiteAgitar: boolean;
   vibrar: boolean;
+  /**
+   * Whether this screen shows every result whole at once, with no drawing view: its items then
+   * take their places without entrances, and the screen gives one haptic per reveal.
+   */
+  naHora: boolean;
 };
 
 /**
  * The cycle every result screen runs around a draw: count it, cover the screen with the
  * drawing view for a moment while the result is already computed, ask for a review on every
- * 11th draw, then reveal. A shake draws again while the user allows it.
+ * 11th draw, then reveal. A shake draws again while the user allows it. With results at once
+ * (a setting, taken when the screen opens), the draw is revealed as it is computed, the first
+ * one already in the screen's first picture; counting and the review check follow it.
  */
 export function useCicloSorteio<R>({
   nomeTela,
   calcular,
   registro,
   semAgitar,
+  passosProprios,
 }: Opcoes<R>): CicloSorteio<R> {
   const configuracoes = useConfiguracoes();
   const permiteAgitar = configuracoes.permiteAgitar && !semAgitar;
   const { vibrar } = configuracoes;
-  const [resultadoVisivel, setResultadoVisivel] = useState(false);
-  const [resultado, setResultado] = useState<R>();
-  const [revelacao, setRevelacao] = useState(0);
+  const { resultadoNaHora } = useApresentacao();
+  const [naHora] = useState(() => resultadoNaHora && !passosProprios);
+  const [primeiro] = useState(() => (naHora ? { valor: calcular() } : undefined));
+  const [resultadoVisivel, setResultadoVisivel] = useState(naHora);
+  const [resultado, setResultado] = useState<R | undefined>(primeiro?.valor);
+  const [revelacao, setRevelacao] = useState(naHora ? 1 : 0);
 
   const montada = useRef(true);
-  const visivel = useRef(false);
+  const visivel = useRef(naHora);
   const calcularRef = useValorAtual(calcular);
   const registroRef = useValorAtual(registro);
-  const resultadoAtual = useRef<{ valor: R }>(undefined);
+  const resultadoAtual = useRef<{ valor: R } | undefined>(primeiro);
 
   // The result each reveal showed, recorded once the reveal is on screen: the history must
   // never hold up a draw, and its failures stop here.
-  const aRegistrar = useRef<{ valor: R }>(undefined);
+  const aRegistrar = useRef<{ valor: R } | undefined>(primeiro);
   useEffect(() => {
     const revelado = aRegistrar.current;
     const montar = registroRef.current;
@@ -96,17 +110,40 @@ export function useCicloSorteio<R>({
     setResultado(novo);
   }, [agendarExibicao, calcularRef]);
 
-  const sortear = useCallback(() => {
+  // At once: reveal what was just computed, then count it and run the review check, whose
+  // prompt (when the platform shows one) comes over the result already shown.
+  const contarJaRevelado = useCallback(() => {
+    void incrementa()
+      .then(solicitaReviewSePossivel)
+      .catch(() => undefined);
+  }, []);
+
+  const sortearNaHora = useCallback(() => {
+    const novo = calcularRef.current();
+    resultadoAtual.current = { valor: novo };
+    aRegistrar.current = resultadoAtual.current;
+    visivel.current = true;
+    setResultado(novo);
+    setResultadoVisivel(true);
+    setRevelacao((n) => n + 1);
+    contarJaRevelado();
+  }, [calcularRef, contarJaRevelado]);
+
+  const sortearComEspera = useCallback(() => {
     visivel.current = false;
     setResultadoVisivel(false);
     void iniciarSorteio();
   }, [iniciarSorteio]);
 
+  const sortear = naHora ? sortearNaHora : sortearComEspera;
+
   useEffect(() => {
     montada.current = true;
     registrarTela(nomeTela);
-    // The screen opens in the drawing view already, so the first draw only has to start.
-    void iniciarSorteio();
+    // At once, the first result is on screen already; it only has to be counted.
+    if (naHora) contarJaRevelado();
+    // Otherwise the screen opens in the drawing view already, so the first draw only has to start.
+    else void iniciarSorteio();
     return () => {
       montada.current = false;
     };
@@ -120,5 +157,5 @@ export function useCicloSorteio<R>({
     return () => removerOuvinte('ShakeEvent', sortear);
   }, [permiteAgitar, sortear]);
 
-  return { resultadoVisivel, resultado, revelacao, sortear, permiteAgitar, vibrar };
+  return { resultadoVisivel, resultado, revelacao, sortear, permiteAgitar, vibrar, naHora };
 }

@@ -20,6 +20,8 @@ type Props = {
   style?: StyleProp<ViewStyle>;
   innerStyle?: StyleProp<ViewStyle>;
   textStyle?: StyleProp<TextStyle>;
+  /** Shown faded, announced as unavailable, and not pressable. */
+  desativado?: boolean;
 };
 
 export function BotaoAcao({
@@ -31,15 +33,23 @@ export function BotaoAcao({
   style,
   innerStyle,
   textStyle,
+  desativado = false,
 }: Props) {
   const styles = useStyles();
   const { tema } = useTema();
   return (
     <Pressable
       onPress={onPress}
+      disabled={desativado}
       role="button"
       aria-label={title}
-      style={({ pressed }) => [styles.botao, style, pressed && styles.pressionado]}
+      aria-disabled={desativado}
+      style={({ pressed }) => [
+        styles.botao,
+        style,
+        pressed && styles.pressionado,
+        desativado && styles.desativado,
+      ]}
     >
       <View
         style={[
@@ -63,6 +73,7 @@ export function BotaoAcao({
 const useStyles = estilosDoTema((tema) => ({
   botao: { width: '100%' },
   pressionado: { opacity: 0.6 },
+  desativado: { opacity: 0.4 },
   face: {
     borderRadius: tema.raios.botao,
     paddingVertical: 16,

@@ -13,15 +13,18 @@ const DURACAO_ENTRADA_MS = 500;
  * `atrasoMs`, once, with a selection tap when it arrives if `vibrar` holds by then. An item
  * taken away mid-entrance (a redraw, leaving the screen) neither finishes nor taps. With
  * reduced motion the fade is short, and the tap still comes when the full entrance would end.
+ * Without a delay (`null`, a result shown at once) the item is in place from the start, with
+ * no entrance and no tap of its own.
  */
-export function useEntradaAtrasada(atrasoMs: number, vibrar: boolean): Animated.Value {
-  const [entrada] = useState(() => new Animated.Value(0));
+export function useEntradaAtrasada(atrasoMs: number | null, vibrar: boolean): Animated.Value {
+  const [entrada] = useState(() => new Animated.Value(atrasoMs === null ? 1 : 0));
   const vibrarRef = useValorAtual(vibrar);
   // Taken once: an item already on its way keeps its entrance if the setting changes.
   const movimentoReduzido = useMovimentoReduzido();
   const [semMovimento] = useState(movimentoReduzido);
 
   useEffect(() => {
+    if (atrasoMs === null) return;
     const animacao = semMovimento
       ? Animated.sequence([
           Animated.timing(entrada, {

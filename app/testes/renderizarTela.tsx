@@ -4,6 +4,7 @@ import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
+import { ContextoApresentacao, type Apresentacao } from '../../core/ContextoApresentacao';
 import { ContextoConfiguracoes, type Configuracoes } from '../../core/ContextoConfiguracoes';
 import type { NomeRota, ParametrosRotas } from '../../core/rotas';
 import { ContextoTema, type ValorTema } from '../../ui/ContextoTema';
@@ -18,7 +19,7 @@ type Tela = { nome: NomeRota; componente: ComponentType<any>; params?: object };
  */
 export function renderizarTela(
   telas: Tela[],
-  configuracoes: Partial<Configuracoes> = {},
+  configuracoes: Partial<Configuracoes & Apresentacao> = {},
   extras: NomeRota[] = [],
   tema: Partial<ValorTema> = {},
 ) {
@@ -28,6 +29,13 @@ export function renderizarTela(
     vibrar: true,
     setPermiteAgitar: jest.fn(),
     setVibrar: jest.fn(),
+    ...configuracoes,
+  };
+  const apresentacao: Apresentacao = {
+    resultadoNaHora: false,
+    lerEmVoz: false,
+    setResultadoNaHora: jest.fn(),
+    setLerEmVoz: jest.fn(),
     ...configuracoes,
   };
   const valorTema: ValorTema = {
@@ -41,24 +49,26 @@ export function renderizarTela(
   return render(
     <ContextoTema.Provider value={valorTema}>
       <ContextoConfiguracoes.Provider value={valor}>
-        <NavigationContainer>
-          <Pilha.Navigator
-            initialRouteName={primeira.nome}
-            screenOptions={{ headerShown: false, animation: 'none' }}
-          >
-            {telas.map((t) => (
-              <Pilha.Screen
-                key={t.nome}
-                name={t.nome}
-                component={t.componente}
-                initialParams={t.params as never}
-              />
-            ))}
-            {extras.map((nome) => (
-              <Pilha.Screen key={nome} name={nome} component={TelaSubstituta} />
-            ))}
-          </Pilha.Navigator>
-        </NavigationContainer>
+        <ContextoApresentacao.Provider value={apresentacao}>
+          <NavigationContainer>
+            <Pilha.Navigator
+              initialRouteName={primeira.nome}
+              screenOptions={{ headerShown: false, animation: 'none' }}
+            >
+              {telas.map((t) => (
+                <Pilha.Screen
+                  key={t.nome}
+                  name={t.nome}
+                  component={t.componente}
+                  initialParams={t.params as never}
+                />
+              ))}
+              {extras.map((nome) => (
+                <Pilha.Screen key={nome} name={nome} component={TelaSubstituta} />
+              ))}
+            </Pilha.Navigator>
+          </NavigationContainer>
+        </ContextoApresentacao.Provider>
       </ContextoConfiguracoes.Provider>
     </ContextoTema.Provider>,
   );

@@ -8,7 +8,15 @@ import { useMovimentoReduzido } from '../../ui/useMovimentoReduzido';
 import { FaceDado } from './FaceDado';
 import type { ETipoDado } from '../../sorteios/dados/tiposDados';
 
-type Props = { tipo: ETipoDado; valor: number; exibirAposMilissegundos: number };
+type Props = {
+  tipo: ETipoDado;
+  valor: number;
+  /** `null`: in place from the start, at its final angle, a roll shown at once. */
+  exibirAposMilissegundos: number | null;
+};
+
+/** How long a die takes to come in once its turn has come. */
+export const DURACAO_ENTRADA_DADO_MS = 500;
 
 // How far below its place a die starts before it rises into view.
 const QUEDA = 50;
@@ -38,14 +46,18 @@ export function DadoAnimado({ tipo, valor, exibirAposMilissegundos }: Props) {
   const [posicao] = useState(sortearPosicao);
   const movimentoReduzido = useMovimentoReduzido();
   // Created once per die, like the placement, and driven by the entrance only.
-  const [{ opacidade, deslocamento, giro, semMovimento }] = useState(() => ({
-    opacidade: new Animated.Value(0),
-    deslocamento: new Animated.Value(movimentoReduzido ? 0 : QUEDA),
-    giro: new Animated.Value(movimentoReduzido ? 1 : 0),
-    semMovimento: movimentoReduzido,
-  }));
+  const [{ opacidade, deslocamento, giro, semMovimento }] = useState(() => {
+    const emPosicao = exibirAposMilissegundos === null;
+    return {
+      opacidade: new Animated.Value(emPosicao ? 1 : 0),
+      deslocamento: new Animated.Value(movimentoReduzido || emPosicao ? 0 : QUEDA),
+      giro: new Animated.Value(movimentoReduzido || emPosicao ? 1 : 0),
+      semMovimento: movimentoReduzido,
+    };
+  });
 
   useEffect(() => {
+    if (exibirAposMilissegundos === null) return;
     let animacao: Animated.CompositeAnimation | undefined;
     const espera = setTimeout(() => {
       const aparecer = Animated.timing(opacidade, {
@@ -62,7 +74,11 @@ export function DadoAnimado({ tipo, valor, exibirAposMilissegundos }: Props) {
               duration: 350,
               useNativeDriver: usaDriverNativo,
             }),
-            Animated.timing(giro, { toValue: 1, duration: 500, useNativeDriver: usaDriverNativo }),
+            Animated.timing(giro, {
+              toValue: 1,
+              duration: DURACAO_ENTRADA_DADO_MS,
+              useNativeDriver: usaDriverNativo,
+            }),
           ]);
       animacao.start();
     }, exibirAposMilissegundos);

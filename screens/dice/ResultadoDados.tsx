@@ -3,24 +3,29 @@ import { Text, View } from 'react-native';
 
 import type { PropsTela } from '../../core/rotas';
 import { useCicloSorteio } from '../../core/useCicloSorteio';
+import { useLeituraEmVoz } from '../../core/useLeituraEmVoz';
 import { traduzir } from '../../catalogue/traduzir';
 import { compartilharTexto } from '../../platform/compartilhar';
 import { feedbackErro } from '../../platform/haptics';
 import { logInfo } from '../../platform/log';
 import { MolduraResultado } from '../../ui/MolduraResultado';
-import { DadoAnimado } from './DadoAnimado';
+import { DadoAnimado, DURACAO_ENTRADA_DADO_MS } from './DadoAnimado';
 import { dados as tipoDados } from '../../sorteios/dados';
+import { falaDados } from '../../sorteios/dados/falaDados';
 import type { DadoJogado } from '../../sorteios/dados/tiposDados';
 import { totalDados } from '../../sorteios/dados/totalDados';
 import { estilosDoTema } from '../../ui/ContextoTema';
 
 const SEM_DADOS: DadoJogado[] = [];
 
+/** The dice come in one after another, a moment apart. */
+const atrasoDado = (indice: number) => 50 * indice;
+
 export function ResultadoDados({ route }: PropsTela<'ResultadoDados'>) {
   const styles = useStyles();
   // Copied once: every roll of this screen uses the dice it was opened with.
   const [entradas] = useState(() => route.params.entradas);
-  const { resultadoVisivel, resultado, revelacao, sortear, permiteAgitar, vibrar } =
+  const { resultadoVisivel, resultado, revelacao, sortear, permiteAgitar, vibrar, naHora } =
     useCicloSorteio({
       nomeTela: 'Resultado dados',
       calcular: () => {
@@ -31,6 +36,13 @@ export function ResultadoDados({ route }: PropsTela<'ResultadoDados'>) {
     });
   const dados = resultado ?? SEM_DADOS;
   const total = useMemo(() => totalDados(dados), [dados]);
+  useLeituraEmVoz({
+    texto: resultadoVisivel ? falaDados(dados) : undefined,
+    revelacao,
+    aposMilissegundos: naHora
+      ? 0
+      : atrasoDado(Math.max(0, dados.length - 1)) + DURACAO_ENTRADA_DADO_MS,
+  });
 
   useEffect(() => {
     if (resultadoVisivel && vibrar) feedbackErro();
@@ -65,7 +77,7 @@ export function ResultadoDados({ route }: PropsTela<'ResultadoDados'>) {
             key={`${revelacao}-${i}`}
             tipo={dado.tipo}
             valor={dado.numero}
-            exibirAposMilissegundos={50 * i}
+            exibirAposMilissegundos={naHora ? null : atrasoDado(i)}
           />
         ))}
       </View>

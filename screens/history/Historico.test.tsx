@@ -4,6 +4,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { renderizarTela } from '../../app/testes/renderizarTela';
 import { mostrarAlerta } from '../../platform/alertas';
 import { compartilharTexto } from '../../platform/compartilhar';
+import { exportarCsv } from '../../platform/exportarArquivo';
 import { Historico } from './Historico';
 import { RegistroHistorico } from './RegistroHistorico';
 
@@ -11,6 +12,7 @@ jest.mock('../../platform/alertas', () => ({ mostrarAlerta: jest.fn() }));
 jest.mock('../../platform/analytics', () => ({ registrarTela: jest.fn() }));
 jest.mock('../../platform/log', () => ({ logInfo: jest.fn(), logAviso: jest.fn() }));
 jest.mock('../../platform/compartilhar');
+jest.mock('../../platform/exportarArquivo');
 
 const CHAVE = '@historicoSorteios';
 const nomes = {
@@ -129,5 +131,52 @@ describe('history screens', () => {
     expect(await screen.findAllByText('0123 4567 89ab cdef')).toHaveLength(4);
     fireEvent.press(screen.getByRole('button', { name: 'Compartilhar registro' }));
     expect(compartilharTexto).toHaveBeenCalledWith(texto);
+  });
+
+  it.each([
+    ['empty', '[]'],
+    ['unreadable', '{'],
+  ])('offers no spreadsheet of an %s history', async (_, guardado) => {
+    await AsyncStorage.setItem(CHAVE, guardado);
+    abrir();
+    await screen.findByText(/Nenhum sorteio ainda|Não foi possível ler o histórico/);
+    fireEvent.press(screen.getByRole('button', { name: 'Exportar planilha' }));
+    expect(screen.getByRole('button', { name: 'Exportar planilha' })).toBeDisabled();
+    expect(exportarCsv).not.toHaveBeenCalled();
+  });
+
+  it('exports the spreadsheet: a verifiable draw by its result alone, a seal by its seal', async () => {
+    const texto = 'Caio, Ana\n\nQuinvaro registro v1\nsegredo:\n' + 'ab'.repeat(32);
+    const verificavel = { ...nomes, id: 'v1', verificavel: { selo: 'cd'.repeat(32), texto } };
+    const selo = {
+      id: 's1',
+      data: nomes.data,
+      tipo: 'selo',
+      sorteio: 'nomes',
+      selo: 'fe'.repeat(32),
+    };
+    await AsyncStorage.setItem(CHAVE, JSON.stringify([selo, verificavel]));
+    abrir();
+    await screen.findByRole('button', { name: /^2 de 3 nomes/ });
+    fireEvent.press(screen.getByRole('button', { name: 'Exportar planilha' }));
+    expect(exportarCsv).toHaveBeenCalledTimes(1);
+    const [arquivo, conteudo] = jest.mocked(exportarCsv).mock.calls[0];
+    expect(arquivo).toBe('quinvaro-historico.csv');
+    const linhas = conteudo.split('\r\n');
+    expect(linhas).toHaveLength(4);
+    expect(linhas[1]).toMatch(/,Selo sem sorteio,,fefe fefe fefe fefe · (fefe ){3}fefe · /);
+    expect(linhas[2]).toMatch(/,Nomes,.*,"Caio, Ana"$/);
+    expect(conteudo).not.toContain('abab');
+  });
+
+  it('says so when the spreadsheet cannot be handed over', async () => {
+    jest.mocked(exportarCsv).mockRejectedValueOnce(new Error('sem espaço'));
+    await AsyncStorage.setItem(CHAVE, JSON.stringify([nomes]));
+    abrir();
+    await screen.findByRole('button', { name: /^2 de 3 nomes/ });
+    fireEvent.press(screen.getByRole('button', { name: 'Exportar planilha' }));
+    await waitFor(() =>
+      expect(mostrarAlerta).toHaveBeenCalledWith('Não foi possível exportar a planilha.'),
+    );
   });
 });

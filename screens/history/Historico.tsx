@@ -20,6 +20,8 @@ import { useEstilosComuns } from '../../ui/Estilos';
 import { FundoGradiente } from '../../ui/FundoGradiente';
 import { useImagens, type NomeImagem } from '../../ui/useImagens';
 import { registroLegivel } from '../../storage/registroLegivel';
+import { exportarCsv } from '../../platform/exportarArquivo';
+import { NOME_PLANILHA, planilhaHistorico } from './planilhaHistorico';
 import { horaRegistro, secoesPorDia } from './secoesPorDia';
 import { resumoRegistro } from './textosHistorico';
 import { estilosDoTema } from '../../ui/ContextoTema';
@@ -38,6 +40,7 @@ export const iconesTipo: Record<EntradaHistorico['tipo'], NomeImagem> = {
 export function Historico({ navigation }: PropsTela<'Historico'>) {
   const styles = useStyles();
   const Estilos = useEstilosComuns();
+  const Imagens = useImagens();
   const [estado, setEstado] = useState<Estado>({ fase: 'carregando' });
 
   const carregar = useCallback(() => {
@@ -94,6 +97,14 @@ export function Historico({ navigation }: PropsTela<'Historico'>) {
     [navigation],
   );
 
+  const exportar = () => {
+    if (!registros || registros.length === 0) return;
+    exportarCsv(NOME_PLANILHA, planilhaHistorico(registros)).catch((erro: unknown) => {
+      logAviso('Erro ao exportar histórico: ' + String(erro));
+      mostrarAlerta(traduzir('sala.exportacaoFalhou'));
+    });
+  };
+
   const botaoLimpar = (
     <BotaoAcao
       title={traduzir('historico.limpar')}
@@ -148,6 +159,13 @@ export function Historico({ navigation }: PropsTela<'Historico'>) {
       <SafeAreaView style={styles.area} edges={['top', 'left', 'right', 'bottom']}>
         <View style={styles.cabecalho}>
           <CabecalhoTela titulo={traduzir('historico.titulo')} />
+          <BotaoAcao
+            title={traduzir('sala.exportarPlanilha')}
+            onPress={exportar}
+            desativado={!registros || registros.length === 0}
+            leftImageSource={Imagens.iconeCompartilharResultado}
+            style={styles.exportar}
+          />
         </View>
         {conteudo}
       </SafeAreaView>
@@ -211,6 +229,7 @@ const useStyles = estilosDoTema((tema) => ({
   hora: { fontSize: 14, color: tema.cores.rotulo, fontWeight: 'bold' },
   marca: { width: 18, height: 18, marginRight: 10 },
   limpar: { marginTop: 24 },
+  exportar: { marginBottom: 8 },
   aviso: { paddingHorizontal: 24, marginTop: 48, alignItems: 'center', gap: 12 },
   textoAviso: { textAlign: 'center' },
 }));

@@ -3,10 +3,13 @@ import { View } from 'react-native';
 
 import type { PropsTela } from '../../core/rotas';
 import { useCicloSorteio } from '../../core/useCicloSorteio';
+import { useLeituraEmVoz } from '../../core/useLeituraEmVoz';
+import { useToqueNaHora } from '../../core/useToqueNaHora';
 import { traduzir } from '../../catalogue/traduzir';
 import { separaSorteados } from '../../engine/separaSorteados';
 import { compartilharTexto } from '../../platform/compartilhar';
 import { nomes as tipoNomes } from '../../sorteios/nomes';
+import { falaNomes } from '../../sorteios/nomes/falaNomes';
 import { MolduraResultado } from '../../ui/MolduraResultado';
 import { ItemJaSorteado, QuadroJaSorteados } from '../../ui/QuadroJaSorteados';
 import { MarcaVerificavel } from '../../core/MarcaVerificavel';
@@ -29,30 +32,37 @@ export function ResultadoNomes({ route }: PropsTela<'ResultadoNomes'>) {
   const [serie] = useState(() => separaSorteados<string>(total));
   const verificavel = useModoVerificavel<string[]>(paraVerificar, SEM_NOMES);
 
-  const { resultadoVisivel, resultado, revelacao, sortear, permiteAgitar, vibrar } =
-    useCicloSorteio({
-      nomeTela: 'Resultado nomes',
-      semAgitar: verificavel !== undefined,
-      calcular: () => {
-        // A verifiable draw is always a single draw from the whole list.
-        if (verificavel) return { nomes: verificavel.calcular() };
-        if (!tirarSorteados) return { nomes: tipoNomes.sortear(entradas) };
-        const rodada = serie.sortear(entradas.quantidade, (excluidos) =>
-          tipoNomes.sortearExcluindo(entradas, excluidos),
-        );
-        return { nomes: rodada.sorteados, rodada };
-      },
-      registro: (sorteio) => ({
-        tipo: 'nomes',
-        entradas,
-        resultado: sorteio.nomes,
-        verificavel: verificavel?.paraHistorico(
-          tipoNomes.textoCompartilhamento(sorteio.nomes),
-          sorteio.nomes,
-        ),
-      }),
-    });
-  const nomes = resultado?.nomes ?? [];
+  const ciclo = useCicloSorteio({
+    nomeTela: 'Resultado nomes',
+    semAgitar: verificavel !== undefined,
+    calcular: () => {
+      // A verifiable draw is always a single draw from the whole list.
+      if (verificavel) return { nomes: verificavel.calcular() };
+      if (!tirarSorteados) return { nomes: tipoNomes.sortear(entradas) };
+      const rodada = serie.sortear(entradas.quantidade, (excluidos) =>
+        tipoNomes.sortearExcluindo(entradas, excluidos),
+      );
+      return { nomes: rodada.sorteados, rodada };
+    },
+    registro: (sorteio) => ({
+      tipo: 'nomes',
+      entradas,
+      resultado: sorteio.nomes,
+      verificavel: verificavel?.paraHistorico(
+        tipoNomes.textoCompartilhamento(sorteio.nomes),
+        sorteio.nomes,
+      ),
+    }),
+  });
+  const { resultadoVisivel, resultado, revelacao, sortear, permiteAgitar, vibrar, naHora } = ciclo;
+  useToqueNaHora(ciclo);
+  const nomes = resultado?.nomes ?? SEM_NOMES;
+  useLeituraEmVoz({
+    texto: resultadoVisivel ? falaNomes(nomes) : undefined,
+    revelacao,
+    // The last ticket's delay and its half-second entrance.
+    aposMilissegundos: naHora ? 0 : atrasoTicket(Math.max(0, nomes.length - 1)) + 500,
+  });
   const rodada = resultado?.rodada;
   const recomecar = rodada !== undefined && serie.recomecaNaProxima(entradas.quantidade);
 
@@ -79,7 +89,7 @@ export function ResultadoNomes({ route }: PropsTela<'ResultadoNomes'>) {
           <TicketNome
             key={`${revelacao}-${indice}`}
             nome={nome}
-            exibirAposMilissegundos={atrasoTicket(indice)}
+            exibirAposMilissegundos={naHora ? null : atrasoTicket(indice)}
             vibrar={vibrar}
           />
         ))}

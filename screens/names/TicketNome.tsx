@@ -10,7 +10,12 @@ import { useEntradaAtrasada } from '../../ui/useEntradaAtrasada';
 import { useImagens } from '../../ui/useImagens';
 import { formatoNomeTicket } from './textosResultadoNomes';
 
-type Props = { nome: string; exibirAposMilissegundos: number; vibrar: boolean };
+type Props = {
+  nome: string;
+  /** `null`: in place from the start, a result shown at once. */
+  exibirAposMilissegundos: number | null;
+  vibrar: boolean;
+};
 
 const ALTURA = 90;
 

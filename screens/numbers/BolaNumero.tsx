@@ -10,8 +10,8 @@ export const TAMANHO_BOLA = 110;
 
 type Props = {
   numero: number;
-  /** How long the ball stays invisible before it fades in. */
-  exibirAposMilissegundos: number;
+  /** How long the ball stays invisible before it fades in; `null`: in place from the start. */
+  exibirAposMilissegundos: number | null;
   /** Give a selection tap when the ball has appeared. */
   vibrar: boolean;
 };

@@ -3,6 +3,8 @@ import { Image, Text, View } from 'react-native';
 
 import type { PropsTela } from '../../core/rotas';
 import { useCicloSorteio } from '../../core/useCicloSorteio';
+import { useLeituraEmVoz } from '../../core/useLeituraEmVoz';
+import { useToqueNaHora } from '../../core/useToqueNaHora';
 import { traduzir } from '../../catalogue/traduzir';
 import { quantidadeElegiveis } from '../../engine';
 import { separaSorteados, type RodadaSeparada } from '../../engine/separaSorteados';
@@ -14,6 +16,8 @@ import { MarcaVerificavel } from '../../core/MarcaVerificavel';
 import { useModoVerificavel } from '../../core/useModoVerificavel';
 import { BolaNumero, TAMANHO_BOLA } from './BolaNumero';
 import { numeros as tipoNumeros } from '../../sorteios/numeros';
+import { falaNumeros } from '../../sorteios/numeros/falaNumeros';
+import { useMontagemProgressiva } from '../../ui/useMontagemProgressiva';
 import { estilosDoTema } from '../../ui/ContextoTema';
 
 const SEM_NUMEROS: number[] = [];
@@ -30,30 +34,36 @@ export function ResultadoNumeros({ route }: PropsTela<'ResultadoNumeros'>) {
   );
   const [serie] = useState(() => separaSorteados<number>(total));
 
-  const { resultadoVisivel, resultado, revelacao, sortear, permiteAgitar, vibrar } =
-    useCicloSorteio<{ numeros: number[]; rodada?: RodadaSeparada<number> }>({
-      nomeTela: 'Resultado números',
-      semAgitar: verificavel !== undefined,
-      calcular: () => {
-        // A verifiable draw is always a single draw from the whole range.
-        if (verificavel) return { numeros: verificavel.calcular() };
-        if (!separar) return { numeros: tipoNumeros.sortear(entrada) };
-        const rodada = serie.sortear(entrada.quantidade, (excluidos) =>
-          tipoNumeros.sortearExcluindo(entrada, excluidos),
-        );
-        return { numeros: rodada.sorteados, rodada };
-      },
-      registro: (sorteio) => ({
-        tipo: 'numeros',
-        entradas: entrada,
-        resultado: sorteio.numeros,
-        verificavel: verificavel?.paraHistorico(
-          tipoNumeros.textoCompartilhamento(sorteio.numeros),
-          sorteio.numeros,
-        ),
-      }),
-    });
+  const ciclo = useCicloSorteio<{ numeros: number[]; rodada?: RodadaSeparada<number> }>({
+    nomeTela: 'Resultado números',
+    semAgitar: verificavel !== undefined,
+    calcular: () => {
+      // A verifiable draw is always a single draw from the whole range.
+      if (verificavel) return { numeros: verificavel.calcular() };
+      if (!separar) return { numeros: tipoNumeros.sortear(entrada) };
+      const rodada = serie.sortear(entrada.quantidade, (excluidos) =>
+        tipoNumeros.sortearExcluindo(entrada, excluidos),
+      );
+      return { numeros: rodada.sorteados, rodada };
+    },
+    registro: (sorteio) => ({
+      tipo: 'numeros',
+      entradas: entrada,
+      resultado: sorteio.numeros,
+      verificavel: verificavel?.paraHistorico(
+        tipoNumeros.textoCompartilhamento(sorteio.numeros),
+        sorteio.numeros,
+      ),
+    }),
+  });
+  const { resultadoVisivel, resultado, revelacao, sortear, permiteAgitar, vibrar, naHora } = ciclo;
+  useToqueNaHora(ciclo);
   const numeros = resultado?.numeros ?? SEM_NUMEROS;
+  useLeituraEmVoz({
+    texto: resultadoVisivel ? falaNumeros(numeros) : undefined,
+    revelacao,
+    aposMilissegundos: naHora ? 0 : fimDaRevelacao(numeros.length),
+  });
   const rodada = resultado?.rodada;
   const recomecar = rodada !== undefined && serie.recomecaNaProxima(entrada.quantidade);
 
@@ -79,7 +89,11 @@ export function ResultadoNumeros({ route }: PropsTela<'ResultadoNumeros'>) {
       mostrarDica={permiteAgitar}
     >
       {/* Keyed by the reveal, so every reveal builds the balls afresh and replays them. */}
-      <Bolas key={revelacao} numeros={numeros} vibrar={vibrar} />
+      {naHora ? (
+        <BolasNaHora key={revelacao} numeros={numeros} />
+      ) : (
+        <Bolas key={revelacao} numeros={numeros} vibrar={vibrar} />
+      )}
       {rodada ? (
         <QuadroJaSorteados restantes={rodada.restantes} total={total}>
           {/* In the order drawn, a bingo caller's board. */}
@@ -95,6 +109,9 @@ export function ResultadoNumeros({ route }: PropsTela<'ResultadoNumeros'>) {
 
 /** When ball i (from 0) begins to appear, counted from the reveal. */
 const inicioDaBola = (indice: number) => 500 * indice + 500;
+
+/** When the last of `quantidade` balls has come in. */
+const fimDaRevelacao = (quantidade: number) => inicioDaBola(Math.max(0, quantidade - 1)) + 500;
 
 // A long draw mounts its balls in batches, each well before its first ball is due: building
 // hundreds of pictures at once would freeze the screen as the result appears. The balls not
@@ -129,6 +146,26 @@ const Bolas = memo(function Bolas({ numeros, vibrar }: { numeros: number[]; vibr
             vibrar={vibrar}
             revelacaoEm={revelacaoEm}
           />
+        ) : (
+          <View key={indice} style={styles.vaga} />
+        ),
+      )}
+    </View>
+  );
+});
+
+// At once every ball is in place from the start; a long draw is still built over a few frames,
+// in order, so the screen never freezes on hundreds of pictures.
+const LOTE_NA_HORA = 60;
+
+const BolasNaHora = memo(function BolasNaHora({ numeros }: { numeros: number[] }) {
+  const styles = useStyles();
+  const montadas = useMontagemProgressiva(numeros.length, LOTE_NA_HORA, LOTE_NA_HORA);
+  return (
+    <View style={styles.bolas}>
+      {numeros.map((numero, indice) =>
+        indice < montadas ? (
+          <BolaNumero key={indice} numero={numero} exibirAposMilissegundos={null} vibrar={false} />
         ) : (
           <View key={indice} style={styles.vaga} />
         ),

@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ConfiguracaoApp } from '../../core/ConfiguracaoApp';
+import { useApresentacao } from '../../core/ContextoApresentacao';
 import { useConfiguracoes } from '../../core/ContextoConfiguracoes';
 import type { PropsTela } from '../../core/rotas';
 import { traduzir } from '../../catalogue/traduzir';
@@ -21,6 +22,7 @@ import { useGuardarHistorico } from './useGuardarHistorico';
 
 export function Configuracoes({ navigation, route }: PropsTela<'Configuracoes'>) {
   const { permiteAgitar, setPermiteAgitar, vibrar, setVibrar } = useConfiguracoes();
+  const { resultadoNaHora, setResultadoNaHora, lerEmVoz, setLerEmVoz } = useApresentacao();
   const { preferencia, setPreferencia } = useTema();
   const ios = isIOS();
   const [guardarHistorico, setGuardarHistorico] = useGuardarHistorico();
@@ -62,6 +64,18 @@ export function Configuracoes({ navigation, route }: PropsTela<'Configuracoes'>)
             <Separador />
           </>
         ) : null}
+        <LinhaInterruptor
+          texto={traduzir('sala.resultadoNaHora')}
+          valor={resultadoNaHora}
+          aoMudar={setResultadoNaHora}
+        />
+        <Separador />
+        <LinhaInterruptor
+          texto={traduzir('sala.lerEmVoz')}
+          valor={lerEmVoz}
+          aoMudar={setLerEmVoz}
+        />
+        <Separador />
         <LinhaInterruptor
           texto={traduzir('configuracoes.guardarHistorico')}
           valor={guardarHistorico}

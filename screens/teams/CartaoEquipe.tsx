@@ -15,6 +15,8 @@ type Props = {
   nomes: string[];
   /** Its place among the teams, from 0: picks the colours and the entrance. */
   posicao: number;
+  /** In place from the start, with no entrance: a split shown at once. */
+  naHora?: boolean;
 };
 
 // The sixth team starts over with the first scheme.
@@ -26,7 +28,7 @@ export function esquemaDaPosicao(posicao: number, doTema: Tema): EsquemaCores {
 
 const ESPERA_INICIAL_MS = 1000;
 const INTERVALO_ENTRE_CARTOES_MS = 300;
-const DURACAO_ENTRADA_MS = 500;
+export const DURACAO_ENTRADA_MS = 500;
 const DESLOCAMENTO = 20;
 
 export function atrasoEntrada(posicao: number): number {
@@ -34,7 +36,7 @@ export function atrasoEntrada(posicao: number): number {
 }
 
 /** One team of a split: a coloured header with its name over the list of its players. */
-export function CartaoEquipe({ titulo, nomes, posicao }: Props) {
+export function CartaoEquipe({ titulo, nomes, posicao, naHora = false }: Props) {
   const styles = useStyles();
   const { tema: temaAtual } = useTema();
   const esquema = esquemaDaPosicao(posicao, temaAtual);
@@ -43,10 +45,14 @@ export function CartaoEquipe({ titulo, nomes, posicao }: Props) {
   const movimentoReduzido = useMovimentoReduzido();
   // With reduced motion a card fades in where it stands, at its usual moment.
   const [semMovimento] = useState(movimentoReduzido);
-  const [opacidade] = useState(() => new Animated.Value(0));
-  const [deslocamento] = useState(() => new Animated.Value(semMovimento ? 0 : deslocamentoInicial));
+  const [emPosicao] = useState(naHora);
+  const [opacidade] = useState(() => new Animated.Value(emPosicao ? 1 : 0));
+  const [deslocamento] = useState(
+    () => new Animated.Value(semMovimento || emPosicao ? 0 : deslocamentoInicial),
+  );
 
   useEffect(() => {
+    if (emPosicao) return;
     const animacao = semMovimento
       ? Animated.timing(opacidade, {
           toValue: 1,
@@ -72,7 +78,7 @@ export function CartaoEquipe({ titulo, nomes, posicao }: Props) {
       clearTimeout(espera);
       animacao.stop();
     };
-  }, [opacidade, deslocamento, posicao, semMovimento]);
+  }, [opacidade, deslocamento, posicao, semMovimento, emPosicao]);
 
   const nomeEquipe = `${traduzir('equipes.resultado.compartilhamento.equipe')} ${titulo}`;
 

@@ -3,6 +3,7 @@ import { Text, View } from 'react-native';
 
 import type { PropsTela } from '../../core/rotas';
 import { useCicloSorteio } from '../../core/useCicloSorteio';
+import { useLeituraEmVoz } from '../../core/useLeituraEmVoz';
 import { traduzir } from '../../catalogue/traduzir';
 import type { Equipe } from '../../engine';
 import type { DivisaoEquipes } from '../../engine/tipos';
@@ -10,11 +11,12 @@ import { compartilharTexto } from '../../platform/compartilhar';
 import { feedbackSucesso } from '../../platform/haptics';
 import { logInfo } from '../../platform/log';
 import { equipes as tipoEquipes } from '../../sorteios/equipes';
+import { falaEquipes } from '../../sorteios/equipes/falaEquipes';
 import { MolduraResultado } from '../../ui/MolduraResultado';
 import { useMontagemProgressiva } from '../../ui/useMontagemProgressiva';
 import { MarcaVerificavel } from '../../core/MarcaVerificavel';
 import { useModoVerificavel } from '../../core/useModoVerificavel';
-import { CartaoEquipe } from './CartaoEquipe';
+import { atrasoEntrada, CartaoEquipe, DURACAO_ENTRADA_MS } from './CartaoEquipe';
 import { estilosDoTema } from '../../ui/ContextoTema';
 
 // About when the first card has finished coming in.
@@ -33,7 +35,7 @@ export function ResultadoEquipes({ route }: PropsTela<'ResultadoEquipes'>) {
 
   const verificavel = useModoVerificavel<DivisaoEquipes>(paraVerificar, SEM_EQUIPES);
 
-  const { resultadoVisivel, resultado, revelacao, sortear, permiteAgitar, vibrar } =
+  const { resultadoVisivel, resultado, revelacao, sortear, permiteAgitar, vibrar, naHora } =
     useCicloSorteio({
       nomeTela: 'Resultado equipes',
       semAgitar: verificavel !== undefined,
@@ -57,8 +59,17 @@ export function ResultadoEquipes({ route }: PropsTela<'ResultadoEquipes'>) {
   useEffect(() => {
     if (!resultadoVisivel || !vibrar) return;
     // Not cancelled when the user draws again or leaves: it touches nothing of the screen.
-    setTimeout(feedbackSucesso, ESPERA_FEEDBACK_MS);
-  }, [resultadoVisivel, revelacao, vibrar]);
+    setTimeout(feedbackSucesso, naHora ? 0 : ESPERA_FEEDBACK_MS);
+  }, [resultadoVisivel, revelacao, vibrar, naHora]);
+
+  const quantidadeEquipes = resultado?.equipes.length ?? 0;
+  useLeituraEmVoz({
+    texto: resultadoVisivel && resultado ? falaEquipes(resultado) : undefined,
+    revelacao,
+    aposMilissegundos: naHora
+      ? 0
+      : atrasoEntrada(Math.max(0, quantidadeEquipes - 1)) + DURACAO_ENTRADA_MS,
+  });
 
   const compartilhar = () => {
     if (!resultado) return;
@@ -82,7 +93,7 @@ export function ResultadoEquipes({ route }: PropsTela<'ResultadoEquipes'>) {
       mostrarDica={permiteAgitar}
     >
       <View key={revelacao}>
-        {resultado ? <CartoesEquipes equipes={resultado.equipes} /> : null}
+        {resultado ? <CartoesEquipes equipes={resultado.equipes} naHora={naHora} /> : null}
         {naoSorteados.length > 0 ? (
           <View style={styles.naoSorteados}>
             <Text style={[styles.texto, styles.tituloNaoSorteados]}>
@@ -102,7 +113,7 @@ export function ResultadoEquipes({ route }: PropsTela<'ResultadoEquipes'>) {
 // anyway, so the later ones are long built before their turn.
 const JOGADORES_POR_QUADRO = 400;
 
-function CartoesEquipes({ equipes }: { equipes: Equipe[] }) {
+function CartoesEquipes({ equipes, naHora }: { equipes: Equipe[]; naHora: boolean }) {
   const porEquipe = Math.max(1, equipes[0]?.jogadores.length ?? 1);
   const lote = Math.max(1, Math.floor(JOGADORES_POR_QUADRO / porEquipe));
   const montadas = useMontagemProgressiva(equipes.length, lote, lote);
@@ -114,6 +125,7 @@ function CartoesEquipes({ equipes }: { equipes: Equipe[] }) {
         titulo={equipe.nome}
         nomes={equipe.jogadores}
         posicao={posicao}
+        naHora={naHora}
       />
     ));
 }
