@@ -1,7 +1,7 @@
 import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { DarkTheme, DefaultTheme, NavigationContainer } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import { useEffect, useMemo } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -16,6 +16,7 @@ import { idiomaDoAparelho } from '../platform/idioma';
 import { definirIdiomaDaPagina } from '../platform/idiomaDaPagina';
 import { registrarServiceWorker } from '../platform/novaVersao';
 import { AvisoNovaVersao } from '../ui/AvisoNovaVersao';
+import { ContextoColuna, type LarguraColuna } from '../ui/ContextoColuna';
 import { ContextoTema } from '../ui/ContextoTema';
 import { FundoGradiente } from '../ui/FundoGradiente';
 import { HostAlertas } from '../ui/HostAlertas';
@@ -42,6 +43,13 @@ export function Aplicativo() {
   const { pronto: temaPronto, ...valorTema } = useTemaPersistido();
   const { tema, esquema, preferencia } = valorTema;
   const escuro = esquema === 'escuro';
+  const [larguraColuna, setLarguraColuna] = useState<LarguraColuna>('telefone');
+  const coluna = useMemo(() => ({ definirColuna: setLarguraColuna }), []);
+  const maximo = {
+    telefone: tema.larguras.coluna,
+    resultado: tema.larguras.colunaResultado,
+    janela: undefined,
+  }[larguraColuna];
 
   useEffect(() => {
     aplicarCoresDoSistema({
@@ -70,23 +78,26 @@ export function Aplicativo() {
           <FundoGradiente>
             {/* Edge to edge, the bar lies over the look's gradient, dark at the top in both looks. */}
             <StatusBar style="light" />
-            {/* A phone-sized column wherever the app opens, centred on wide windows. */}
-            <View style={styles.coluna}>
-              <ContextoConfiguracoes.Provider value={configuracoes}>
-                <ContextoApresentacao.Provider value={apresentacao}>
-                  {fontesProntas && temaPronto ? (
-                    <LimiteErros>
-                      <NavigationContainer
-                        linking={linkingApp}
-                        theme={temaNavegacao}
-                        documentTitle={{ formatter: () => descritorApp.displayName }}
-                      >
-                        <Navegador />
-                      </NavigationContainer>
-                    </LimiteErros>
-                  ) : null}
-                </ContextoApresentacao.Provider>
-              </ContextoConfiguracoes.Provider>
+            {/* A phone-sized column wherever the app opens, centred on wide windows; a shown
+                result widens it. */}
+            <View style={[styles.coluna, { maxWidth: maximo }]}>
+              <ContextoColuna.Provider value={coluna}>
+                <ContextoConfiguracoes.Provider value={configuracoes}>
+                  <ContextoApresentacao.Provider value={apresentacao}>
+                    {fontesProntas && temaPronto ? (
+                      <LimiteErros>
+                        <NavigationContainer
+                          linking={linkingApp}
+                          theme={temaNavegacao}
+                          documentTitle={{ formatter: () => descritorApp.displayName }}
+                        >
+                          <Navegador />
+                        </NavigationContainer>
+                      </LimiteErros>
+                    ) : null}
+                  </ContextoApresentacao.Provider>
+                </ContextoConfiguracoes.Provider>
+              </ContextoColuna.Provider>
               <AvisoNovaVersao />
               <HostAlertas />
             </View>
@@ -98,5 +109,5 @@ export function Aplicativo() {
 }
 
 const styles = StyleSheet.create({
-  coluna: { flex: 1, width: '100%', maxWidth: 480, alignSelf: 'center', overflow: 'hidden' },
+  coluna: { flex: 1, width: '100%', alignSelf: 'center', overflow: 'hidden' },
 });

@@ -1,13 +1,28 @@
-import { useNavigation } from '@react-navigation/native';
-import type { ReactNode } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useState, type ReactNode } from 'react';
+import { Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
+import { traduzir } from '../catalogue/traduzir';
+import {
+  entrarTelaCheia,
+  ouvirTelaCheia,
+  sairTelaCheia,
+  telaCheiaOferecida,
+} from '../platform/telaCheia';
 import { BotaoAcao } from './BotaoAcao';
 import { CabecalhoTela } from './CabecalhoTela';
+import { useColuna } from './ContextoColuna';
+import { useTema } from './ContextoTema';
 import { useEstilosComuns } from './Estilos';
+import { ItensAmpliados } from './ItensAmpliados';
 import { useImagens } from './useImagens';
 import { TelaRolavel } from './TelaRolavel';
 import { VistaSorteando } from './VistaSorteando';
+
+// How much larger a result's items are drawn on a wide window.
+const ESCALA_JANELA_LARGA = 1.5;
+// Kept clear above the buttons of the enlarged view.
+const FOLGA_AMPLIADA = 24;
 
 type Props = {
   resultadoVisivel: boolean;
@@ -25,7 +40,14 @@ type Props = {
   children?: ReactNode;
 };
 
-/** The frame all result screens share: drawing view first, then the result and its actions. */
+/**
+ * The frame all result screens share: drawing view first, then the result and its actions.
+ * On a wide window the result leaves the phone column and its items are drawn larger. Where
+ * the platform offers it (the web), "Full screen" or the F key shows the result big: the page
+ * takes the whole screen (or, refused, the whole window) and the items grow to fill it, with
+ * the buttons in a strip below, until "Exit full screen" or Escape. The items stay the same
+ * components throughout, so switching views neither replays nor repeats them.
+ */
 export function MolduraResultado({
   resultadoVisivel,
   titulo,
@@ -43,17 +65,78 @@ export function MolduraResultado({
   const Imagens = useImagens();
   const Estilos = useEstilosComuns();
   const navigation = useNavigation();
+  const { tema } = useTema();
+  const { definirColuna } = useColuna();
+  const { width: larguraJanela, height: alturaJanela } = useWindowDimensions();
+  const [oferecida] = useState(telaCheiaOferecida);
+  const [ampliada, setAmpliada] = useState(false);
+  const [larguraItens, setLarguraItens] = useState(0);
+  const [alturaBarra, setAlturaBarra] = useState(0);
+  const larga = larguraJanela > tema.larguras.janelaLarga;
+
+  const ampliar = useCallback(() => {
+    setAmpliada(true);
+    // Granted or refused, the enlarged view opens: in the window, then.
+    void entrarTelaCheia();
+  }, []);
+  const reduzir = useCallback(() => {
+    setAmpliada(false);
+    sairTelaCheia();
+  }, []);
+
+  // The column follows the screen in front: only a shown result widens it.
+  const coluna = !resultadoVisivel
+    ? 'telefone'
+    : ampliada
+      ? 'janela'
+      : larga
+        ? 'resultado'
+        : 'telefone';
+  useFocusEffect(
+    useCallback(() => {
+      definirColuna(coluna);
+      return () => definirColuna('telefone');
+    }, [coluna, definirColuna]),
+  );
+
+  useFocusEffect(
+    useCallback(() => {
+      if (!oferecida || !resultadoVisivel) return;
+      return ouvirTelaCheia({ aoPedirEntrar: ampliar, aoPedirSair: reduzir });
+    }, [oferecida, resultadoVisivel, ampliar, reduzir]),
+  );
+
+  // Leaving the screen gives the whole screen back.
+  useEffect(() => () => sairTelaCheia(), []);
+
   if (!resultadoVisivel) return <VistaSorteando />;
 
-  return (
-    <TelaRolavel>
-      <CabecalhoTela titulo={titulo} />
-      {typeof resumo === 'string' ? (
-        <Text style={[Estilos.h2, styles.resumo]}>{resumo}</Text>
-      ) : (
-        resumo
-      )}
-      <View style={styles.itens}>{children}</View>
+  let escala: { altura?: number; escalaFixa?: number } = {};
+  if (ampliada && alturaBarra > 0) {
+    escala = { altura: alturaJanela - alturaBarra - FOLGA_AMPLIADA };
+  } else if (larga && !ampliada) {
+    escala = { escalaFixa: ESCALA_JANELA_LARGA };
+  }
+
+  const barraAmpliada = (
+    <View
+      style={styles.barraAmpliada}
+      onLayout={(e) => setAlturaBarra(e.nativeEvent.layout.height)}
+    >
+      <BotaoAcao
+        title={traduzir('sala.sairTelaCheia')}
+        onPress={reduzir}
+        backgroundColor={tema.cores.acao}
+        textStyle={styles.negrito}
+        style={styles.botaoBarra}
+      />
+      <BotaoAcao title={tituloNovamente} onPress={aoSortearNovamente} style={styles.botaoBarra} />
+      <BotaoAcao title={tituloCompartilhar} onPress={aoCompartilhar} style={styles.botaoBarra} />
+    </View>
+  );
+
+  const acoes = (
+    <>
       <BotaoAcao
         title={tituloVoltar}
         onPress={() => navigation.goBack()}
@@ -78,17 +161,54 @@ export function MolduraResultado({
           innerStyle={styles.faceMetade}
         />
       </View>
+      {oferecida ? (
+        <BotaoAcao
+          title={traduzir('sala.telaCheia')}
+          onPress={ampliar}
+          style={styles.botaoTelaCheia}
+        />
+      ) : null}
       {mostrarDica ? (
         <View style={styles.dica}>
           <Image source={Imagens.iconeChacoalhar} />
           <Text style={[Estilos.texto, styles.textoDica]}>{dica}</Text>
         </View>
       ) : null}
+    </>
+  );
+
+  // Every part keeps its place in the tree in both views (null where hidden), so the items
+  // below are never rebuilt by a switch.
+  return (
+    <TelaRolavel
+      rodape={ampliada ? barraAmpliada : undefined}
+      estiloConteudo={ampliada ? styles.conteudoAmpliado : undefined}
+    >
+      {ampliada ? null : <CabecalhoTela titulo={titulo} />}
+      {ampliada ? null : typeof resumo === 'string' ? (
+        <Text style={[Estilos.h2, styles.resumo]}>{resumo}</Text>
+      ) : (
+        resumo
+      )}
+      <View
+        style={ampliada ? styles.itensAmpliados : styles.itens}
+        onLayout={(e) => setLarguraItens(e.nativeEvent.layout.width)}
+      >
+        <ItensAmpliados largura={larguraItens} {...escala}>
+          {children}
+        </ItensAmpliados>
+      </View>
+      {ampliada ? null : acoes}
     </TelaRolavel>
   );
 }
 
 const styles = StyleSheet.create({
+  conteudoAmpliado: { flexGrow: 1, justifyContent: 'center', paddingBottom: 0 },
+  itensAmpliados: {},
+  barraAmpliada: { flexDirection: 'row', gap: 12 },
+  botaoBarra: { flex: 1, width: undefined },
+  botaoTelaCheia: { marginTop: 12 },
   resumo: { textAlign: 'center', marginBottom: 8 },
   itens: { marginVertical: 16 },
   botaoVoltar: { marginTop: 8 },

@@ -228,6 +228,15 @@ const espacos = {
   grande: 24,
 } as const;
 
+const larguras = {
+  /** The phone-sized column the app sits in on a wider window. */
+  coluna: 480,
+  /** The result screens' width on a wide window. */
+  colunaResultado: 1100,
+  /** From this window width on, result screens leave the phone column. */
+  janelaLarga: 900,
+} as const;
+
 const sombras = {
   /** A panel that floats over the gradient. */
   painel: `0px 6px 12px ${comOpacidade(paleta.preto, 0.15)}`,
@@ -246,11 +255,12 @@ export type Tema = {
   esquemasEquipes: readonly EsquemaCores[];
   raios: typeof raios;
   espacos: typeof espacos;
+  larguras: typeof larguras;
   sombras: typeof sombras;
 };
 
 /** The light look: what the app shows unless the phone or the user asks for the dark one. */
-export const tema: Tema = { cores, esquemasEquipes, raios, espacos, sombras };
+export const tema: Tema = { cores, esquemasEquipes, raios, espacos, larguras, sombras };
 
 export const temaClaro = tema;
 
@@ -259,5 +269,6 @@ export const temaEscuro: Tema = {
   esquemasEquipes: esquemasEquipesEscuros,
   raios,
   espacos,
+  larguras,
   sombras: sombrasEscuras,
 };
