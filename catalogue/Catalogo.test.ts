@@ -58,6 +58,8 @@ const marcadoresEsperados: Record<string, string[]> = {
   'verificavel.conferir.incompleto': ['{campo}'],
   'verificavel.conferir.variosRegistros': ['{n}'],
   'verificavel.nomesDemais.descricao': ['{maximo}'],
+  'sala.fala.total': ['{total}'],
+  'sala.fala.faces': ['{faces}'],
 };
 
 describe('Catalogo', () => {

@@ -30,39 +30,45 @@ const inicio = (altura: number | undefined, fixa: number): Busca =>
  * height, the scale is searched over a few layouts (a narrower column wraps into more rows, so
  * the height grows with the scale), never below 1: what does not fit then scrolls.
  */
+/** The next scale to try, given the items' height laid out at the current one. */
+function passo(atual: Busca, medida: number, altura: number): Busca {
+  if (atual.pronta) {
+    // Items that grew (a redraw, cards still coming in) are fitted again.
+    return medida * atual.escala > altura + 1 && atual.escala > 1
+      ? { escala: 1, menor: 1, maior: ESCALA_MAXIMA, pronta: false }
+      : atual;
+  }
+  const cabe = medida * atual.escala <= altura;
+  const menor = cabe ? atual.escala : atual.menor;
+  const maior = cabe ? atual.maior : atual.escala;
+  if (maior - menor < PRECISAO) return { escala: menor, menor, maior, pronta: true };
+  return { escala: (menor + maior) / 2, menor, maior, pronta: false };
+}
+
 export function ItensAmpliados({ largura, altura, escalaFixa = 1, children }: Props) {
   const [busca, setBusca] = useState(() => inicio(altura, escalaFixa));
-  const [alturaItens, setAlturaItens] = useState(0);
+  // The items' last layout: its column's width and its height.
+  const [medida, setMedida] = useState({ largura: 0, altura: 0 });
 
-  // A new room starts a new search.
+  // A new room starts a new search. Its first layout, at scale 1, may be the one already
+  // measured: a layout that does not change reports nothing, so that step is taken now.
   const sala = `${largura}|${altura}|${escalaFixa}`;
   const [salaBuscada, setSalaBuscada] = useState(sala);
   if (sala !== salaBuscada) {
     setSalaBuscada(sala);
-    setBusca(inicio(altura, escalaFixa));
+    const nova = inicio(altura, escalaFixa);
+    const jaMedida = altura !== undefined && medida.altura > 0 && medida.largura === largura;
+    setBusca(jaMedida ? passo(nova, medida.altura, altura) : nova);
   }
 
   const { escala } = busca;
   const larguraItens = largura / escala;
+  const alturaItens = medida.altura;
 
-  const aoMedir = (medida: number) => {
-    setAlturaItens(medida);
+  const aoMedir = (layout: { width: number; height: number }) => {
+    setMedida({ largura: layout.width, altura: layout.height });
     if (altura === undefined || largura <= 0) return;
-    setBusca((atual) => {
-      if (atual.pronta) {
-        // Items that grew or shrank (a redraw, cards still coming in) are fitted again.
-        return medida * atual.escala > altura + 1 && atual.escala > 1
-          ? inicio(altura, escalaFixa)
-          : atual;
-      }
-      const cabe = medida * atual.escala <= altura;
-      const menor = cabe ? atual.escala : atual.menor;
-      const maior = cabe ? atual.maior : atual.escala;
-      if (maior - menor < PRECISAO) {
-        return { escala: menor, menor, maior, pronta: true };
-      }
-      return { escala: (menor + maior) / 2, menor, maior, pronta: false };
-    });
+    setBusca((atual) => passo(atual, layout.height, altura));
   };
 
   // Drawn as they are, the items lay themselves out in the room as usual; the two views stay,
@@ -71,7 +77,7 @@ export function ItensAmpliados({ largura, altura, escalaFixa = 1, children }: Pr
   if (!ativa) {
     return (
       <View>
-        <View onLayout={(e) => aoMedir(e.nativeEvent.layout.height)}>{children}</View>
+        <View onLayout={(e) => aoMedir(e.nativeEvent.layout)}>{children}</View>
       </View>
     );
   }
@@ -81,7 +87,7 @@ export function ItensAmpliados({ largura, altura, escalaFixa = 1, children }: Pr
   return (
     <View style={{ width: largura, height: alturaItens * escala }}>
       <View
-        onLayout={(e) => aoMedir(e.nativeEvent.layout.height)}
+        onLayout={(e) => aoMedir(e.nativeEvent.layout)}
         style={{
           position: 'absolute',
           left: 0,

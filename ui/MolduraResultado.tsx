@@ -11,6 +11,7 @@ import {
 } from '../platform/telaCheia';
 import { BotaoAcao } from './BotaoAcao';
 import { CabecalhoTela } from './CabecalhoTela';
+import { ContextoAmpliacao } from './ContextoAmpliacao';
 import { useColuna } from './ContextoColuna';
 import { useTema } from './ContextoTema';
 import { useEstilosComuns } from './Estilos';
@@ -21,8 +22,10 @@ import { VistaSorteando } from './VistaSorteando';
 
 // How much larger a result's items are drawn on a wide window.
 const ESCALA_JANELA_LARGA = 1.5;
-// Kept clear above the buttons of the enlarged view.
-const FOLGA_AMPLIADA = 24;
+// The strip of the enlarged view's buttons is their row and the strip's fade above and margin
+// below (TelaRolavel's FaixaInferior); the items keep a margin from it and from the top.
+const BORDAS_FAIXA = 36 + 16;
+const MARGEM_AMPLIADA = 24;
 
 type Props = {
   resultadoVisivel: boolean;
@@ -113,7 +116,7 @@ export function MolduraResultado({
 
   let escala: { altura?: number; escalaFixa?: number } = {};
   if (ampliada && alturaBarra > 0) {
-    escala = { altura: alturaJanela - alturaBarra - FOLGA_AMPLIADA };
+    escala = { altura: alturaJanela - alturaBarra - BORDAS_FAIXA - 2 * MARGEM_AMPLIADA };
   } else if (larga && !ampliada) {
     escala = { escalaFixa: ESCALA_JANELA_LARGA };
   }
@@ -182,7 +185,11 @@ export function MolduraResultado({
   return (
     <TelaRolavel
       rodape={ampliada ? barraAmpliada : undefined}
-      estiloConteudo={ampliada ? styles.conteudoAmpliado : undefined}
+      estiloConteudo={
+        ampliada
+          ? [styles.conteudoAmpliado, { paddingBottom: alturaBarra + BORDAS_FAIXA }]
+          : undefined
+      }
     >
       {ampliada ? null : <CabecalhoTela titulo={titulo} />}
       {ampliada ? null : typeof resumo === 'string' ? (
@@ -195,7 +202,7 @@ export function MolduraResultado({
         onLayout={(e) => setLarguraItens(e.nativeEvent.layout.width)}
       >
         <ItensAmpliados largura={larguraItens} {...escala}>
-          {children}
+          <ContextoAmpliacao.Provider value={ampliada}>{children}</ContextoAmpliacao.Provider>
         </ItensAmpliados>
       </View>
       {ampliada ? null : acoes}

@@ -1,6 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { Fragment, useEffect, useState } from 'react';
-import { Animated, Easing, Text, View } from 'react-native';
+import { Animated, Easing, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { traduzir } from '../../catalogue/traduzir';
 import { usaDriverNativo } from '../../platform/driverNativo';
@@ -17,6 +17,8 @@ type Props = {
   posicao: number;
   /** In place from the start, with no entrance: a split shown at once. */
   naHora?: boolean;
+  /** The card's size and place, where the result lays the cards out otherwise. */
+  estilo?: StyleProp<ViewStyle>;
 };
 
 // The sixth team starts over with the first scheme.
@@ -36,7 +38,7 @@ export function atrasoEntrada(posicao: number): number {
 }
 
 /** One team of a split: a coloured header with its name over the list of its players. */
-export function CartaoEquipe({ titulo, nomes, posicao, naHora = false }: Props) {
+export function CartaoEquipe({ titulo, nomes, posicao, naHora = false, estilo }: Props) {
   const styles = useStyles();
   const { tema: temaAtual } = useTema();
   const esquema = esquemaDaPosicao(posicao, temaAtual);
@@ -87,6 +89,7 @@ export function CartaoEquipe({ titulo, nomes, posicao, naHora = false }: Props) 
       testID={`cartao-equipe-${titulo}`}
       style={[
         styles.cartao,
+        estilo,
         { opacity: opacidade },
         semMovimento ? null : { transform: [{ translateX: deslocamento }] },
       ]}

@@ -13,6 +13,7 @@ import { logInfo } from '../../platform/log';
 import { equipes as tipoEquipes } from '../../sorteios/equipes';
 import { falaEquipes } from '../../sorteios/equipes/falaEquipes';
 import { MolduraResultado } from '../../ui/MolduraResultado';
+import { useAmpliada } from '../../ui/ContextoAmpliacao';
 import { useMontagemProgressiva } from '../../ui/useMontagemProgressiva';
 import { MarcaVerificavel } from '../../core/MarcaVerificavel';
 import { useModoVerificavel } from '../../core/useModoVerificavel';
@@ -117,21 +118,35 @@ function CartoesEquipes({ equipes, naHora }: { equipes: Equipe[]; naHora: boolea
   const porEquipe = Math.max(1, equipes[0]?.jogadores.length ?? 1);
   const lote = Math.max(1, Math.floor(JOGADORES_POR_QUADRO / porEquipe));
   const montadas = useMontagemProgressiva(equipes.length, lote, lote);
-  return equipes
-    .slice(0, montadas)
-    .map((equipe, posicao) => (
-      <CartaoEquipe
-        key={equipe.nome}
-        titulo={equipe.nome}
-        nomes={equipe.jogadores}
-        posicao={posicao}
-        naHora={naHora}
-      />
-    ));
+  const styles = useStyles();
+  // Shown big, the cards lie side by side, to grow as far as the screen allows.
+  const ampliada = useAmpliada();
+  return (
+    <View style={ampliada ? styles.ladoALado : null}>
+      {equipes.slice(0, montadas).map((equipe, posicao) => (
+        <CartaoEquipe
+          key={equipe.nome}
+          titulo={equipe.nome}
+          nomes={equipe.jogadores}
+          posicao={posicao}
+          naHora={naHora}
+          estilo={ampliada ? styles.cartaoLadoALado : undefined}
+        />
+      ))}
+    </View>
+  );
 }
 
 const useStyles = estilosDoTema((tema) => ({
   naoSorteados: { alignItems: 'center', marginTop: 32, paddingHorizontal: 16 },
   texto: { color: tema.cores.textoClaro, fontSize: 20, textAlign: 'center' },
   tituloNaoSorteados: { fontWeight: 'bold', marginBottom: 4 },
+  ladoALado: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'center',
+    alignItems: 'flex-start',
+    gap: tema.espacos.medio,
+  },
+  cartaoLadoALado: { width: 260, marginTop: tema.espacos.medio },
 }));
