@@ -51,3 +51,10 @@ export function lerNomes(leitor: LeitorRegistro): string[] {
 
 /** What stands after a record line's first colon. */
 export const valorDaLinha = (linha: string) => linha.slice(linha.indexOf(':') + 1).trim();
+
+/** The values of the lines keyed `chave` that follow, in order. */
+export function lerValores(leitor: LeitorRegistro, chave: string): string[] {
+  const valores: string[] = [];
+  while (leitor.espiar()?.chave === chave) valores.push(leitor.campo(chave).valor);
+  return valores;
+}

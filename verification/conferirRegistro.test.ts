@@ -197,7 +197,9 @@ describe('conferirRegistro', () => {
     expect(veredito).toMatchObject({ tipo: 'naoConfere', motivo: 'resultado' });
     const obtido =
       veredito.tipo === 'naoConfere' && veredito.motivo === 'resultado' ? veredito.obtido : [];
-    expect(obtido).toEqual(sortearComSegredo(NOMES, SEGREDO, 'maçã').map((n) => `resultado: ${n}`));
+    expect(obtido).toEqual(
+      (sortearComSegredo(NOMES, SEGREDO, 'maçã') as string[]).map((n) => `resultado: ${n}`),
+    );
   });
 
   it.each([
@@ -205,8 +207,8 @@ describe('conferirRegistro', () => {
     ['garbage', 'olá\nisto não é um registro', { tipo: 'linha', linha: 'olá' }],
     [
       'a later version',
-      REGISTRO_NUMEROS.replace('v1', 'v2'),
-      { tipo: 'linha', linha: 'Quinvaro registro v2' },
+      REGISTRO_NUMEROS.replace('v1', 'v3'),
+      { tipo: 'linha', linha: 'Quinvaro registro v3' },
     ],
     [
       'an unknown kind',

@@ -1,4 +1,4 @@
-import { linhasResultado } from './linhasResultado';
+import { linhasResultado, reaplicar } from './linhasResultado';
 import { lerRegistro, mesmasLinhas, type ErroLeitura, type Registro } from './registro';
 import { calcularSelo } from './selo';
 import { sortearComSegredo } from './sortearComSegredo';
@@ -24,7 +24,8 @@ export function conferirRegistro(texto: string): Veredito {
   }
   let obtido: string[];
   try {
-    const resultado = sortearComSegredo(registro.ajustes, registro.segredo, registro.palavra);
+    const sorteado = sortearComSegredo(registro.ajustes, registro.segredo, registro.palavra);
+    const resultado = reaplicar(registro.ajustes, sorteado, registro.resultado);
     obtido = linhasResultado(registro.ajustes, resultado);
   } catch {
     // Settings the engine refuses (more numbers than the range holds, say) were never drawn.

@@ -5,7 +5,7 @@ import {
   type LeitorRegistro,
   type LinhaRegistro,
 } from '../sorteios';
-import { CABECALHO_REGISTRO, linhasAjustes } from './ajustesVerificaveis';
+import { linhasAjustes } from './ajustesVerificaveis';
 import { linhasResultado } from './linhasResultado';
 import { normalizarTexto } from '../sorteios/normalizarTexto';
 import { HEX_64 } from './selo';
@@ -57,6 +57,9 @@ class LinhaIlegivel extends Error {
 type Linha = LinhaRegistro;
 
 const CABECALHO = /^quinvaro registro v\d+$/i;
+
+/** The version a header names (`CABECALHO` has matched). */
+const versaoDoCabecalho = (texto: string) => Number(texto.slice(texto.lastIndexOf('v') + 1));
 
 /**
  * One line as messengers leave it: Windows line ends, quote marks ("> ", "> > "), spaces
@@ -130,11 +133,17 @@ function hex(leitor: Leitor, chave: string): string {
 // The kind's name as written, accents and case aside ("Números" reads as numeros).
 const nomeDoTipo = (valor: string) => valor.toLowerCase().normalize('NFD').replace(/\p{M}/gu, '');
 
-function lerAjustes(leitor: Leitor): AjustesVerificaveis {
+function lerAjustes(leitor: Leitor, versao: number): AjustesVerificaveis {
   const linha = leitor.campo('tipo');
   const tipo = nomeDoTipo(linha.valor);
   if (!ehTipoVerificavel(tipo)) return ilegivel(linha);
-  return { tipo, entradas: verificacaoDo(tipo).lerAjustes(leitor) } as AjustesVerificaveis;
+  const verificacao = verificacaoDo(tipo);
+  // A kind that came to a later version only with its new options reads no such record.
+  if (versao > (verificacao.versaoMaxima ?? 1)) return ilegivel(linha);
+  const entradas = verificacao.lerAjustes(leitor, versao);
+  // A record whose settings need another version than its header says was not written so.
+  if ((verificacao.versao?.(entradas) ?? 1) !== versao) return ilegivel(linha);
+  return { tipo, entradas } as AjustesVerificaveis;
 }
 
 function lerResultado(leitor: Leitor, ajustes: AjustesVerificaveis): string[] {
@@ -144,6 +153,11 @@ function lerResultado(leitor: Leitor, ajustes: AjustesVerificaveis): string[] {
     const linha = leitor.qualquer('resultado:');
     if (!verificacao.chaveResultadoValida(linha.chave)) ilegivel(linha);
     linhas.push(linha.texto);
+  }
+  const aMais = verificacao.chaveResultadoAMais;
+  for (let linha = leitor.espiar(); linha && aMais?.(ajustes.entradas, linha.chave);) {
+    linhas.push(leitor.qualquer('resultado:').texto);
+    linha = leitor.espiar();
   }
   return linhas;
 }
@@ -165,14 +179,15 @@ export function lerRegistro(texto: string): Leitura {
     if (CABECALHO.test(linha.texto)) inicio = i;
   });
   if (inicio < 0) return { lido: false, erro: { tipo: 'linha', linha: linhas[0].texto } };
-  // Only version 1 exists; a later one is a record this app cannot replay.
-  if (linhas[inicio].texto.toLowerCase() !== CABECALHO_REGISTRO.toLowerCase()) {
+  // Versions 1 and 2 exist; a later one is a record this app cannot replay.
+  const versao = versaoDoCabecalho(linhas[inicio].texto);
+  if (versao !== 1 && versao !== 2) {
     return { lido: false, erro: { tipo: 'linha', linha: linhas[inicio].texto } };
   }
 
   const leitor = new Leitor(linhas.slice(inicio + 1));
   try {
-    const ajustes = lerAjustes(leitor);
+    const ajustes = lerAjustes(leitor, versao);
     const selo = hex(leitor, 'selo');
     const segredo = hex(leitor, 'segredo');
     const palavra = leitor.campo('palavra').valor;

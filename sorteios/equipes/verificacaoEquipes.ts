@@ -1,12 +1,22 @@
 import type { DivisaoEquipes } from '../../engine/tipos';
 import type { VerificacaoDoTipo } from '../contrato';
 import { normalizarTexto } from '../normalizarTexto';
-import { lerInteiro, lerNomes, lerSimNao, simOuNao, valorDaLinha } from '../palavrasRegistro';
+import {
+  lerInteiro,
+  lerNomes,
+  lerSimNao,
+  lerValores,
+  simOuNao,
+  valorDaLinha,
+} from '../palavrasRegistro';
+import { linhaAusentes } from '../nomes/textosNomes';
 import type { EntradasEquipes } from './entradasEquipes';
 
 /**
  * A team draw in a verifiable record: the count of teams, the sizes option, the players; one
  * "equipe X:" line per player in the order placed, then one "fora:" per player left out.
+ * Version 2 adds one "ausente:" line per absent player after the list; a draw without any
+ * stays version 1.
  */
 export const verificacaoEquipes: VerificacaoDoTipo<EntradasEquipes, DivisaoEquipes> = {
   // The record writes the count as a number, so a sealed draw shows it so ("3", not "03").
@@ -14,22 +24,28 @@ export const verificacaoEquipes: VerificacaoDoTipo<EntradasEquipes, DivisaoEquip
     ...e,
     nomes: e.nomes.map(normalizarTexto),
     quantidadeDigitada: String(e.quantidade),
+    ...(e.ausentes ? { ausentes: e.ausentes.map(normalizarTexto) } : null),
   }),
+  versao: (e) => (e.ausentes?.length ? 2 : 1),
+  versaoMaxima: 2,
   linhasAjustes: (e) => [
     `equipes: ${e.quantidade}`,
     `tamanhos diferentes: ${simOuNao(e.permiteQuantidadesDiferentes)}`,
     ...e.nomes.map((nome) => `nome: ${nome}`),
+    ...(e.ausentes ?? []).map((nome) => `ausente: ${nome}`),
   ],
-  lerAjustes: (leitor) => {
+  lerAjustes: (leitor, versao) => {
     const quantidade = lerInteiro(leitor, leitor.campo('equipes'), 3, 1);
     const permiteQuantidadesDiferentes = lerSimNao(leitor, leitor.campo('tamanhos diferentes'));
     const nomes = lerNomes(leitor);
+    const ausentes = versao >= 2 ? lerValores(leitor, 'ausente') : [];
     return {
       nomes,
       totalNomes: nomes.length,
       quantidade,
       quantidadeDigitada: String(quantidade),
       permiteQuantidadesDiferentes,
+      ...(ausentes.length > 0 ? { ausentes } : null),
     };
   },
   linhasResultado: (_e, divisao) => [
@@ -46,6 +62,7 @@ export const verificacaoEquipes: VerificacaoDoTipo<EntradasEquipes, DivisaoEquip
       e.permiteQuantidadesDiferentes ? 'verificavel.descricao.sim' : 'verificavel.descricao.nao',
     )}`,
     `${t('equipes.selecao.jogadores')}: ${e.nomes.join(', ')}`,
+    ...linhaAusentes(e.ausentes, t),
   ],
   // A line per team with its players, then those left out.
   descreverResultado: (_e, linhas, t) => {
