@@ -14,10 +14,33 @@ const todosOsQuadros = () => {
 
 function Anfitriao({ iniciais }: { iniciais: string[] }) {
   const [nomes, setNomes] = useState(iniciais);
+  const [ausentes, setAusentes] = useState<ReadonlySet<string>>(new Set());
   return (
-    <ChipsNomes nomes={nomes} onRemover={(nome) => setNomes(nomes.filter((n) => n !== nome))} />
+    <ChipsNomes
+      nomes={nomes}
+      ausentes={ausentes}
+      onRemover={(nome) => setNomes(nomes.filter((n) => n !== nome))}
+      onAlternarAusente={(nome) =>
+        setAusentes((a) =>
+          a.has(nome) ? new Set([...a].filter((n) => n !== nome)) : new Set([...a, nome]),
+        )
+      }
+    />
   );
 }
+
+it('marks a name absent at a touch on it, and back at the next, leaving its cross alone', () => {
+  render(<Anfitriao iniciais={['Ana', 'Bia']} />);
+  todosOsQuadros();
+  fireEvent.press(screen.getByRole('button', { name: 'Ana' }));
+  const marcada = screen.getByRole('button', { name: 'Ana, ausente' });
+  expect(marcada).toHaveProp('aria-pressed', true);
+  expect(screen.getByRole('button', { name: 'Bia' })).toHaveProp('aria-pressed', false);
+  expect(chips()).toHaveLength(2);
+
+  fireEvent.press(marcada);
+  expect(screen.getByRole('button', { name: 'Ana' })).toHaveProp('aria-pressed', false);
+});
 
 it('shows a short list whole, with no button', () => {
   render(<Anfitriao iniciais={muitos(LIMITE_RECOLHIDO)} />);

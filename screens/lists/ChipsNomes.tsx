@@ -15,7 +15,10 @@ const LOTE = 60;
 
 type Props = {
   nomes: string[];
+  /** The names marked absent for this draw. */
+  ausentes: ReadonlySet<string>;
   onRemover: (nome: string) => void;
+  onAlternarAusente: (nome: string) => void;
 };
 
 /**
@@ -23,7 +26,12 @@ type Props = {
  * so a long list shows its first names and a "+N" button; shown whole, it is built a few
  * chips per frame. Each chip is rebuilt only when its own name changes.
  */
-export const ChipsNomes = memo(function ChipsNomes({ nomes, onRemover }: Props) {
+export const ChipsNomes = memo(function ChipsNomes({
+  nomes,
+  ausentes,
+  onRemover,
+  onAlternarAusente,
+}: Props) {
   const styles = useStyles();
   const [expandido, setExpandido] = useState(false);
   const longa = nomes.length > LIMITE_RECOLHIDO;
@@ -38,6 +46,11 @@ export const ChipsNomes = memo(function ChipsNomes({ nomes, onRemover }: Props) 
     removerAtual.current = onRemover;
   });
   const remover = useCallback((nome: string) => removerAtual.current(nome), []);
+  const alternarAtual = useRef(onAlternarAusente);
+  useEffect(() => {
+    alternarAtual.current = onAlternarAusente;
+  });
+  const alternar = useCallback((nome: string) => alternarAtual.current(nome), []);
 
   if (nomes.length === 0) return null;
   const ocultos = nomes.length - alvo;
@@ -45,7 +58,13 @@ export const ChipsNomes = memo(function ChipsNomes({ nomes, onRemover }: Props) 
   return (
     <View style={styles.tags}>
       {chaves.map((chave, i) => (
-        <TagNome key={chave} nome={nomes[i]} onRemover={remover} />
+        <TagNome
+          key={chave}
+          nome={nomes[i]}
+          ausente={ausentes.has(nomes[i])}
+          onRemover={remover}
+          onAlternarAusente={alternar}
+        />
       ))}
       {ocultos > 0 ? (
         <BotaoLista

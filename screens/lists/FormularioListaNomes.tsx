@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useState, type ReactNode } from 'react';
 import { StyleSheet, type ImageSourcePropType } from 'react-native';
 
 import type { RotaComListas } from '../../core/rotas';
@@ -11,7 +11,7 @@ import { LinhaCampoTexto } from '../../ui/LinhaCampoTexto';
 import { LinhaToggle } from '../../ui/LinhaToggle';
 import { TelaRolavel } from '../../ui/TelaRolavel';
 import { PainelListaNomes } from './PainelListaNomes';
-import { useListaNaTela } from './useListaNaTela';
+import { presentesEAusentes, useListaNaTela } from './useListaNaTela';
 
 type Linha = { texto: string; imagem: ImageSourcePropType };
 
@@ -21,24 +21,32 @@ type Props = {
   params: { guidSelecionada?: string } | undefined;
   /** The names the form opens with (a draw from the history). */
   nomesIniciais?: readonly string[];
+  /** The names the form opens marked absent (a draw from the history). */
+  ausentesIniciais?: readonly string[];
   titulo: string;
   rotuloLista: string;
   chaveRetorno: 'nomes.selecao.adicionar' | 'equipes.selecao.botaoAdicionar';
   quantidade: Linha & { inicial: string };
+  /** The count as something else sets it (the prizes listed): the field shows it, read-only. */
+  quantidadeFixa?: string;
   interruptor: Linha & { inicial: boolean };
+  /** Rows shown right below the switch only while it is off; their owner keeps them. */
+  opcoesSeDesligado?: ReactNode;
   /** A second switch, shown below the first only while that one is off; its owner keeps it. */
   interruptorSeDesligado?: Linha & { valor: boolean; aoAlternar: () => void };
   tituloIniciar: string;
   /**
-   * The start button: the names on screen, the count as typed without the spaces around it
-   * (" 1" pasted or typed with a space is 1, and the result shows the trimmed text), the switch,
-   * and whether the draw is to be verifiable.
+   * The start button: the names present (on screen and not marked absent), the count as typed
+   * without the spaces around it (" 1" pasted or typed with a space is 1, and the result shows
+   * the trimmed text), the switch, whether the draw is to be verifiable, and the names marked
+   * absent, each once.
    */
   aoIniciar: (
     nomes: string[],
     quantidade: string,
     interruptor: boolean,
     verificavel: boolean,
+    ausentes: string[],
   ) => void;
 };
 
@@ -50,16 +58,19 @@ export function FormularioListaNomes({
   rota,
   params,
   nomesIniciais,
+  ausentesIniciais,
   titulo,
   rotuloLista,
   chaveRetorno,
   quantidade: linhaQuantidade,
+  quantidadeFixa,
   interruptor: linhaInterruptor,
+  opcoesSeDesligado,
   interruptorSeDesligado,
   tituloIniciar,
   aoIniciar,
 }: Props) {
-  const lista = useListaNaTela(params, nomesIniciais);
+  const lista = useListaNaTela(params, nomesIniciais, ausentesIniciais);
   const [quantidade, setQuantidade] = useState(linhaQuantidade.inicial);
   const [interruptor, setInterruptor] = useState(linhaInterruptor.inicial);
   // Off each time the setup opens: a verifiable draw is chosen for one raffle at a time.
@@ -70,7 +81,16 @@ export function FormularioListaNomes({
       rodape={
         <BotaoIniciar
           titulo={tituloIniciar}
-          aoPressionar={() => aoIniciar(lista.nomes, quantidade.trim(), interruptor, verificavel)}
+          aoPressionar={() => {
+            const { presentes, ausentes } = presentesEAusentes(lista);
+            aoIniciar(
+              presentes,
+              (quantidadeFixa ?? quantidade).trim(),
+              interruptor,
+              verificavel,
+              ausentes,
+            );
+          }}
         />
       }
     >
@@ -86,10 +106,11 @@ export function FormularioListaNomes({
           isFirstItem
           image={linhaQuantidade.imagem}
           text={linhaQuantidade.texto}
-          value={quantidade}
+          value={quantidadeFixa ?? quantidade}
           onValueChanged={setQuantidade}
           keyboardType="number-pad"
           maxLength={3}
+          somenteLeitura={quantidadeFixa !== undefined}
         />
         <LinhaToggle
           image={linhaInterruptor.imagem}
@@ -97,6 +118,7 @@ export function FormularioListaNomes({
           value={interruptor}
           onCheckedChanged={() => setInterruptor((atual) => !atual)}
         />
+        {!interruptor ? opcoesSeDesligado : null}
         {/* Setting the drawn aside would make later draws depend on earlier ones, which a
             record of one draw cannot replay: a verifiable draw goes without it. */}
         {interruptorSeDesligado && !interruptor && !verificavel ? (

@@ -1,3 +1,6 @@
+/** The most backups a draw with places takes. */
+export const MAXIMO_SUPLENTES = 10;
+
 /** A draw with places: the prizes in order (none: the places are numbered only), the backups. */
 export type Colocacoes = { premios: string[]; suplentes: number };
 

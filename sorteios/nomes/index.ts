@@ -13,7 +13,12 @@ import {
 import { validaSelecaoNomes } from './validaSelecaoNomes';
 import { verificacaoNomes } from './verificacaoNomes';
 
-export type { CamposNomes, Colocacoes, EntradasNomes } from './entradasNomes';
+export {
+  MAXIMO_SUPLENTES,
+  type CamposNomes,
+  type Colocacoes,
+  type EntradasNomes,
+} from './entradasNomes';
 export {
   ehResultadoColocacoes,
   nomesDoResultado,

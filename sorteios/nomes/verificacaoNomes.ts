@@ -9,7 +9,7 @@ import {
   simOuNao,
   valorDaLinha,
 } from '../palavrasRegistro';
-import type { Colocacoes, EntradasNomes } from './entradasNomes';
+import { MAXIMO_SUPLENTES, type Colocacoes, type EntradasNomes } from './entradasNomes';
 import {
   ehResultadoColocacoes,
   passarVez,
@@ -18,8 +18,6 @@ import {
 } from './resultadoColocacoes';
 import { linhaAusentes, linhasAjustesColocacoes, linhasColocacoes } from './textosNomes';
 
-/** The most backups the setup's counter offers. */
-export const MAXIMO_SUPLENTES = 10;
 
 /** Version 2 seals the absent names and the places; a draw with neither stays version 1. */
 const usaVersao2 = (e: EntradasNomes) => (e.ausentes?.length ?? 0) > 0 || !!e.colocacoes;
