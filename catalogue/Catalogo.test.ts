@@ -56,6 +56,23 @@ const marcadoresEsperados: Record<string, string[]> = {
   'verificavel.descricao.quantidade': ['{quantidade}'],
   'verificavel.conferir.linhaIlegivel': ['{linha}'],
   'verificavel.conferir.incompleto': ['{campo}'],
+  'ausentes.rotulo': ['{nome}'],
+  'ausentes.contagemPlural': ['{n}'],
+  'ausentes.lista': ['{nomes}'],
+  'colocacoes.listaSuplentes': ['{nomes}'],
+  'colocacoes.numeroSuplentes': ['{quantidade}'],
+  'colocacoes.listaPremios': ['{premios}'],
+  'colocacoes.lugarComPremio': ['{lugar}', '{premio}'],
+  'colocacoes.linhaComPremio': ['{lugar}', '{premio}', '{nome}'],
+  'colocacoes.linhaSemPremio': ['{lugar}', '{nome}'],
+  'colocacoes.noLugarDe': ['{nomes}'],
+  'colocacoes.noLugarDeCompartilhado': ['{nomes}'],
+  'colocacoes.naoEstaAquiRotulo': ['{nome}'],
+  'colocacoes.naoEstaAquiPergunta': ['{nome}'],
+  'colocacoes.ordinal.um': ['{n}'],
+  'colocacoes.ordinal.dois': ['{n}'],
+  'colocacoes.ordinal.tres': ['{n}'],
+  'colocacoes.ordinal.outro': ['{n}'],
 };
 
 describe('Catalogo', () => {

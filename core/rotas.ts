@@ -28,7 +28,9 @@ export type ParametrosRotas = {
     naoRepetirEntreSorteios?: boolean;
     verificavel?: ParametroVerificavel;
   };
-  SelecaoNomes: { guidSelecionada?: string; entradas?: EntradasNomes } | undefined;
+  /** `premios`: what the prizes screen hands back. */
+  SelecaoNomes:
+    { guidSelecionada?: string; entradas?: EntradasNomes; premios?: string[] } | undefined;
   ResultadoNomes: {
     entradas: EntradasNomes;
     /** Each later draw leaves out the names drawn since the screen opened. */
@@ -45,6 +47,8 @@ export type ParametrosRotas = {
   Configuracoes: { paramName?: string; paramValue?: ValorOpcao } | undefined;
   ListaNomes: { parentScreenName: RotaComListas };
   AdicionarVarios: { parentScreenName: RotaComListas };
+  /** The name setup's prizes as they stand. */
+  Premios: { premios: string[] };
   SeletorOpcao: ParametrosSeletorOpcao<'SelecaoNumeros' | 'Configuracoes'>;
   Historico: undefined;
   RegistroHistorico: { id: string };

@@ -2,8 +2,13 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { adicionarOuvinte, removerOuvinte } from '../platform/agitar';
 import { registrarTela } from '../platform/analytics';
+import { novoIdentificador } from '../platform/identificadores';
 import { logAviso } from '../platform/log';
-import { registrarSorteio, type DadosSorteio } from '../storage/historicoSorteios';
+import {
+  atualizarSorteio,
+  registrarSorteio,
+  type DadosSorteio,
+} from '../storage/historicoSorteios';
 import { incrementa } from '../storage/quantidadeSorteios';
 import { useValorAtual } from '../ui/useValorAtual';
 import { ConfiguracaoApp } from './ConfiguracaoApp';
@@ -27,6 +32,11 @@ export type CicloSorteio<R> = {
   /** Grows at every reveal, so result items keyed by it are built (and animated) afresh. */
   revelacao: number;
   sortear: () => void;
+  /**
+   * The result on show changed by the user after its reveal (a place passed on): shown at
+   * once, without a new draw, and written over the history's record of that reveal.
+   */
+  substituirResultado: (resultado: R) => void;
   permiteAgitar: boolean;
   vibrar: boolean;
 };
@@ -58,17 +68,37 @@ export function useCicloSorteio<R>({
   // The result each reveal showed, recorded once the reveal is on screen: the history must
   // never hold up a draw, and its failures stop here.
   const aRegistrar = useRef<{ valor: R }>(undefined);
+  // The record of the reveal on show, for the changes made to it afterwards.
+  const idRegistro = useRef<string>(undefined);
   useEffect(() => {
     const revelado = aRegistrar.current;
     const montar = registroRef.current;
     aRegistrar.current = undefined;
     if (!revelado || !montar) return;
     try {
-      void registrarSorteio(montar(revelado.valor));
+      const id = novoIdentificador();
+      idRegistro.current = id;
+      void registrarSorteio(montar(revelado.valor), new Date(), id);
     } catch (erro) {
       logAviso('Erro ao gravar histórico: ' + String(erro));
     }
   }, [revelacao, registroRef]);
+
+  const substituirResultado = useCallback(
+    (novo: R) => {
+      resultadoAtual.current = { valor: novo };
+      setResultado(novo);
+      const id = idRegistro.current;
+      const montar = registroRef.current;
+      if (!id || !montar || !visivel.current) return;
+      try {
+        void atualizarSorteio(id, montar(novo));
+      } catch (erro) {
+        logAviso('Erro ao atualizar histórico: ' + String(erro));
+      }
+    },
+    [registroRef],
+  );
 
   const agendarExibicao = useCallback(() => {
     // Never cancelled: the review check runs even if the user has left; the screen is not.
@@ -93,6 +123,7 @@ export function useCicloSorteio<R>({
 
   const sortear = useCallback(() => {
     visivel.current = false;
+    idRegistro.current = undefined;
     setResultadoVisivel(false);
     void iniciarSorteio();
   }, [iniciarSorteio]);
@@ -115,5 +146,13 @@ export function useCicloSorteio<R>({
     return () => removerOuvinte('ShakeEvent', sortear);
   }, [permiteAgitar, sortear]);
 
-  return { resultadoVisivel, resultado, revelacao, sortear, permiteAgitar, vibrar };
+  return {
+    resultadoVisivel,
+    resultado,
+    revelacao,
+    sortear,
+    substituirResultado,
+    permiteAgitar,
+    vibrar,
+  };
 }

@@ -97,14 +97,18 @@ export function textoComNovo(novo: object, registros: object[]): string | undefi
  * the stored history cannot be read. Never fails: a failure is only logged, since a draw must
  * not suffer for its record.
  */
-export function registrarSorteio(sorteio: DadosSorteio, quando: Date = new Date()): Promise<void> {
+export function registrarSorteio(
+  sorteio: DadosSorteio,
+  quando: Date = new Date(),
+  id: string = novoIdentificador(),
+): Promise<void> {
   return naFila(async () => {
     try {
       if (!(await getGuardarHistorico())) return;
       const registros = await lerRegistros();
       // Each kind writes its own inputs and result under their stored names.
       const novo = {
-        id: novoIdentificador(),
+        id,
         data: quando.toISOString(),
         ...guardarSorteio(sorteio),
       };
@@ -116,6 +120,28 @@ export function registrarSorteio(sorteio: DadosSorteio, quando: Date = new Date(
       await gravarItem(CHAVE, texto);
     } catch (erro) {
       logAviso('Erro ao gravar histórico: ' + String(erro));
+    }
+  });
+}
+
+/**
+ * Writes what a recorded draw became after it was shown (a place passed on) over its record,
+ * keeping its id and its time. Does nothing when that record is not stored (the user keeps no
+ * history, or it has left). Never fails, as recording never does.
+ */
+export function atualizarSorteio(id: string, sorteio: DadosSorteio): Promise<void> {
+  return naFila(async () => {
+    try {
+      if (!(await getGuardarHistorico())) return;
+      const registros = await lerRegistros();
+      const posicao = registros.findIndex((r) => (r as { id?: unknown }).id === id);
+      if (posicao < 0) return;
+      const { data } = registros[posicao] as { data?: unknown };
+      const atualizados = [...registros];
+      atualizados[posicao] = { id, data, ...guardarSorteio(sorteio) };
+      await gravarItem(CHAVE, JSON.stringify(atualizados));
+    } catch (erro) {
+      logAviso('Erro ao atualizar histórico: ' + String(erro));
     }
   });
 }

@@ -27,7 +27,10 @@ type Props = {
   rotuloLista: string;
   chaveRetorno: 'nomes.selecao.adicionar' | 'equipes.selecao.botaoAdicionar';
   quantidade: Linha & { inicial: string };
-  /** The count as something else sets it (the prizes listed): the field shows it, read-only. */
+  /**
+   * The count as something else sets it (the prizes listed) while the switch is off: the field
+   * shows it, read-only.
+   */
   quantidadeFixa?: string;
   interruptor: Linha & { inicial: boolean };
   /** Rows shown right below the switch only while it is off; their owner keeps them. */
@@ -75,6 +78,7 @@ export function FormularioListaNomes({
   const [interruptor, setInterruptor] = useState(linhaInterruptor.inicial);
   // Off each time the setup opens: a verifiable draw is chosen for one raffle at a time.
   const [verificavel, setVerificavel] = useState(false);
+  const fixa = interruptor ? undefined : quantidadeFixa;
 
   return (
     <TelaRolavel
@@ -83,13 +87,7 @@ export function FormularioListaNomes({
           titulo={tituloIniciar}
           aoPressionar={() => {
             const { presentes, ausentes } = presentesEAusentes(lista);
-            aoIniciar(
-              presentes,
-              (quantidadeFixa ?? quantidade).trim(),
-              interruptor,
-              verificavel,
-              ausentes,
-            );
+            aoIniciar(presentes, (fixa ?? quantidade).trim(), interruptor, verificavel, ausentes);
           }}
         />
       }
@@ -106,11 +104,11 @@ export function FormularioListaNomes({
           isFirstItem
           image={linhaQuantidade.imagem}
           text={linhaQuantidade.texto}
-          value={quantidadeFixa ?? quantidade}
+          value={fixa ?? quantidade}
           onValueChanged={setQuantidade}
           keyboardType="number-pad"
           maxLength={3}
-          somenteLeitura={quantidadeFixa !== undefined}
+          somenteLeitura={fixa !== undefined}
         />
         <LinhaToggle
           image={linhaInterruptor.imagem}
