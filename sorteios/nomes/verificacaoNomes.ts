@@ -18,7 +18,6 @@ import {
 } from './resultadoColocacoes';
 import { linhaAusentes, linhasAjustesColocacoes, linhasColocacoes } from './textosNomes';
 
-
 /** Version 2 seals the absent names and the places; a draw with neither stays version 1. */
 const usaVersao2 = (e: EntradasNomes) => (e.ausentes?.length ?? 0) > 0 || !!e.colocacoes;
 
