@@ -57,7 +57,6 @@ export function LinhaCampoTexto({
         keyboardType={keyboardType}
         maxLength={maxLength}
         editable={!somenteLeitura}
-        aria-readonly={somenteLeitura}
         selectTextOnFocus
         onFocus={() => setFocado(true)}
         onBlur={() => setFocado(false)}
