@@ -257,3 +257,38 @@ test('a verifiable draw with an absent name, places, a backup and a pass, checke
   await expect(leitor.getByText('Não confere', { exact: true })).toBeVisible();
   await contexto.close();
 });
+
+test.describe('in the dark look', () => {
+  test.use({ colorScheme: 'dark' });
+
+  /** What axe's colour-contrast rule finds on the page as it stands. */
+  async function contrasteFalho(page: Page): Promise<string[]> {
+    await page.addScriptTag({ path: require.resolve('axe-core/axe.min.js') });
+    const resultado = await page.evaluate(async () => {
+      const axe = (window as unknown as { axe: typeof import('axe-core') }).axe;
+      return axe.run(document, { runOnly: { type: 'rule', values: ['color-contrast'] } });
+    });
+    return resultado.violations.flatMap((v) => v.nodes.map((n) => n.target.join(' ')));
+  }
+
+  test('absent chips, the places rows, the prizes screen and the places result read well', async ({
+    page,
+  }) => {
+    await abrirNomes(page);
+    await adicionarNomes(page, ['Ana', 'Bia', 'Caio', 'Davi']);
+    await nome(page, 'Davi').click();
+    await page.getByRole('switch', { name: 'Sorteio com colocações' }).click();
+    await page.getByRole('button', { name: 'Mais um suplente' }).click();
+    expect(await contrasteFalho(page), 'setup').toEqual([]);
+    await page.getByRole('button', { name: 'Prêmios: Nenhum' }).click();
+    await page.getByRole('textbox', { name: 'Um prêmio por linha, do 1º ao último' }).fill('Livro');
+    expect(await contrasteFalho(page), 'prizes').toEqual([]);
+    await page.getByRole('button', { name: 'Salvar prêmios' }).click();
+    await iniciar(page);
+    await aguardarResultado(page);
+    const [ganhador] = await tickets(page);
+    await naoEstaAqui(page, ganhador);
+    await expect(page.getByText(`No lugar de ${ganhador}`)).toBeVisible();
+    expect(await contrasteFalho(page), 'result').toEqual([]);
+  });
+});

@@ -61,7 +61,7 @@ export function CartaoLugar({
 }
 
 const useStyles = estilosDoTema((tema) => ({
-  cartao: { width: '100%', alignItems: 'center', marginBottom: 8 },
+  cartao: { width: '100%', alignItems: 'center', marginBottom: 16 },
   lugar: {
     fontSize: 20,
     fontWeight: 'bold',
