@@ -32,14 +32,18 @@ function Anfitriao({ iniciais }: { iniciais: string[] }) {
 it('marks a name absent at a touch on it, and back at the next, leaving its cross alone', () => {
   render(<Anfitriao iniciais={['Ana', 'Bia']} />);
   todosOsQuadros();
-  fireEvent.press(screen.getByRole('button', { name: 'Ana' }));
-  const marcada = screen.getByRole('button', { name: 'Ana, ausente' });
-  expect(marcada).toHaveProp('aria-pressed', true);
-  expect(screen.getByRole('button', { name: 'Bia' })).toHaveProp('aria-pressed', false);
+  fireEvent.press(screen.getByRole('togglebutton', { name: 'Ana' }));
+  const marcada = screen.getByRole('togglebutton', { name: 'Ana, ausente' });
+  expect(marcada.props.accessibilityState).toMatchObject({ checked: true });
+  expect(screen.getByRole('togglebutton', { name: 'Bia' }).props.accessibilityState).toMatchObject({
+    checked: false,
+  });
   expect(chips()).toHaveLength(2);
 
   fireEvent.press(marcada);
-  expect(screen.getByRole('button', { name: 'Ana' })).toHaveProp('aria-pressed', false);
+  expect(screen.getByRole('togglebutton', { name: 'Ana' }).props.accessibilityState).toMatchObject({
+    checked: false,
+  });
 });
 
 it('shows a short list whole, with no button', () => {

@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { preencher, traduzir } from '../../catalogue/traduzir';
+import { propsAlternancia } from '../../platform/estadoAlternancia';
 import { BotaoIcone } from '../../ui/BotaoIcone';
 import { Imagens } from '../../ui/imagens';
 import { estilosDoTema } from '../../ui/ContextoTema';
@@ -29,8 +30,7 @@ export const TagNome = memo(function TagNome({
     <View style={[styles.tag, ausente && styles.tagAusente]}>
       <Pressable
         onPress={() => onAlternarAusente(nome)}
-        role="button"
-        aria-pressed={ausente}
+        {...propsAlternancia(ausente)}
         aria-label={ausente ? preencher(traduzir('ausentes.rotulo'), 'nome', nome) : nome}
         style={({ pressed }) => [styles.toqueNome, pressed && styles.pressionado]}
       >

@@ -18,22 +18,24 @@ export type EstadoColocacoes = {
 
 /**
  * The places switch of the name setup, its prizes and its backups, stored like the setup's
- * other switches. A draw from the history opens with what it was drawn with (off when it had
- * no places) and stores nothing until the user changes something.
+ * other switches. A draw from the history opens with what it was drawn with: on with its
+ * prizes and backups, or off (the stored prizes and backups waiting behind the switch); nothing
+ * is stored until the user changes something.
  */
 export function useColocacoes(doHistorico?: { colocacoes?: Colocacoes }): EstadoColocacoes {
-  const [ligado, setLigado] = useState(doHistorico?.colocacoes !== undefined);
+  const [deRegistro] = useState(() => doHistorico?.colocacoes);
+  const [ligado, setLigado] = useState(deRegistro !== undefined);
   const [valores, setValores] = useState<Colocacoes>(
-    () => doHistorico?.colocacoes ?? { premios: [], suplentes: 0 },
+    () => deRegistro ?? { premios: [], suplentes: 0 },
   );
 
   useEffect(() => {
-    if (doHistorico) return;
+    if (deRegistro) return;
     let ativo = true;
     void Promise.all([getSorteioComColocacoes(), getPremiosSuplentes()]).then(
       ([guardado, guardados]) => {
         if (!ativo) return;
-        setLigado(guardado);
+        if (!doHistorico) setLigado(guardado);
         setValores(guardados);
       },
     );
