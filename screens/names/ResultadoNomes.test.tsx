@@ -185,6 +185,28 @@ describe('ResultadoNomes with places', () => {
     expect(mostrarAlerta).toHaveBeenLastCalledWith('Não há mais ninguém para sortear');
     expect(titular()).toEqual([restante]);
   });
+
+  it('sets aside the winners and the backups who took a place, not those left waiting', async () => {
+    abrir({
+      nomes: CINCO,
+      quantidade: 1,
+      quantidadeDigitada: '1',
+      repetidos: false,
+      colocacoes: { premios: [], suplentes: 1 },
+      tirarSorteados: true,
+    });
+    await avancar(1500 + 3000);
+    expect(screen.getByText('1º')).toBeTruthy();
+    const [ganhador] = tickets();
+    expect(screen.getByText('Restam 4 de 5')).toBeTruthy();
+    naoEstaAqui(ganhador);
+    const [suplente] = tickets();
+    expect(screen.getByText('Restam 3 de 5')).toBeTruthy();
+    const jaSorteados = screen
+      .getAllByRole('listitem')
+      .map((item) => within(item).getByText(/./).props.children);
+    expect(jaSorteados).toEqual([ganhador, suplente]);
+  });
 });
 
 describe('TicketNome', () => {
