@@ -1,3 +1,6 @@
+const fs = require('node:fs');
+const path = require('node:path');
+
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
@@ -22,6 +25,16 @@ const pastasTelas = [
   'verifiable',
 ];
 const TESTES = ['**/*.test.ts', '**/*.test.tsx', '**/__mocks__/**'];
+
+const TOKENS_DIRETOS = {
+  group: ['**/tema', './tema'],
+  importNames: ['tema', 'temaClaro', 'temaEscuro'],
+  message: 'Take the look in force from useTema or estilosDoTema (ui/ContextoTema).',
+};
+const IMAGENS_DIRETAS = {
+  group: ['**/ui/imagens'],
+  message: 'Take the pictures from useImagens (ui/useImagens), which knows the dark drawings.',
+};
 
 function zonasDasCamadas(excecoesApp = []) {
   const zonas = camadas.slice(0, -1).map((camada, i) => ({
@@ -71,6 +84,28 @@ function zonasDasCamadas(excecoesApp = []) {
   return zonas;
 }
 
+// On its own platform a variant's import of its base file by path (`./agitar` in
+// agitar.native.ts) finds the variant itself, so it may take only types from there.
+function regrasDasVariantes() {
+  return ['platform', 'ui'].flatMap((pasta) =>
+    fs.readdirSync(path.join(__dirname, pasta)).flatMap((arquivo) => {
+      const variante = /^([^.]+)\.(web|native)\.tsx?$/.exec(arquivo);
+      if (!variante) return [];
+      const base = {
+        name: `./${variante[1]}`,
+        allowTypeImports: true,
+        message: 'This path is the variant itself on its platform: take types only from it.',
+      };
+      return [
+        {
+          files: [`${pasta}/${arquivo}`],
+          rules: { '@typescript-eslint/no-restricted-imports': ['error', { paths: [base] }] },
+        },
+      ];
+    }),
+  );
+}
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -81,6 +116,19 @@ module.exports = defineConfig([
   {
     files: ['**/*.ts', '**/*.tsx'],
     rules: { 'import/no-restricted-paths': ['error', { zones: zonasDasCamadas() }] },
+  },
+  {
+    // A promise left unawaited loses its failure, and one handed where a plain callback is
+    // expected (an onPress, a setTimeout) is never awaited by whoever calls it; both need the
+    // types, which the project service reads from tsconfig.json once for the whole run.
+    files: ['**/*.ts', '**/*.tsx'],
+    languageOptions: {
+      parserOptions: { projectService: true, tsconfigRootDir: __dirname },
+    },
+    rules: {
+      '@typescript-eslint/no-floating-promises': 'error',
+      '@typescript-eslint/no-misused-promises': 'error',
+    },
   },
   {
     // Tests and their doubles may also render screens with the app's test helper.
@@ -112,23 +160,18 @@ module.exports = defineConfig([
   },
   {
     // The look in force comes from the theme context (useTema, estilosDoTema), so that a
-    // screen follows the dark look too; only the context picks one of the token sets.
+    // screen follows the dark look too; only the context picks one of the token sets. Outside
+    // ui/ the pictures come from useImagens too, which swaps in their dark drawings.
     files: ['**/*.ts', '**/*.tsx'],
-    ignores: ['ui/tema.ts', 'ui/ContextoTema.tsx', 'app/testes/**', 'e2e/**', ...TESTES],
+    ignores: ['ui/**', 'app/testes/**', 'e2e/**', ...TESTES],
     rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            {
-              group: ['**/tema', './tema'],
-              importNames: ['tema', 'temaClaro', 'temaEscuro'],
-              message: 'Take the look in force from useTema or estilosDoTema (ui/ContextoTema).',
-            },
-          ],
-        },
-      ],
+      'no-restricted-imports': ['error', { patterns: [TOKENS_DIRETOS, IMAGENS_DIRETAS] }],
     },
+  },
+  {
+    files: ['ui/**/*.ts', 'ui/**/*.tsx'],
+    ignores: ['ui/tema.ts', 'ui/ContextoTema.tsx', ...TESTES],
+    rules: { 'no-restricted-imports': ['error', { patterns: [TOKENS_DIRETOS] }] },
   },
   {
     // A kind of draw is what the screens show, never how: no React, no React Native.
@@ -151,5 +194,6 @@ module.exports = defineConfig([
       ],
     },
   },
+  ...regrasDasVariantes(),
   { ignores: ['dist/*', 'node_modules/*', 'test-results/*', 'playwright-report/*'] },
 ]);

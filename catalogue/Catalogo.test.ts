@@ -73,6 +73,8 @@ const marcadoresEsperados: Record<string, string[]> = {
   'colocacoes.ordinal.dois': ['{n}'],
   'colocacoes.ordinal.tres': ['{n}'],
   'colocacoes.ordinal.outro': ['{n}'],
+  'verificavel.conferir.variosRegistros': ['{n}'],
+  'verificavel.nomesDemais.descricao': ['{maximo}'],
 };
 
 describe('Catalogo', () => {

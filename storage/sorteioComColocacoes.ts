@@ -1,10 +1,11 @@
-import { criarPreferenciaLigada } from './preferenciaLigada';
+import { criarPreferencia, ehLigada } from './preferencia';
 
 /** Whether name draws give places; off until the user first turns it on. */
-const sorteioComColocacoes = criarPreferenciaLigada({
+const sorteioComColocacoes = criarPreferencia({
   chave: '@sorteioComColocacoes',
   nome: 'sorteio com colocações',
   padrao: false,
+  valido: ehLigada,
   gravarPadrao: false,
 });
 

@@ -4,8 +4,8 @@ import { feedbackSelecao } from '../platform/haptics';
 import { BotaoIcone } from './BotaoIcone';
 import { useTema } from './ContextoTema';
 import { useEstilosComuns } from './Estilos';
-import { Imagens } from './imagens';
 import { ColunaIcone, LinhaAgrupada, type PosicaoNoGrupo } from './LinhaAgrupada';
+import { useImagens } from './useImagens';
 
 type Props = PosicaoNoGrupo & {
   text: string;
@@ -31,6 +31,7 @@ export function LinhaContagem({
   isLastItem,
 }: Props) {
   const Estilos = useEstilosComuns();
+  const Imagens = useImagens();
   const { tema } = useTema();
   const mudar = (valor: number) => {
     feedbackSelecao();

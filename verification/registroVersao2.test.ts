@@ -69,7 +69,7 @@ it.each([
   ['names with places, a backup and passes', REGISTRO_NOMES],
   ['teams with an absent player', REGISTRO_EQUIPES],
 ])('confirms the kept record of %s', (_caso, registro) => {
-  expect(conferirRegistro(registro).tipo).toBe('confere');
+  expect(conferirRegistro(registro).situacao).toBe('confere');
 });
 
 it('seals one ordering of the present names: winners, then backups, then who passes take', () => {
@@ -116,7 +116,10 @@ it.each([
     `${REGISTRO_NOMES.replace('\npasse 1: Eva\npasse 1: Gil', '')}\nsuplente: Caio`,
   ],
 ])('does not match with %s', (_caso, registro) => {
-  expect(conferirRegistro(registro)).toMatchObject({ tipo: 'naoConfere', motivo: 'resultado' });
+  expect(conferirRegistro(registro)).toMatchObject({
+    situacao: 'naoConfere',
+    motivos: ['resultado'],
+  });
 });
 
 it.each([
@@ -140,7 +143,10 @@ it.each([
     'suplentes: 11',
   ],
 ])('cannot read %s', (_caso, registro, linha) => {
-  expect(conferirRegistro(registro)).toEqual({ tipo: 'ilegivel', erro: { tipo: 'linha', linha } });
+  expect(conferirRegistro(registro)).toEqual({
+    situacao: 'ilegivel',
+    erro: { motivo: 'linha', linha },
+  });
 });
 
 it('refuses a pass with nobody left to take the place', () => {
@@ -158,9 +164,9 @@ it('refuses a pass with nobody left to take the place', () => {
     '',
     passarVez(sorteio, 0)!,
   );
-  expect(conferirRegistro(registro).tipo).toBe('confere');
+  expect(conferirRegistro(registro).situacao).toBe('confere');
   expect(conferirRegistro(`${registro}\npasse 1: Bia`)).toEqual({
-    tipo: 'ilegivel',
-    erro: { tipo: 'impossivel' },
+    situacao: 'ilegivel',
+    erro: { motivo: 'impossivel' },
   });
 });

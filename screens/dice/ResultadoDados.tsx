@@ -6,6 +6,7 @@ import { useCicloSorteio } from '../../core/useCicloSorteio';
 import { traduzir } from '../../catalogue/traduzir';
 import { compartilharTexto } from '../../platform/compartilhar';
 import { feedbackErro } from '../../platform/haptics';
+import { logInfo } from '../../platform/log';
 import { MolduraResultado } from '../../ui/MolduraResultado';
 import { DadoAnimado } from './DadoAnimado';
 import { dados as tipoDados } from '../../sorteios/dados';
@@ -22,7 +23,10 @@ export function ResultadoDados({ route }: PropsTela<'ResultadoDados'>) {
   const { resultadoVisivel, resultado, revelacao, sortear, permiteAgitar, vibrar } =
     useCicloSorteio({
       nomeTela: 'Resultado dados',
-      calcular: () => tipoDados.sortear(entradas),
+      calcular: () => {
+        for (const grupo of entradas.dados) logInfo('Dado', grupo);
+        return tipoDados.sortear(entradas);
+      },
       registro: (jogados) => ({ tipo: 'dados', entradas, resultado: jogados }),
     });
   const dados = resultado ?? SEM_DADOS;

@@ -1,8 +1,9 @@
-import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useMemo, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { preencher, traduzir } from '../../catalogue/traduzir';
 import { useMontagemProgressiva } from '../../ui/useMontagemProgressiva';
+import { useValorAtual } from '../../ui/useValorAtual';
 import { chavesNomes } from './chavesNomes';
 import { TagNome } from './TagNome';
 import { estilosDoTema } from '../../ui/ContextoTema';
@@ -41,16 +42,10 @@ export const ChipsNomes = memo(function ChipsNomes({
   const chaves = useMemo(() => chavesNomes(nomes, visiveis), [nomes, visiveis]);
 
   // One stable action for every chip, so a change of the names leaves the other chips alone.
-  const removerAtual = useRef(onRemover);
-  useEffect(() => {
-    removerAtual.current = onRemover;
-  });
-  const remover = useCallback((nome: string) => removerAtual.current(nome), []);
-  const alternarAtual = useRef(onAlternarAusente);
-  useEffect(() => {
-    alternarAtual.current = onAlternarAusente;
-  });
-  const alternar = useCallback((nome: string) => alternarAtual.current(nome), []);
+  const removerRef = useValorAtual(onRemover);
+  const remover = useCallback((nome: string) => removerRef.current(nome), [removerRef]);
+  const alternarRef = useValorAtual(onAlternarAusente);
+  const alternar = useCallback((nome: string) => alternarRef.current(nome), [alternarRef]);
 
   if (nomes.length === 0) return null;
   const ocultos = nomes.length - alvo;

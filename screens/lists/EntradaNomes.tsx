@@ -5,6 +5,7 @@ import { traduzir } from '../../catalogue/traduzir';
 import { ouvirColagemComLinhas } from '../../platform/colagem';
 import { aparaNome, adicionaNome, removeNome } from './nomesEntrada';
 import { semContornoFoco } from '../../ui/semContornoFoco';
+import { useValorAtual } from '../../ui/useValorAtual';
 import { ChipsNomes } from './ChipsNomes';
 import { estilosDoTema, useTema } from '../../ui/ContextoTema';
 
@@ -43,22 +44,16 @@ export function EntradaNomes({
   const desabilitado = aparaNome(texto) === '';
 
   // A chip's removal works on the names as they are when it is touched.
-  const nomesAtuais = useRef(nomes);
-  useEffect(() => {
-    nomesAtuais.current = nomes;
-  });
+  const nomesRef = useValorAtual(nomes);
   const remover = useCallback(
-    (nome: string) => setNomes(removeNome(nome, nomesAtuais.current)),
-    [setNomes],
+    (nome: string) => setNomes(removeNome(nome, nomesRef.current)),
+    [setNomes, nomesRef],
   );
 
-  const colarVariosAtual = useRef(onColarVarios);
-  useEffect(() => {
-    colarVariosAtual.current = onColarVarios;
-  });
+  const colarVariosRef = useValorAtual(onColarVarios);
   useEffect(
-    () => ouvirColagemComLinhas(campo.current, (colado) => colarVariosAtual.current(colado)),
-    [],
+    () => ouvirColagemComLinhas(campo.current, (colado) => colarVariosRef.current(colado)),
+    [colarVariosRef],
   );
 
   // Where the platform lets a paste's line breaks into the field, the lines become names.

@@ -4,7 +4,7 @@ import { Pressable, Text, View } from 'react-native';
 import { preencher, traduzir } from '../../catalogue/traduzir';
 import { propsAlternancia } from '../../platform/estadoAlternancia';
 import { BotaoIcone } from '../../ui/BotaoIcone';
-import { Imagens } from '../../ui/imagens';
+import { useImagens } from '../../ui/useImagens';
 import { estilosDoTema } from '../../ui/ContextoTema';
 
 type Props = {
@@ -25,6 +25,7 @@ export const TagNome = memo(function TagNome({
   onRemover,
   onAlternarAusente,
 }: Props) {
+  const Imagens = useImagens();
   const styles = useStyles();
   return (
     <View style={[styles.tag, ausente && styles.tagAusente]}>

@@ -2,15 +2,16 @@ import { useNavigation } from '@react-navigation/native';
 
 import { traduzir } from '../../catalogue/traduzir';
 import { MAXIMO_SUPLENTES } from '../../sorteios/nomes';
-import { Imagens } from '../../ui/imagens';
 import { ItemNavegacao } from '../../ui/ItemNavegacao';
 import { LinhaContagem } from '../../ui/LinhaContagem';
 import { LinhaToggle } from '../../ui/LinhaToggle';
+import { useImagens } from '../../ui/useImagens';
 import type { EstadoColocacoes } from './useColocacoes';
 
 /** The places switch and, while it is on, the prizes and backups rows right under it. */
 export function OpcoesColocacoes({ estado }: { estado: EstadoColocacoes }) {
   const navigation = useNavigation();
+  const Imagens = useImagens();
   return (
     <>
       <LinhaToggle

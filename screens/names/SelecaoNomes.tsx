@@ -5,15 +5,17 @@ import { validarEntradas } from '../../core/validarEntradas';
 import { traduzir } from '../../catalogue/traduzir';
 import { registrarTela } from '../../platform/analytics';
 import { getTirarSorteados, salvarTirarSorteados } from '../../storage/tirarSorteados';
-import { Imagens } from '../../ui/imagens';
+import { useImagens } from '../../ui/useImagens';
 import { normalizarAjustes } from '../../verification/ajustesVerificaveis';
 import { FormularioListaNomes } from '../lists/FormularioListaNomes';
 import { parametrosSelo } from '../../core/parametrosSelo';
 import { nomes as tipoNomes } from '../../sorteios/nomes';
+import { nomesCabemNoRegistro } from '../../core/nomesCabemNoRegistro';
 import { OpcoesColocacoes } from './OpcoesColocacoes';
 import { useColocacoes } from './useColocacoes';
 
 export function SelecaoNomes({ navigation, route }: PropsTela<'SelecaoNomes'>) {
+  const Imagens = useImagens();
   // A draw from the history opens with the names and settings it was drawn with.
   const [doHistorico] = useState(() => route.params?.entradas);
   const [tirarSorteados, setTirarSorteados] = useState(false);
@@ -95,6 +97,7 @@ export function SelecaoNomes({ navigation, route }: PropsTela<'SelecaoNomes'>) {
         );
         if (!entradas) return;
         if (verificavel) {
+          if (!nomesCabemNoRegistro(entradas.nomes)) return;
           const ajustes = normalizarAjustes({ tipo: 'nomes', entradas });
           navigation.navigate('SeloSorteio', parametrosSelo(ajustes));
           return;

@@ -7,7 +7,7 @@ import { traduzir } from '../../catalogue/traduzir';
 import { quantidadeElegiveis } from '../../engine';
 import { separaSorteados, type RodadaSeparada } from '../../engine/separaSorteados';
 import { compartilharTexto } from '../../platform/compartilhar';
-import { Imagens } from '../../ui/imagens';
+import { useImagens } from '../../ui/useImagens';
 import { MolduraResultado } from '../../ui/MolduraResultado';
 import { QuadroJaSorteados } from '../../ui/QuadroJaSorteados';
 import { MarcaVerificavel } from '../../core/MarcaVerificavel';
@@ -43,7 +43,15 @@ export function ResultadoNumeros({ route }: PropsTela<'ResultadoNumeros'>) {
         );
         return { numeros: rodada.sorteados, rodada };
       },
-      registro: (sorteio) => ({ tipo: 'numeros', entradas: entrada, resultado: sorteio.numeros }),
+      registro: (sorteio) => ({
+        tipo: 'numeros',
+        entradas: entrada,
+        resultado: sorteio.numeros,
+        verificavel: verificavel?.paraHistorico(
+          tipoNumeros.textoCompartilhamento(sorteio.numeros),
+          sorteio.numeros,
+        ),
+      }),
     });
   const numeros = resultado?.numeros ?? SEM_NUMEROS;
   const rodada = resultado?.rodada;
@@ -141,6 +149,7 @@ const TAMANHO_BOLA_PEQUENA = 40;
 
 /** A drawn number of the series, on a small ball. */
 const BolaPequena = memo(function BolaPequena({ numero }: { numero: number }) {
+  const Imagens = useImagens();
   const styles = useStyles();
   return (
     <View role="listitem" accessible style={styles.bolaPequena}>

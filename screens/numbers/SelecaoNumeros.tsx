@@ -12,7 +12,7 @@ import { CabecalhoTela } from '../../ui/CabecalhoTela';
 import { useEstilosComuns } from '../../ui/Estilos';
 import { Grupo } from '../../ui/Grupo';
 import { grupoSombreado } from '../../ui/grupoSombreado';
-import { Imagens } from '../../ui/imagens';
+import { useImagens } from '../../ui/useImagens';
 import { LinhaCampoTexto } from '../../ui/LinhaCampoTexto';
 import { LinhaToggle } from '../../ui/LinhaToggle';
 import { TelaRolavel } from '../../ui/TelaRolavel';
@@ -31,6 +31,7 @@ import { validarEntradas } from '../../core/validarEntradas';
 import { estilosDoTema } from '../../ui/ContextoTema';
 
 export function SelecaoNumeros({ navigation, route }: PropsTela<'SelecaoNumeros'>) {
+  const Imagens = useImagens();
   const styles = useStyles();
   const Estilos = useEstilosComuns();
   // A draw from the history brings its own settings, which the stored ones do not replace.

@@ -4,13 +4,15 @@ import type { PropsTela } from '../../core/rotas';
 import { validarEntradas } from '../../core/validarEntradas';
 import { traduzir } from '../../catalogue/traduzir';
 import { registrarTela } from '../../platform/analytics';
-import { Imagens } from '../../ui/imagens';
+import { useImagens } from '../../ui/useImagens';
 import { normalizarAjustes } from '../../verification/ajustesVerificaveis';
 import { FormularioListaNomes } from '../lists/FormularioListaNomes';
 import { parametrosSelo } from '../../core/parametrosSelo';
 import { equipes as tipoEquipes } from '../../sorteios/equipes';
+import { nomesCabemNoRegistro } from '../../core/nomesCabemNoRegistro';
 
 export function SelecaoEquipes({ navigation, route }: PropsTela<'SelecaoEquipes'>) {
+  const Imagens = useImagens();
   // A draw from the history opens with the names and settings it was drawn with.
   const [doHistorico] = useState(() => route.params?.entradas);
 
@@ -51,6 +53,7 @@ export function SelecaoEquipes({ navigation, route }: PropsTela<'SelecaoEquipes'
         );
         if (!entradas) return;
         if (verificavel) {
+          if (!nomesCabemNoRegistro(entradas.nomes)) return;
           const ajustes = normalizarAjustes({ tipo: 'equipes', entradas });
           navigation.navigate('SeloSorteio', parametrosSelo(ajustes));
           return;

@@ -1,5 +1,6 @@
 import { preencher, traduzir } from '../../catalogue/traduzir';
 import type { Traduzir } from '../contrato';
+import { item, linha, type LinhaDescrita } from '../linhaDescrita';
 import { listaCurta } from '../listaCurta';
 import { ordinal } from '../ordinal';
 import { preencherTodos, repeticao } from '../preencherTodos';
@@ -82,6 +83,30 @@ export const guardouNomes = (e: { nomes: readonly string[]; totalNomes: number }
 /** "Ausentes: Ana, Bia", or nothing when nobody was absent. */
 export function linhaAusentes(ausentes: readonly string[] | undefined, t: Traduzir = traduzir) {
   return ausentes?.length ? [preencher(t('ausentes.lista'), 'nomes', ausentes.join(', '))] : [];
+}
+
+/** "Ausentes:" and each absent name on a line of its own, for a verifiable draw's settings. */
+export function itensAusentes(
+  ausentes: readonly string[] | undefined,
+  t: Traduzir,
+): LinhaDescrita[] {
+  if (!ausentes?.length) return [];
+  return [linha(preencher(t('ausentes.lista'), 'nomes', '').trim()), ...ausentes.map(item)];
+}
+
+/** The prizes, each on its own line, and the number of backups, for a verifiable draw. */
+export function itensAjustesColocacoes(
+  e: Pick<EntradasNomes, 'colocacoes'>,
+  t: Traduzir,
+): LinhaDescrita[] {
+  if (!e.colocacoes) return [];
+  const { premios, suplentes } = e.colocacoes;
+  return [
+    ...(premios.length > 0
+      ? [linha(preencher(t('colocacoes.listaPremios'), 'premios', '').trim()), ...premios.map(item)]
+      : [linha(t('colocacoes.semPremios'))]),
+    linha(preencher(t('colocacoes.numeroSuplentes'), 'quantidade', suplentes)),
+  ];
 }
 
 /** The prizes and the number of backups of a draw with places, one line each. */

@@ -1,5 +1,5 @@
 import { preencher } from '../../catalogue/preencher';
-import type { LeitorRegistro, VerificacaoDoTipo } from '../contrato';
+import type { LeitorRegistro, LinhaRegistro, VerificacaoDoTipo } from '../contrato';
 import { normalizarTexto } from '../normalizarTexto';
 import {
   lerInteiro,
@@ -16,7 +16,9 @@ import {
   type ResultadoColocacoes,
   type ResultadoNomes,
 } from './resultadoColocacoes';
-import { linhaAusentes, linhasAjustesColocacoes, linhasColocacoes } from './textosNomes';
+import { itensAusentes, itensAjustesColocacoes, linhasColocacoes } from './textosNomes';
+import { LIMITES_REGISTRO } from '../limitesRegistro';
+import { item, linha } from '../linhaDescrita';
 
 /** Version 2 seals the absent names and the places; a draw with neither stays version 1. */
 const usaVersao2 = (e: EntradasNomes) => (e.ausentes?.length ?? 0) > 0 || !!e.colocacoes;
@@ -24,22 +26,23 @@ const usaVersao2 = (e: EntradasNomes) => (e.ausentes?.length ?? 0) > 0 || !!e.co
 const CHAVE_LUGAR = /^lugar \d+$/;
 const CHAVE_PASSE = /^passe (\d+)$/;
 
+/** A result line as the app writes it: its key in lower case, one blank after the colon. */
+const reescrita = (lida: LinhaRegistro) => `${lida.chave}: ${lida.valor}`;
+
 /** The settings a version 2 record adds: the places with their prizes and backups. */
 function lerColocacoes(
   leitor: LeitorRegistro,
   quantidade: number,
   repetidos: boolean,
 ): Colocacoes | undefined {
-  const linha = leitor.campo('colocacoes');
-  const com = lerSimNao(leitor, linha);
+  const linhaColocacoes = leitor.campo('colocacoes');
+  const com = lerSimNao(leitor, linhaColocacoes);
   const premios = lerValores(leitor, 'premio');
-  const linhaSuplentes = leitor.campo('suplentes');
-  const suplentes = lerInteiro(leitor, linhaSuplentes, 2);
-  if (suplentes > MAXIMO_SUPLENTES) leitor.ilegivel(linhaSuplentes);
+  const suplentes = lerInteiro(leitor, leitor.campo('suplentes'), 0, MAXIMO_SUPLENTES);
   // The setup offers places only without repeats, and with prizes draws one name per prize.
-  if (!com && (premios.length > 0 || suplentes > 0)) leitor.ilegivel(linha);
+  if (!com && (premios.length > 0 || suplentes > 0)) leitor.ilegivel(linhaColocacoes);
   if (com && (repetidos || (premios.length > 0 && premios.length !== quantidade))) {
-    leitor.ilegivel(linha);
+    leitor.ilegivel(linhaColocacoes);
   }
   return com ? { premios, suplentes } : undefined;
 }
@@ -105,7 +108,12 @@ export const verificacaoNomes: VerificacaoDoTipo<EntradasNomes, ResultadoNomes> 
     ...(e.ausentes ?? []).map((nome) => `ausente: ${nome}`),
   ],
   lerAjustes: (leitor, versao) => {
-    const quantidade = lerInteiro(leitor, leitor.campo('quantidade'), 3, 1);
+    const quantidade = lerInteiro(
+      leitor,
+      leitor.campo('quantidade'),
+      1,
+      LIMITES_REGISTRO.maiorQuantidade,
+    );
     const repetidos = lerSimNao(leitor, leitor.campo('repetidos'));
     const colocacoes = versao >= 2 ? lerColocacoes(leitor, quantidade, repetidos) : undefined;
     const nomes = lerNomes(leitor);
@@ -136,9 +144,12 @@ export const verificacaoNomes: VerificacaoDoTipo<EntradasNomes, ResultadoNomes> 
   },
   quantidadeLinhasResultado: (e) => e.quantidade,
   // Which of the two a record must hold is settled by the replay, which writes its own lines.
-  chaveResultadoValida: (chave) => chave === 'resultado' || CHAVE_LUGAR.test(chave),
-  chaveResultadoAMais: (e, chave) =>
-    !!e.colocacoes && (chave === 'suplente' || CHAVE_PASSE.test(chave)),
+  linhaResultadoLida: (_e, lida) =>
+    lida.chave === 'resultado' || CHAVE_LUGAR.test(lida.chave) ? reescrita(lida) : undefined,
+  linhaResultadoAMais: (e, lida) =>
+    e.colocacoes && (lida.chave === 'suplente' || CHAVE_PASSE.test(lida.chave))
+      ? reescrita(lida)
+      : undefined,
   reaplicar: (_e, resultado, linhas) => {
     if (!ehResultadoColocacoes(resultado)) return resultado;
     return passesDasLinhas(linhas).reduce((atual, { lugar }) => {
@@ -147,13 +158,19 @@ export const verificacaoNomes: VerificacaoDoTipo<EntradasNomes, ResultadoNomes> 
       return passado;
     }, resultado);
   },
+  // A name may hold ", ": every name stands on a line of its own.
   descreverAjustes: (e, t) => [
-    preencher(t('verificavel.descricao.quantidade'), 'quantidade', e.quantidade),
-    t(e.repetidos ? 'verificavel.descricao.comRepeticao' : 'verificavel.descricao.semRepeticao'),
-    ...linhasAjustesColocacoes(e, t),
-    `${t('verificavel.descricao.nomes')}: ${e.nomes.join(', ')}`,
-    ...linhaAusentes(e.ausentes, t),
+    linha(preencher(t('verificavel.descricao.quantidade'), 'quantidade', e.quantidade)),
+    linha(
+      t(e.repetidos ? 'verificavel.descricao.comRepeticao' : 'verificavel.descricao.semRepeticao'),
+    ),
+    ...itensAjustesColocacoes(e, t),
+    linha(`${t('verificavel.descricao.nomes')}:`),
+    ...e.nomes.map(item),
+    ...itensAusentes(e.ausentes, t),
   ],
   descreverResultado: (e, linhas, t) =>
-    e.colocacoes ? linhasColocacoes(colocacoesDasLinhas(e, linhas), t) : linhas.map(valorDaLinha),
+    e.colocacoes
+      ? linhasColocacoes(colocacoesDasLinhas(e, linhas), t).map(item)
+      : linhas.map((l) => item(valorDaLinha(l))),
 };
