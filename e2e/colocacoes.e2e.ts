@@ -236,11 +236,11 @@ test('a verifiable draw with an absent name, places, a backup and a pass, checke
   const semPasse = registro.replace(`\npasse 1: ${ganhador}`, '');
   expect(conferir(compartilhado)).toMatchObject({
     codigo: 0,
-    saida: expect.stringMatching(/^Confere/),
+    saida: expect.stringMatching(/^Confere$/m),
   });
   expect(conferir(semPasse)).toMatchObject({
     codigo: 1,
-    saida: expect.stringMatching(/^Não confere/),
+    saida: expect.stringMatching(/^Não confere$/m),
   });
 
   const contexto = await browser.newContext();
@@ -251,7 +251,7 @@ test('a verifiable draw with an absent name, places, a backup and a pass, checke
   await campo.fill(compartilhado);
   await leitor.getByRole('button', { name: 'Conferir', exact: true }).click();
   await expect(leitor.getByText('Confere', { exact: true })).toBeVisible();
-  await expect(leitor.getByText('Ausentes: Eva')).toBeVisible();
+  await expect(leitor.getByText(/Ausentes:\s*Eva/)).toBeVisible();
   await campo.fill(semPasse);
   await leitor.getByRole('button', { name: 'Conferir', exact: true }).click();
   await expect(leitor.getByText('Não confere', { exact: true })).toBeVisible();
