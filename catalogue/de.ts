@@ -255,6 +255,12 @@ export const de: ArvoreCatalogo = {
     vazio: 'Noch keine Auslosungen',
     vazioDescricao: 'Ihre Auslosungen erscheinen hier.',
     ilegivel: 'Der Verlauf konnte nicht gelesen werden.',
+    naoGuardado: 'Diese Auslosung wurde nicht im Verlauf gespeichert.',
+    falha: {
+      excluir: 'Der Eintrag konnte nicht gelöscht werden',
+      limpar: 'Der Verlauf konnte nicht gelöscht werden',
+      descricao: 'Prüfen Sie den freien Speicherplatz und versuchen Sie es erneut.',
+    },
     limpar: 'Verlauf löschen',
     limparConfirmacao: {
       titulo: 'Den gesamten Verlauf löschen?',

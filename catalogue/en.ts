@@ -253,6 +253,12 @@ export const en: ArvoreCatalogo = {
     vazio: 'No draws yet',
     vazioDescricao: 'The draws you make will appear here.',
     ilegivel: 'The history could not be read.',
+    naoGuardado: 'This draw was not saved to the history.',
+    falha: {
+      excluir: 'The record could not be deleted',
+      limpar: 'The history could not be cleared',
+      descricao: 'Check the free space and try again.',
+    },
     limpar: 'Clear history',
     limparConfirmacao: {
       titulo: 'Clear the whole history?',

@@ -255,6 +255,12 @@ export const es: ArvoreCatalogo = {
     vazio: 'Todavía no hay sorteos',
     vazioDescricao: 'Los sorteos que hagas aparecerán aquí.',
     ilegivel: 'No se pudo leer el historial.',
+    naoGuardado: 'Este sorteo no se guardó en el historial.',
+    falha: {
+      excluir: 'No se pudo eliminar el registro',
+      limpar: 'No se pudo borrar el historial',
+      descricao: 'Compruebe el espacio disponible e inténtelo de nuevo.',
+    },
     limpar: 'Borrar historial',
     limparConfirmacao: {
       titulo: '¿Borrar todo el historial?',

@@ -254,6 +254,12 @@ export const it: ArvoreCatalogo = {
     vazio: 'Ancora nessun sorteggio',
     vazioDescricao: 'I sorteggi che farai compariranno qui.',
     ilegivel: 'Impossibile leggere la cronologia.',
+    naoGuardado: 'Questo sorteggio non è stato salvato nella cronologia.',
+    falha: {
+      excluir: 'Impossibile eliminare la voce',
+      limpar: 'Impossibile cancellare la cronologia',
+      descricao: 'Controlla lo spazio disponibile e riprova.',
+    },
     limpar: 'Cancella cronologia',
     limparConfirmacao: {
       titulo: 'Cancellare tutta la cronologia?',

@@ -253,6 +253,12 @@ export const pt = {
     vazio: 'Nenhum sorteio ainda',
     vazioDescricao: 'Os sorteios que você fizer aparecerão aqui.',
     ilegivel: 'Não foi possível ler o histórico.',
+    naoGuardado: 'Este sorteio não foi guardado no histórico.',
+    falha: {
+      excluir: 'Não foi possível excluir o registro',
+      limpar: 'Não foi possível limpar o histórico',
+      descricao: 'Verifique o espaço disponível e tente de novo.',
+    },
     limpar: 'Limpar histórico',
     limparConfirmacao: {
       titulo: 'Limpar todo o histórico?',

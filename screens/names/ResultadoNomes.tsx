@@ -39,7 +39,7 @@ export function ResultadoNomes({ route }: PropsTela<'ResultadoNomes'>) {
   const [serie] = useState(() => separaSorteados<string>(total));
   const verificavel = useModoVerificavel<string[]>(entradas.verificavel, SEM_NOMES);
 
-  const { resultadoVisivel, resultado, revelacao, sortear, permiteAgitar, vibrar } =
+  const { resultadoVisivel, resultado, revelacao, sortear, permiteAgitar, vibrar, avisoHistorico } =
     useCicloSorteio({
       nomeTela: 'Resultado nomes',
       semAgitar: verificavel !== undefined,
@@ -80,6 +80,7 @@ export function ResultadoNomes({ route }: PropsTela<'ResultadoNomes'>) {
   return (
     <MolduraResultado
       resultadoVisivel={resultadoVisivel}
+      aviso={avisoHistorico}
       titulo={traduzir('nomes.resultado.resultado')}
       resumo={resumo}
       tituloVoltar={traduzir('nomes.resultado.novoSorteio')}

@@ -39,7 +39,7 @@ export function ResultadoEquipes({ route }: PropsTela<'ResultadoEquipes'>) {
 
   const verificavel = useModoVerificavel<DivisaoEquipes>(entrada.verificavel, SEM_EQUIPES);
 
-  const { resultadoVisivel, resultado, revelacao, sortear, permiteAgitar, vibrar } =
+  const { resultadoVisivel, resultado, revelacao, sortear, permiteAgitar, vibrar, avisoHistorico } =
     useCicloSorteio({
       nomeTela: 'Resultado equipes',
       semAgitar: verificavel !== undefined,
@@ -77,6 +77,7 @@ export function ResultadoEquipes({ route }: PropsTela<'ResultadoEquipes'>) {
   return (
     <MolduraResultado
       resultadoVisivel={resultadoVisivel}
+      aviso={avisoHistorico}
       titulo={traduzir('equipes.resultado.titulo')}
       resumo={subtitulo}
       tituloVoltar={traduzir('equipes.resultado.novoSorteio')}
