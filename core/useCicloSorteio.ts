@@ -1,4 +1,5 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
+import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 
 import { traduzir } from '../catalogue/traduzir';
 import { adicionarOuvinte, removerOuvinte } from '../platform/agitar';
@@ -11,6 +12,11 @@ import { useValorAtual } from '../ui/useValorAtual';
 import { ConfiguracaoApp } from './ConfiguracaoApp';
 import { useConfiguracoes } from './ContextoConfiguracoes';
 import { solicitaReviewSePossivel } from './solicitaReviewSePossivel';
+
+// The result screens that have drawn, by route key. The browser's Forward (or a jump through
+// its history) brings back a result screen under its old key, with the record it was opened
+// with; drawing again there would count and record a draw nobody asked for.
+const rotasQueSortearam = new Set<string>();
 
 type Opcoes<R> = {
   /** Analytics screen view, recorded once when the screen opens. */
@@ -115,8 +121,18 @@ export function useCicloSorteio<R>({
     void iniciarSorteio();
   }, [iniciarSorteio]);
 
+  const rota = useContext(NavigationRouteContext);
+  const navegacao = useContext(NavigationContext);
   useEffect(() => {
     montada.current = true;
+    if (rota) {
+      if (rotasQueSortearam.has(rota.key)) {
+        // Back to its setup, as a reload of this address opens it; nothing is drawn.
+        if (navegacao?.canGoBack()) navegacao.goBack();
+        return;
+      }
+      rotasQueSortearam.add(rota.key);
+    }
     registrarTela(nomeTela);
     // The screen opens in the drawing view already, so the first draw only has to start.
     void iniciarSorteio();

@@ -1,6 +1,12 @@
 import { expect, test, type Browser, type Page } from '@playwright/test';
 
-import { abrirApp, aguardarResultado, compartilhados, ultimoCompartilhado } from './ajuda';
+import {
+  abrirApp,
+  aguardarResultado,
+  compartilhados,
+  lerArmazenamento,
+  ultimoCompartilhado,
+} from './ajuda';
 
 const HEX_64 = /^[0-9a-f]{64}$/;
 
@@ -156,4 +162,20 @@ test('a verifiable name draw without a word: a changed name breaks the seal', as
   await expect(leitor.getByText('Não confere', { exact: true })).toBeVisible();
   await expect(leitor.getByText('O selo não corresponde aos ajustes e ao segredo.')).toBeVisible();
   await fechar();
+});
+
+test("the browser's Forward after a verifiable draw replays and records nothing", async ({
+  page,
+}) => {
+  await sorteioVerificavelNumeros(page);
+  const registros = async () =>
+    (JSON.parse((await lerArmazenamento(page, '@historicoSorteios')) ?? '[]') as unknown[]).length;
+  await expect.poll(registros).toBe(1);
+  await page.goBack();
+  await expect(page.getByRole('heading', { name: 'Números' })).toBeVisible();
+  await page.goForward();
+  await expect(page.getByRole('heading', { name: 'Números' })).toBeVisible();
+  await page.waitForTimeout(2000);
+  await expect(page.getByRole('heading', { name: 'Números' })).toBeVisible();
+  expect(await registros()).toBe(1);
 });
