@@ -107,6 +107,25 @@ test('imports a CSV file, then a file that is not text is refused', async ({ pag
   await expect(page.getByText('3 nomes adicionados')).toBeVisible();
 });
 
+test('an imported file is added after what was typed, which stays', async ({ page }) => {
+  await abrirSetup(page, 'Nomes ou coisas', 'Nomes');
+  await abrirAdicionarVarios(page);
+  await campoVarios(page).fill('Digitado1\nDigitado2');
+  for (const [nome, conteudo] of [
+    ['turma.txt', 'Ana\nBia\n'],
+    ['mais.txt', 'Caio'],
+  ]) {
+    const escolha = page.waitForEvent('filechooser');
+    await page.getByRole('button', { name: 'Importar arquivo' }).click();
+    await (
+      await escolha
+    ).setFiles({ name: nome, mimeType: 'text/plain', buffer: Buffer.from(conteudo) });
+  }
+  await expect(campoVarios(page)).toHaveValue('Digitado1\nDigitado2\nAna\nBia\nCaio');
+  await page.getByRole('button', { name: 'Adicionar nomes' }).click();
+  expect(await chips(page)).toEqual(['Digitado1', 'Digitado2', 'Ana', 'Bia', 'Caio']);
+});
+
 test.describe('in English', () => {
   test.use({ locale: 'en-US' });
 

@@ -16,6 +16,7 @@ import { semContornoFoco } from '../../ui/semContornoFoco';
 import { TelaRolavel } from '../../ui/TelaRolavel';
 import { tamanhoTituloPicker } from '../numbers/tamanhoTituloPicker';
 import { destinoNomes } from './destinosNomes';
+import { juntaImportado } from './juntaImportado';
 import { nomesDoArquivo } from './nomesDoArquivo';
 import { estilosDoTema, useTema } from '../../ui/ContextoTema';
 
@@ -52,7 +53,8 @@ export function AdicionarVarios({ navigation, route }: PropsTela<'AdicionarVario
     try {
       const arquivo = await escolherArquivoTexto();
       if (!arquivo) return;
-      setTexto(nomesDoArquivo(arquivo.bytes, arquivo));
+      const importado = nomesDoArquivo(arquivo.bytes, arquivo);
+      setTexto((atual) => juntaImportado(atual, importado));
     } catch (erro) {
       logAviso('Erro ao importar arquivo', erro);
       mostrarAlerta(
