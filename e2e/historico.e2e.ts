@@ -8,6 +8,7 @@ import {
   semearArmazenamento,
   ultimoCompartilhado,
 } from './ajuda';
+import { chips } from './ajudaNomes';
 
 const CHAVE = '@historicoSorteios';
 
@@ -264,4 +265,47 @@ test('a full store is said so: the draw keeps its result, a delete or clear keep
   await falhaLimpar.getByRole('button', { name: 'OK' }).click();
   await expect(linhas(page)).toHaveCount(1);
   expect(await registrosGuardados(page)).toBe(1);
+});
+
+test('drawing again from a record checks its names as typed ones are checked', async ({ page }) => {
+  const sujos = ['Ana', ' Ana ', '', '\u3164', 'Ana\u00A0Maria', 'Ana  Maria', 'Bia\u200B'];
+  const data = new Date().toISOString();
+  await semearArmazenamento(page, {
+    [CHAVE]: JSON.stringify([
+      {
+        id: 'e1',
+        data,
+        tipo: 'equipes',
+        entradas: {
+          nomes: sujos,
+          totalNomes: sujos.length,
+          quantidade: '2',
+          permiteQuantidadesDiferentes: false,
+        },
+        resultado: {
+          equipes: [{ nome: 'Equipe A', jogadores: ['Ana'] }],
+          jogadoresNaoSorteados: [],
+        },
+      },
+      {
+        id: 'n1',
+        data,
+        tipo: 'nomes',
+        entradas: { nomes: sujos, totalNomes: sujos.length, quantidade: '1', repetidos: false },
+        resultado: ['Ana'],
+      },
+    ]),
+  });
+  await abrirApp(page);
+  for (const [linha, titulo] of [
+    [0, 'Equipes'],
+    [1, 'Nomes'],
+  ] as const) {
+    await abrirHistorico(page);
+    await linhas(page).nth(linha).click();
+    await page.getByRole('button', { name: 'Sortear de novo com estes ajustes' }).click();
+    await expect(page.getByRole('heading', { name: titulo })).toBeVisible();
+    expect(await chips(page)).toEqual(['Ana', 'Ana Maria', 'Bia']);
+    await page.goto('/');
+  }
 });
