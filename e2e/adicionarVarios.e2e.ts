@@ -126,6 +126,24 @@ test('an imported file is added after what was typed, which stays', async ({ pag
   expect(await chips(page)).toEqual(['Digitado1', 'Digitado2', 'Ana', 'Bia', 'Caio']);
 });
 
+test('reads a spreadsheet\'s "Unicode text" (UTF-16) and a Latin-1 file', async ({ page }) => {
+  await abrirSetup(page, 'Nomes ou coisas', 'Nomes');
+  await abrirAdicionarVarios(page);
+  const utf16 = (texto: string) =>
+    Buffer.concat([Buffer.from([0xff, 0xfe]), Buffer.from(texto, 'utf16le')]);
+  for (const [nome, buffer] of [
+    ['planilha.txt', utf16('Zoë\tIdade\r\nŁukasz\r\n')],
+    ['antigo.csv', Buffer.from([0x4a, 0x6f, 0x73, 0xe9, 0x2c, 0x31, 0x0d, 0x0a])],
+  ] as const) {
+    const escolha = page.waitForEvent('filechooser');
+    await page.getByRole('button', { name: 'Importar arquivo' }).click();
+    await (await escolha).setFiles({ name: nome, mimeType: 'text/plain', buffer });
+  }
+  await expect(dialogo(page, 'Arquivo não lido')).toBeHidden();
+  await page.getByRole('button', { name: 'Adicionar nomes' }).click();
+  expect(await chips(page)).toEqual(['Zoë', 'Idade', 'Łukasz', 'José']);
+});
+
 test.describe('in English', () => {
   test.use({ locale: 'en-US' });
 

@@ -12,13 +12,39 @@ describe('decodificaTexto', () => {
   });
 
   it.each([
+    [
+      'UTF-16 LE with its mark',
+      [0xff, 0xfe, 0x4a, 0, 0xe9, 0, 0x0a, 0, 0x3c, 0xd8, 0xb2, 0xdf],
+      'J\u00E9\n\u{1F3B2}',
+    ],
+    [
+      'UTF-16 BE with its mark',
+      [0xfe, 0xff, 0, 0x4a, 0, 0xe9, 0, 0x0a, 0xd8, 0x3c, 0xdf, 0xb2],
+      'J\u00E9\n\u{1F3B2}',
+    ],
+    [
+      'Latin-1',
+      [0x4a, 0x6f, 0x73, 0xe9, 0x0d, 0x0a, 0x4a, 0x6f, 0xe3, 0x6f],
+      'Jos\u00E9\r\nJo\u00E3o',
+    ],
+    [
+      'Windows-1252 quotes and euro',
+      [0x93, 0x41, 0x94, 0x20, 0x80, 0x96],
+      '\u201CA\u201D \u20AC\u2013',
+    ],
+    ['a cut UTF-8 sequence, as Windows-1252', [0x41, 0xc3], 'A\u00C3'],
+  ])('reads %s', (_caso, lista, esperado) => {
+    expect(decodificaTexto(new Uint8Array(lista))).toBe(esperado);
+  });
+
+  it.each([
     ['a NUL byte', [0x41, 0x00, 0x42]],
-    ['a Latin-1 accent', [0x4a, 0x6f, 0xe3, 0x6f]],
-    ['a cut sequence at the end', [0x41, 0xc3]],
-    ['an overlong form', [0xc0, 0xaf]],
-    ['a surrogate half', [0xed, 0xa0, 0x80]],
-    ['a stray continuation byte', [0x80]],
     ['PNG bytes', [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]],
+    ['a control character', [0x41, 0x07, 0x42]],
+    ['a byte Windows-1252 leaves undefined', [0x4a, 0xe9, 0x81]],
+    ['UTF-16 cut in the middle of a unit', [0xff, 0xfe, 0x41, 0x00, 0x42]],
+    ['UTF-16 with an unpaired surrogate', [0xff, 0xfe, 0x3d, 0xd8, 0x41, 0x00]],
+    ['UTF-16 holding a NUL', [0xfe, 0xff, 0x00, 0x00, 0x00, 0x41]],
   ])('refuses %s', (_caso, lista) => {
     expect(() => decodificaTexto(new Uint8Array(lista))).toThrow(ArquivoNaoTexto);
   });
