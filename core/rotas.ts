@@ -36,7 +36,9 @@ export type ParametrosRotas = {
     naoRepetirEntreSorteios?: boolean;
     verificavel?: ParametroVerificavel;
   };
-  SelecaoNomes: { guidSelecionada?: string; entradas?: EntradasNomes } | undefined;
+  /** `doEndereco`: opened from its web address (a reload), so the tab's draft comes back. */
+  SelecaoNomes:
+    { guidSelecionada?: string; entradas?: EntradasNomes; doEndereco?: boolean } | undefined;
   // A count travels as its number and as typed: the summary shows it as typed ("03 nomes").
   ResultadoNomes: {
     nomes: string[];
@@ -47,7 +49,8 @@ export type ParametrosRotas = {
     tirarSorteados?: boolean;
     verificavel?: ParametroVerificavel;
   };
-  SelecaoEquipes: { guidSelecionada?: string; entradas?: EntradasEquipes } | undefined;
+  SelecaoEquipes:
+    { guidSelecionada?: string; entradas?: EntradasEquipes; doEndereco?: boolean } | undefined;
   ResultadoEquipes: {
     nomes: string[];
     quantidade: number;
