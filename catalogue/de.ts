@@ -236,6 +236,10 @@ export const de: ArvoreCatalogo = {
       titulo: 'Datei nicht gelesen',
       descricao: 'Wähle eine Text- oder CSV-Datei.',
     },
+    arquivoGrande: {
+      titulo: 'Datei zu groß',
+      descricao: 'Importieren Sie bis zu 20.000 Namen (2 MB) auf einmal.',
+    },
   },
   separarSorteados: {
     nomes: 'Gezogene bei den nächsten Ziehungen weglassen',
@@ -350,6 +354,7 @@ export const de: ArvoreCatalogo = {
       incompleto: 'Das Protokoll endet vor der Zeile „{campo}“.',
       vazio: 'Fügen Sie das Protokoll einer Auslosung ein, um es zu prüfen.',
       impossivel: 'Mit diesen Einstellungen ist keine Auslosung möglich.',
+      longo: 'Der Text ist zu lang für ein Protokoll.',
     },
   },
   versao: {

@@ -234,6 +234,10 @@ export const en: ArvoreCatalogo = {
       titulo: 'File not read',
       descricao: 'Choose a text or CSV file.',
     },
+    arquivoGrande: {
+      titulo: 'File too large',
+      descricao: 'Import up to 20,000 names (2 MB) at a time.',
+    },
   },
   separarSorteados: {
     nomes: 'Set the drawn aside for the next draws',
@@ -348,6 +352,7 @@ export const en: ArvoreCatalogo = {
       incompleto: 'The record ends before the line “{campo}”.',
       vazio: 'Paste a draw record to check it.',
       impossivel: 'No draw is possible with these settings.',
+      longo: 'The text is too long to be a record.',
     },
   },
   versao: {

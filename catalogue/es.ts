@@ -236,6 +236,10 @@ export const es: ArvoreCatalogo = {
       titulo: 'Archivo no leído',
       descricao: 'Elige un archivo de texto o CSV.',
     },
+    arquivoGrande: {
+      titulo: 'Archivo demasiado grande',
+      descricao: 'Importe hasta 20.000 nombres (2 MB) cada vez.',
+    },
   },
   separarSorteados: {
     nomes: 'Apartar los sorteados de los próximos sorteos',
@@ -349,6 +353,7 @@ export const es: ArvoreCatalogo = {
       incompleto: 'El registro termina antes de la línea «{campo}».',
       vazio: 'Pega un registro de sorteo para comprobarlo.',
       impossivel: 'Con estos ajustes no hay sorteo posible.',
+      longo: 'El texto es demasiado largo para ser un registro.',
     },
   },
   versao: {

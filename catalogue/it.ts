@@ -235,6 +235,10 @@ export const it: ArvoreCatalogo = {
       titulo: 'File non letto',
       descricao: 'Scegli un file di testo o CSV.',
     },
+    arquivoGrande: {
+      titulo: 'File troppo grande',
+      descricao: 'Importa fino a 20.000 nomi (2 MB) alla volta.',
+    },
   },
   separarSorteados: {
     nomes: 'Escludi gli estratti dalle prossime estrazioni',
@@ -349,6 +353,7 @@ export const it: ArvoreCatalogo = {
       incompleto: 'Il registro finisce prima della riga «{campo}».',
       vazio: 'Incolla il registro di un sorteggio per verificarlo.',
       impossivel: 'Con queste impostazioni nessun sorteggio è possibile.',
+      longo: 'Il testo è troppo lungo per essere un registro.',
     },
   },
   versao: {

@@ -234,6 +234,10 @@ export const pt = {
       titulo: 'Arquivo não lido',
       descricao: 'Escolha um arquivo de texto ou CSV.',
     },
+    arquivoGrande: {
+      titulo: 'Arquivo grande demais',
+      descricao: 'Importe até 20.000 nomes (2 MB) por vez.',
+    },
   },
   separarSorteados: {
     nomes: 'Tirar os sorteados dos próximos sorteios',
@@ -348,6 +352,7 @@ export const pt = {
       incompleto: 'O registro acaba antes da linha “{campo}”.',
       vazio: 'Cole um registro de sorteio para conferir.',
       impossivel: 'Com estes ajustes não há sorteio possível.',
+      longo: 'O texto é longo demais para ser um registro.',
     },
   },
   versao: {

@@ -144,6 +144,39 @@ test('reads a spreadsheet\'s "Unicode text" (UTF-16) and a Latin-1 file', async 
   expect(await chips(page)).toEqual(['Zoë', 'Idade', 'Łukasz', 'José']);
 });
 
+test('a file over 20,000 lines or 2 MB is refused; the field keeps its direction fixed', async ({
+  page,
+}) => {
+  await abrirSetup(page, 'Nomes ou coisas', 'Nomes');
+  await abrirAdicionarVarios(page);
+  // react-native-web's dir="auto" made every change of a long text cost seconds.
+  await expect(campoVarios(page)).toHaveAttribute('dir', 'ltr');
+  await campoVarios(page).fill('Digitado');
+  const linhas = (n: number, tamanho = 1) =>
+    Buffer.from(Array.from({ length: n }, (_, i) => `N${i}`.padEnd(tamanho, '.')).join('\n'));
+  for (const buffer of [linhas(20_001), linhas(1000, 2200)]) {
+    const escolha = page.waitForEvent('filechooser');
+    await page.getByRole('button', { name: 'Importar arquivo' }).click();
+    await (await escolha).setFiles({ name: 'grande.txt', mimeType: 'text/plain', buffer });
+    await expect(dialogo(page, 'Arquivo grande demais')).toContainText(
+      'Importe até 20.000 nomes (2 MB) por vez.',
+    );
+    await fecharDialogo(page, 'Arquivo grande demais');
+    await expect(campoVarios(page)).toHaveValue('Digitado');
+  }
+  // The largest file taken: exactly 20,000 lines.
+  const escolha = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'Importar arquivo' }).click();
+  await (
+    await escolha
+  ).setFiles({ name: 'turma.txt', mimeType: 'text/plain', buffer: linhas(20_000) });
+  await expect
+    .poll(() =>
+      campoVarios(page).evaluate((c) => (c as HTMLTextAreaElement).value.split('\n').length),
+    )
+    .toBe(20_001);
+});
+
 test.describe('in English', () => {
   test.use({ locale: 'en-US' });
 

@@ -179,3 +179,19 @@ test("the browser's Forward after a verifiable draw replays and records nothing"
   await expect(page.getByRole('heading', { name: 'Números' })).toBeVisible();
   expect(await registros()).toBe(1);
 });
+
+test('the check refuses a text longer than any record before reading it', async ({ browser }) => {
+  const { page, fechar } = await conferirNoNavegador(browser);
+  const campo = page.getByRole('textbox', { name: 'Cole o registro do sorteio' });
+  await expect(campo).toHaveAttribute('dir', 'ltr');
+  // Put there as a paste puts it: typing 5 million characters would take hours.
+  await campo.evaluate((elemento) => {
+    const valor = Object.getOwnPropertyDescriptor(HTMLTextAreaElement.prototype, 'value');
+    valor?.set?.call(elemento, 'Quinvaro registro v1\n' + 'x'.repeat(5_000_000));
+    elemento.dispatchEvent(new Event('input', { bubbles: true }));
+  });
+  await page.getByRole('button', { name: 'Conferir', exact: true }).click();
+  await expect(page.getByText('Registro ilegível', { exact: true })).toBeVisible();
+  await expect(page.getByText('O texto é longo demais para ser um registro.')).toBeVisible();
+  await fechar();
+});

@@ -17,7 +17,7 @@ import {
   type AjustesNumeros,
   type AjustesVerificaveis,
 } from './ajustesVerificaveis';
-import { conferirRegistro } from './conferirRegistro';
+import { conferirRegistro, MAXIMO_CARACTERES_REGISTRO } from './conferirRegistro';
 import { criarPalavrasDeterministicas } from './fonteDeterministica';
 import { normalizarTexto } from './normalizarTexto';
 import { escreverRegistro } from './registro';
@@ -250,6 +250,13 @@ describe('conferirRegistro', () => {
     const selo = calcularSelo(impossivel, SEGREDO);
     const registro = escreverRegistro(impossivel, selo, SEGREDO, PALAVRA, [1, 2, 3, 4, 5, 6]);
     expect(conferirRegistro(registro)).toEqual({ tipo: 'ilegivel', erro: { tipo: 'impossivel' } });
+  });
+
+  it('refuses a text longer than any record the app writes, whole record at its end or not', () => {
+    const longo = ' '.repeat(MAXIMO_CARACTERES_REGISTRO) + REGISTRO_NOMES;
+    expect(conferirRegistro(longo)).toEqual({ tipo: 'ilegivel', erro: { tipo: 'longo' } });
+    const rente = ' '.repeat(MAXIMO_CARACTERES_REGISTRO - REGISTRO_NOMES.length) + REGISTRO_NOMES;
+    expect(conferirRegistro(rente).tipo).toBe('confere');
   });
 
   it('seals names and the word in the form a messenger cannot change', () => {

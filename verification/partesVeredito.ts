@@ -68,7 +68,9 @@ export function partesVeredito(
             ? preencher(t('verificavel.conferir.incompleto'), 'campo', erro.campo)
             : erro.tipo === 'vazio'
               ? t('verificavel.conferir.vazio')
-              : t('verificavel.conferir.impossivel');
+              : erro.tipo === 'longo'
+                ? t('verificavel.conferir.longo')
+                : t('verificavel.conferir.impossivel');
       return { veredito: t('verificavel.conferir.ilegivel'), motivo, secoes: [] };
     }
   }

@@ -12,12 +12,13 @@ import { BotaoIniciar } from '../../ui/BotaoIniciar';
 import { CabecalhoTela } from '../../ui/CabecalhoTela';
 import { useEstilosComuns } from '../../ui/Estilos';
 import { Imagens } from '../../ui/imagens';
+import { propsDirecaoFixa } from '../../ui/direcaoFixa';
 import { semContornoFoco } from '../../ui/semContornoFoco';
 import { TelaRolavel } from '../../ui/TelaRolavel';
 import { tamanhoTituloPicker } from '../numbers/tamanhoTituloPicker';
 import { destinoNomes } from './destinosNomes';
 import { juntaImportado } from './juntaImportado';
-import { nomesDoArquivo } from './nomesDoArquivo';
+import { ArquivoGrandeDemais, nomesDoArquivo } from './nomesDoArquivo';
 import { estilosDoTema, useTema } from '../../ui/ContextoTema';
 
 /**
@@ -57,9 +58,10 @@ export function AdicionarVarios({ navigation, route }: PropsTela<'AdicionarVario
       setTexto((atual) => juntaImportado(atual, importado));
     } catch (erro) {
       logAviso('Erro ao importar arquivo', erro);
+      const motivo = erro instanceof ArquivoGrandeDemais ? 'arquivoGrande' : 'arquivoNaoLido';
       mostrarAlerta(
-        traduzir('adicionarVarios.arquivoNaoLido.titulo'),
-        traduzir('adicionarVarios.arquivoNaoLido.descricao'),
+        traduzir(`adicionarVarios.${motivo}.titulo`),
+        traduzir(`adicionarVarios.${motivo}.descricao`),
       );
     } finally {
       importando.current = false;
@@ -91,6 +93,7 @@ export function AdicionarVarios({ navigation, route }: PropsTela<'AdicionarVario
           textAlignVertical="top"
           onFocus={() => setFocado(true)}
           onBlur={() => setFocado(false)}
+          {...propsDirecaoFixa}
           style={[styles.campo, semContornoFoco]}
         />
       </View>

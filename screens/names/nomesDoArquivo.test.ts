@@ -1,4 +1,10 @@
-import { ArquivoNaoTexto, decodificaTexto, nomesDoArquivo } from './nomesDoArquivo';
+import {
+  ArquivoGrandeDemais,
+  ArquivoNaoTexto,
+  decodificaTexto,
+  MAXIMO_BYTES_ARQUIVO,
+  nomesDoArquivo,
+} from './nomesDoArquivo';
 
 const bytes = (texto: string) => new TextEncoder().encode(texto);
 
@@ -68,5 +74,21 @@ describe('nomesDoArquivo', () => {
     expect(nomesDoArquivo(bytes('Ana;1\nBia;2\n'), { nome: 'exportado', tipo: 'text/csv' })).toBe(
       'Ana\nBia',
     );
+  });
+});
+
+describe('the size of a file', () => {
+  const linhas = (n: number, fim: string) => `N${fim}`.repeat(n);
+  it.each([
+    ['20,000 lines ending in a line break', true, linhas(20_000, '\n')],
+    ['20,000 Windows lines', true, linhas(20_000, '\r\n')],
+    ['20,001 lines, the last without a line break', false, linhas(20_000, '\n') + 'N'],
+    ['20,001 old Mac lines', false, linhas(20_001, '\r')],
+    ['2 MB on one line', true, 'x'.repeat(MAXIMO_BYTES_ARQUIVO)],
+    ['a byte over 2 MB', false, 'x'.repeat(MAXIMO_BYTES_ARQUIVO + 1)],
+  ])('%s: taken %p', (_caso, aceito, texto) => {
+    const ler = () => nomesDoArquivo(bytes(texto), { nome: 'lista.txt' });
+    if (aceito) expect(ler).not.toThrow();
+    else expect(ler).toThrow(ArquivoGrandeDemais);
   });
 });

@@ -126,11 +126,38 @@ export function decodificaTexto(bytes: Uint8Array): string {
   return texto;
 }
 
+/** The most one import takes: beyond it the field and the list would hold up the screen. */
+export const MAXIMO_BYTES_ARQUIVO = 2 * 1024 * 1024;
+export const MAXIMO_LINHAS_ARQUIVO = 20_000;
+
+/** Raised for a file over `MAXIMO_BYTES_ARQUIVO` or `MAXIMO_LINHAS_ARQUIVO`. */
+export class ArquivoGrandeDemais extends Error {
+  constructor() {
+    super('O arquivo é grande demais');
+  }
+}
+
+/** Lines of the text, a last one without its line break included. */
+function contaLinhas(texto: string): number {
+  let linhas = 0;
+  for (let i = 0; i < texto.length; i++) {
+    const c = texto.charCodeAt(i);
+    if (c === 0x0a) linhas++;
+    else if (c === 0x0d) {
+      linhas++;
+      if (texto.charCodeAt(i + 1) === 0x0a) i++;
+    }
+  }
+  const ultimo = texto.charCodeAt(texto.length - 1);
+  return texto.length > 0 && ultimo !== 0x0a && ultimo !== 0x0d ? linhas + 1 : linhas;
+}
+
 const ehCsv = (nome: string, tipo: string | undefined) =>
   /\.csv$/i.test(nome) || /csv/i.test(tipo ?? '');
 
 /**
- * The names a picked file holds, one per line, for the add-many field. A CSV gives the first
+ * The names a picked file holds, one per line, for the add-many field. A file over 2 MB or
+ * 20,000 lines is refused (`ArquivoGrandeDemais`). A CSV gives the first
  * column of every row (quoted cells may hold commas, quotes and line breaks; no row is taken
  * for a header); any other text is used as it is.
  */
@@ -138,7 +165,9 @@ export function nomesDoArquivo(
   bytes: Uint8Array,
   arquivo: { nome: string; tipo?: string },
 ): string {
+  if (bytes.length > MAXIMO_BYTES_ARQUIVO) throw new ArquivoGrandeDemais();
   const texto = decodificaTexto(bytes);
+  if (contaLinhas(texto) > MAXIMO_LINHAS_ARQUIVO) throw new ArquivoGrandeDemais();
   if (!ehCsv(arquivo.nome, arquivo.tipo)) return texto;
   const { data } = Papa.parse<string[]>(texto, { header: false, skipEmptyLines: true });
   return data.map((linha) => (linha[0] ?? '').replace(/\s*[\r\n]+\s*/g, ' ')).join('\n');
