@@ -6,7 +6,7 @@ import { AvisoBreve, type Aviso } from './AvisoBreve';
 import { BotaoAcao } from './BotaoAcao';
 import { CabecalhoTela } from './CabecalhoTela';
 import { useEstilosComuns } from './Estilos';
-import { Imagens } from './imagens';
+import { useImagens } from './useImagens';
 import { TelaRolavel } from './TelaRolavel';
 import { VistaSorteando } from './VistaSorteando';
 
@@ -44,6 +44,7 @@ export function MolduraResultado({
   aviso,
   children,
 }: Props) {
+  const Imagens = useImagens();
   const Estilos = useEstilosComuns();
   const navigation = useNavigation();
   if (!resultadoVisivel) return <VistaSorteando />;

@@ -6,12 +6,13 @@ import { traduzir } from '../../catalogue/traduzir';
 import { BotaoIniciar } from '../../ui/BotaoIniciar';
 import { CabecalhoTela } from '../../ui/CabecalhoTela';
 import { Grupo } from '../../ui/Grupo';
-import { Imagens } from '../../ui/imagens';
+import { useImagens } from '../../ui/useImagens';
 import { LinhaCampoTexto } from '../../ui/LinhaCampoTexto';
 import { LinhaToggle } from '../../ui/LinhaToggle';
 import { TelaRolavel } from '../../ui/TelaRolavel';
 import { PainelListaNomes } from './PainelListaNomes';
 import { apagarRascunhoLista, gravarRascunhoLista, lerRascunhoLista } from './rascunhoLista';
+import { nomesConferidos } from './separaNomes';
 import { useListaNaTela } from './useListaNaTela';
 
 type Linha = { texto: string; imagem: ImageSourcePropType };
@@ -63,12 +64,14 @@ export function FormularioListaNomes({
   tituloIniciar,
   aoIniciar,
 }: Props) {
+  const Imagens = useImagens();
   // A reload of the web page (the update notice, the browser) brings the setup back as it was;
   // opened from the home screen it starts afresh.
   const [rascunho] = useState(() => (params?.doEndereco ? lerRascunhoLista(rota) : undefined));
   const lista = useListaNaTela(
     params,
-    rascunho?.nomes ?? nomesIniciais,
+    // Names from elsewhere (a history record) pass the checks typed names pass.
+    rascunho?.nomes ?? (nomesIniciais && nomesConferidos(nomesIniciais)),
     rascunho?.guidListaCarregada,
   );
   const [quantidade, setQuantidade] = useState(rascunho?.quantidade ?? linhaQuantidade.inicial);
