@@ -151,10 +151,12 @@ test.describe('saved lists', () => {
     const [salva] = await listasGuardadas(page);
     expect(salva).toEqual({ guid: expect.any(String), nomes: ['Ana', 'Bia'] });
 
-    // A reload keeps the screen on show; the typed names are gone, the saved list is not.
+    // A reload keeps the screen on show, with what was on it (the tab's draft) and the saved
+    // list, which loads again.
     await page.reload();
     await expect(page.getByRole('heading', { name: 'Nomes' })).toBeVisible();
-    expect(await chips(page)).toEqual([]);
+    expect(await chips(page)).toEqual(['Ana', 'Bia']);
+    await page.getByRole('button', { name: 'Remover Ana' }).click();
     await escolherNoMenu(page, 'Carregar lista...');
     await expect(page.getByRole('heading', { name: 'Listas' })).toBeVisible();
     await expect(page.getByText('2 nomes')).toBeVisible();
