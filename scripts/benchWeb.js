@@ -58,9 +58,9 @@ const arquivoMaior = () =>
       .join('\n'),
   );
 
-// The largest record the check reads: a team draw of the 20,000 players of the largest
-// import, written by the app's own record writer, then text after it up to the length the
-// check accepts.
+// The largest record the check reads: a team draw of the most players a record may hold,
+// names as long as the largest import brings (2 MB in all), written by the app's own record
+// writer, then text after it up to the length the check accepts.
 async function registroMaior() {
   const { register } = require('node:module');
   const { pathToFileURL } = require('node:url');
@@ -70,20 +70,27 @@ async function registroMaior() {
   const { calcularSelo } = await importar('verification/selo.ts');
   const { sortearComSegredo } = await importar('verification/sortearComSegredo.ts');
   const { MAXIMO_CARACTERES_REGISTRO } = await importar('verification/conferirRegistro.ts');
+  const { LIMITES_REGISTRO } = await importar('sorteios/limitesRegistro.ts');
+  const n = LIMITES_REGISTRO.maiorNumeroNomes;
+  const nomes = nomesGrandes(n).map((nome) => nome.padEnd(Math.floor(2_000_000 / n), ' da Silva'));
   const ajustes = {
     tipo: 'equipes',
-    nomes: nomesGrandes(20000).map((nome) => nome.padEnd(100, ' da Silva')),
-    quantidadeEquipes: 100,
-    permiteQuantidadesDiferentes: true,
+    entradas: {
+      nomes,
+      totalNomes: n,
+      quantidade: 100,
+      quantidadeDigitada: '100',
+      permiteQuantidadesDiferentes: true,
+    },
   };
   const segredo = 'a1'.repeat(32);
-  const selo = calcularSelo(ajustes, segredo);
+  const resultado = sortearComSegredo(ajustes, segredo, 'banana');
   const texto = escreverRegistro(
     ajustes,
-    selo,
+    calcularSelo(ajustes, segredo),
     segredo,
     'banana',
-    sortearComSegredo(ajustes, segredo, 'banana'),
+    resultado,
   );
   return texto + '\n' + ' '.repeat(Math.max(0, MAXIMO_CARACTERES_REGISTRO - texto.length - 1));
 }
@@ -382,7 +389,7 @@ const casos = [
   },
   {
     nome: 'conferirMaior',
-    titulo: 'the largest text the check reads (a 20,000-player record)',
+    titulo: 'the largest text the check reads (a 10,000-player record)',
     armazenado: {},
     metas: { colarMaiorTarefaMs: 300, conferirMaiorTarefaMs: 300 },
     async medir(pagina) {
