@@ -28,16 +28,26 @@ export type ParametrosRotas = {
     naoRepetirEntreSorteios?: boolean;
     verificavel?: ParametroVerificavel;
   };
-  /** `premios`: what the prizes screen hands back. */
+  /**
+   * `doEndereco`: opened from its web address (a reload), so the tab's draft comes back.
+   * `premios`: what the prizes screen hands back.
+   */
   SelecaoNomes:
-    { guidSelecionada?: string; entradas?: EntradasNomes; premios?: string[] } | undefined;
+    | {
+        guidSelecionada?: string;
+        entradas?: EntradasNomes;
+        doEndereco?: boolean;
+        premios?: string[];
+      }
+    | undefined;
   ResultadoNomes: {
     entradas: EntradasNomes;
     /** Each later draw leaves out the names drawn since the screen opened. */
     tirarSorteados?: boolean;
     verificavel?: ParametroVerificavel;
   };
-  SelecaoEquipes: { guidSelecionada?: string; entradas?: EntradasEquipes } | undefined;
+  SelecaoEquipes:
+    { guidSelecionada?: string; entradas?: EntradasEquipes; doEndereco?: boolean } | undefined;
   ResultadoEquipes: {
     entradas: EntradasEquipes;
     verificavel?: ParametroVerificavel;

@@ -1,5 +1,7 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
+import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 
+import { traduzir } from '../catalogue/traduzir';
 import { adicionarOuvinte, removerOuvinte } from '../platform/agitar';
 import { registrarTela } from '../platform/analytics';
 import { novoIdentificador } from '../platform/identificadores';
@@ -10,10 +12,16 @@ import {
   type DadosSorteio,
 } from '../storage/historicoSorteios';
 import { incrementa } from '../storage/quantidadeSorteios';
+import type { Aviso } from '../ui/AvisoBreve';
 import { useValorAtual } from '../ui/useValorAtual';
 import { ConfiguracaoApp } from './ConfiguracaoApp';
 import { useConfiguracoes } from './ContextoConfiguracoes';
 import { solicitaReviewSePossivel } from './solicitaReviewSePossivel';
+
+// The result screens that have drawn, by route key. The browser's Forward (or a jump through
+// its history) brings back a result screen under its old key, with the record it was opened
+// with; drawing again there would count and record a draw nobody asked for.
+const rotasQueSortearam = new Set<string>();
 
 type Opcoes<R> = {
   /** Analytics screen view, recorded once when the screen opens. */
@@ -39,6 +47,8 @@ export type CicloSorteio<R> = {
   substituirResultado: (resultado: R) => void;
   permiteAgitar: boolean;
   vibrar: boolean;
+  /** Set when a revealed result could not be kept in the history, for a brief notice. */
+  avisoHistorico: Aviso | undefined;
 };
 
 /**
@@ -58,9 +68,14 @@ export function useCicloSorteio<R>({
   const [resultadoVisivel, setResultadoVisivel] = useState(false);
   const [resultado, setResultado] = useState<R>();
   const [revelacao, setRevelacao] = useState(0);
+  const [avisoHistorico, setAvisoHistorico] = useState<Aviso>();
 
   const montada = useRef(true);
   const visivel = useRef(false);
+  // From a draw's start until its reveal. Requests meanwhile (a shake, a second tap in the
+  // same moment) are dropped: each would use up a result, and in a series a number or name,
+  // that nobody would ever see.
+  const sorteando = useRef(true);
   const calcularRef = useValorAtual(calcular);
   const registroRef = useValorAtual(registro);
   const resultadoAtual = useRef<{ valor: R }>(undefined);
@@ -78,7 +93,11 @@ export function useCicloSorteio<R>({
     try {
       const id = novoIdentificador();
       idRegistro.current = id;
-      void registrarSorteio(montar(revelado.valor), new Date(), id);
+      void registrarSorteio(montar(revelado.valor), new Date(), id).then((guardado) => {
+        if (!guardado && montada.current) {
+          setAvisoHistorico({ texto: traduzir('historico.naoGuardado'), id: Date.now() });
+        }
+      });
     } catch (erro) {
       logAviso('Erro ao gravar histórico: ' + String(erro));
     }
@@ -104,6 +123,7 @@ export function useCicloSorteio<R>({
     const revelar = () => {
       if (!montada.current || visivel.current) return;
       visivel.current = true;
+      sorteando.current = false;
       aRegistrar.current = resultadoAtual.current;
       setResultadoVisivel(true);
       setRevelacao((n) => n + 1);
@@ -127,14 +147,28 @@ export function useCicloSorteio<R>({
   }, [agendarExibicao, calcularRef]);
 
   const sortear = useCallback(() => {
+    if (sorteando.current) return;
+    sorteando.current = true;
     visivel.current = false;
     idRegistro.current = undefined;
     setResultadoVisivel(false);
+    // The notice was about the result now leaving; the frame shows it again when rebuilt.
+    setAvisoHistorico(undefined);
     void iniciarSorteio();
   }, [iniciarSorteio]);
 
+  const rota = useContext(NavigationRouteContext);
+  const navegacao = useContext(NavigationContext);
   useEffect(() => {
     montada.current = true;
+    if (rota) {
+      if (rotasQueSortearam.has(rota.key)) {
+        // Back to its setup, as a reload of this address opens it; nothing is drawn.
+        if (navegacao?.canGoBack()) navegacao.goBack();
+        return;
+      }
+      rotasQueSortearam.add(rota.key);
+    }
     registrarTela(nomeTela);
     // The screen opens in the drawing view already, so the first draw only has to start.
     void iniciarSorteio();
@@ -159,5 +193,6 @@ export function useCicloSorteio<R>({
     substituirResultado,
     permiteAgitar,
     vibrar,
+    avisoHistorico,
   };
 }

@@ -31,9 +31,10 @@ export function useListaNaTela(
   params: { guidSelecionada?: string } | undefined,
   nomesIniciais: readonly string[] = [],
   ausentesIniciais: readonly string[] = [],
+  guidInicial?: string,
 ): ListaNaTela {
   const [nomes, setNomesNaTela] = useState<string[]>(() => [...nomesIniciais]);
-  const [guidListaCarregada, setGuidListaCarregada] = useState<string>();
+  const [guidListaCarregada, setGuidListaCarregada] = useState(guidInicial);
   const [ausentes, setAusentes] = useState<ReadonlySet<string>>(() => new Set(ausentesIniciais));
   const setNomes = useCallback((novos: string[]) => {
     setNomesNaTela(novos);

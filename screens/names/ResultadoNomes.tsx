@@ -53,6 +53,7 @@ export function ResultadoNomes({ route }: PropsTela<'ResultadoNomes'>) {
     substituirResultado,
     permiteAgitar,
     vibrar,
+    avisoHistorico,
   } = useCicloSorteio<Sorteio>({
     nomeTela: 'Resultado nomes',
     semAgitar: verificavel !== undefined,
@@ -109,6 +110,7 @@ export function ResultadoNomes({ route }: PropsTela<'ResultadoNomes'>) {
   return (
     <MolduraResultado
       resultadoVisivel={resultadoVisivel}
+      aviso={avisoHistorico}
       titulo={traduzir('nomes.resultado.resultado')}
       resumo={resumo}
       tituloVoltar={traduzir('nomes.resultado.novoSorteio')}
