@@ -26,3 +26,8 @@ export function AnimacaoSorteando({ parada = false }: Props) {
 }
 
 const styles = StyleSheet.create({ animacao: { width: largura, height: altura } });
+
+/** Nothing to fetch on the phones: the player and the animation are in the app. */
+export function precarregarAnimacao(): Promise<unknown> {
+  return Promise.resolve();
+}

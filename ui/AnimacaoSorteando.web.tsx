@@ -1,12 +1,38 @@
-import lottie from 'lottie-web/build/player/lottie_light';
 import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
-import animacao from '../assets/animacoes/sorteando.json';
 import { PROGRESSO_PARADO } from './AnimacaoSorteando';
 
 const altura = 80;
-const largura = (altura * animacao.w) / animacao.h;
+// The drum is drawn square (200 × 200), so its box is known before the animation is in.
+const largura = altura;
+
+type Player = typeof import('lottie-web/build/player/lottie_light').default;
+type Recursos = { lottie: Player; animacao: { ip: number; op: number } };
+
+let pendente: Promise<Recursos> | undefined;
+
+/**
+ * Fetches the player and the animation, which only the drawing view uses: the result screens
+ * ask for them as soon as a setup opens, so the first draw never waits. A failed fetch is
+ * tried again at the next call.
+ */
+export function precarregarAnimacao(): Promise<Recursos> {
+  pendente ??= Promise.all([
+    import('lottie-web/build/player/lottie_light'),
+    import('../assets/animacoes/sorteando.json'),
+  ]).then(
+    ([player, dados]) => ({
+      lottie: player.default,
+      animacao: (dados as { default?: Recursos['animacao'] }).default ?? dados,
+    }),
+    (erro: unknown) => {
+      pendente = undefined;
+      throw erro;
+    },
+  );
+  return pendente;
+}
 
 type Props = { parada?: boolean };
 
@@ -19,15 +45,27 @@ export function AnimacaoSorteando({ parada = false }: Props) {
   useEffect(() => {
     const elemento = caixa.current as unknown as HTMLElement | null;
     if (!elemento) return;
-    const player = lottie.loadAnimation({
-      container: elemento,
-      renderer: 'svg',
-      loop: !parada,
-      autoplay: !parada,
-      animationData: animacao,
-    });
-    if (parada) player.goToAndStop(PROGRESSO_PARADO * (animacao.op - animacao.ip), true);
-    return () => player.destroy();
+    let player: ReturnType<Player['loadAnimation']> | undefined;
+    let ativo = true;
+    precarregarAnimacao().then(
+      ({ lottie, animacao }) => {
+        if (!ativo) return;
+        player = lottie.loadAnimation({
+          container: elemento,
+          renderer: 'svg',
+          loop: !parada,
+          autoplay: !parada,
+          animationData: animacao,
+        });
+        if (parada) player.goToAndStop(PROGRESSO_PARADO * (animacao.op - animacao.ip), true);
+      },
+      // Offline before it was ever fetched: the drawing view stays without its drum.
+      () => undefined,
+    );
+    return () => {
+      ativo = false;
+      player?.destroy();
+    };
   }, [parada]);
   return (
     <View

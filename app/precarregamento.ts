@@ -1,0 +1,62 @@
+import type { NomeRota } from '../core/rotas';
+import { precarregarAnimacao } from '../ui/AnimacaoSorteando';
+import { nomesRotas, precarregarTela } from './telas';
+
+// Where each screen can lead: opening it starts fetching those screens' code, so that a tap
+// on the start button (or on a row) never waits for the network.
+const seguintes: Partial<Record<NomeRota, NomeRota[]>> = {
+  SelecaoNumeros: ['ResultadoNumeros', 'SeloSorteio', 'PickerListItemSelecion'],
+  SelecaoNomes: ['ResultadoNomes', 'SeloSorteio', 'ListaNomes', 'AdicionarVarios'],
+  SelecaoEquipes: ['ResultadoEquipes', 'SeloSorteio', 'ListaNomes', 'AdicionarVarios'],
+  SelecaoDados: ['ResultadoDados'],
+  SeloSorteio: ['ResultadoNumeros', 'ResultadoNomes', 'ResultadoEquipes'],
+  Historico: ['RegistroHistorico'],
+};
+
+// The setups lead to a drawing, whose player is fetched with them.
+const comSorteio = new Set<NomeRota>([
+  'SelecaoNumeros',
+  'SelecaoNomes',
+  'SelecaoEquipes',
+  'SelecaoDados',
+]);
+
+const ignorar = () => undefined;
+
+/** Starts fetching what the screen just opened can lead to. */
+export function precarregarSeguintes(rota: NomeRota): void {
+  if (comSorteio.has(rota)) precarregarAnimacao().catch(ignorar);
+  for (const seguinte of seguintes[rota] ?? []) precarregarTela(seguinte).catch(ignorar);
+}
+
+type AgendarOcioso = (tarefa: () => void) => void;
+
+const agendarOcioso: AgendarOcioso = (tarefa) => {
+  const global = globalThis as { requestIdleCallback?: (f: () => void, o?: object) => void };
+  if (global.requestIdleCallback) global.requestIdleCallback(tarefa, { timeout: 2000 });
+  else setTimeout(tarefa, 200);
+};
+
+let todosPedidos = false;
+
+/**
+ * After the first screen, fetches every screen's code and the drawing player one at a time in
+ * idle moments, so each later screen opens at once and the app keeps working without network
+ * after one visit. Runs once.
+ */
+export function precarregarTudoQuandoOcioso(agendar: AgendarOcioso = agendarOcioso): void {
+  if (todosPedidos) return;
+  todosPedidos = true;
+  const fila: (() => Promise<unknown>)[] = [
+    precarregarAnimacao,
+    ...nomesRotas.map((rota) => () => precarregarTela(rota)),
+  ];
+  const proxima = () => {
+    const tarefa = fila.shift();
+    if (tarefa)
+      tarefa()
+        .catch(ignorar)
+        .finally(() => agendar(proxima));
+  };
+  agendar(proxima);
+}
