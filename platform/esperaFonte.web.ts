@@ -1,0 +1,3 @@
+// In the browser the face comes over the network: the first screen is drawn after at most
+// this long, in the fallback face, and the title swaps to the script face when it arrives.
+export const esperaMaximaFonteMs: number | undefined = 100;
