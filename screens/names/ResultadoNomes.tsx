@@ -1,5 +1,4 @@
 import { useState } from 'react';
-import { View } from 'react-native';
 
 import type { PropsTela } from '../../core/rotas';
 import { useCicloSorteio } from '../../core/useCicloSorteio';
@@ -12,12 +11,8 @@ import { MolduraResultado } from '../../ui/MolduraResultado';
 import { ItemJaSorteado, QuadroJaSorteados } from '../../ui/QuadroJaSorteados';
 import { MarcaVerificavel } from '../verifiable/MarcaVerificavel';
 import { useModoVerificavel } from '../verifiable/useModoVerificavel';
-import {
-  atrasoTicket,
-  resumoResultadoNomes,
-  textoCompartilhamentoNomes,
-} from './textosResultadoNomes';
-import { TicketNome } from './TicketNome';
+import { resumoResultadoNomes, textoCompartilhamentoNomes } from './textosResultadoNomes';
+import { TicketsNomes } from './TicketsNomes';
 
 const SEM_NOMES: string[] = [];
 
@@ -95,16 +90,7 @@ export function ResultadoNomes({ route }: PropsTela<'ResultadoNomes'>) {
       dica={traduzir('nomes.resultado.chacoalhar')}
       mostrarDica={permiteAgitar}
     >
-      <View>
-        {nomes.map((nome, indice) => (
-          <TicketNome
-            key={`${revelacao}-${indice}`}
-            nome={nome}
-            exibirAposMilissegundos={atrasoTicket(indice)}
-            vibrar={vibrar}
-          />
-        ))}
-      </View>
+      <TicketsNomes key={revelacao} nomes={nomes} vibrar={vibrar} />
       {rodada ? (
         <QuadroJaSorteados restantes={rodada.restantes} total={total}>
           {/* The latest draw first, each draw in the order it was shown. */}
