@@ -16,6 +16,19 @@ beforeEach(() => jest.clearAllMocks());
 
 describe('precarregarSeguintes', () => {
   it.each([
+    [
+      'Inicial',
+      [
+        'SelecaoNumeros',
+        'SelecaoNomes',
+        'SelecaoEquipes',
+        'SelecaoDados',
+        'Historico',
+        'Configuracoes',
+        'ConferirSorteio',
+      ],
+      false,
+    ],
     ['SelecaoNomes', ['ResultadoNomes', 'SeloSorteio', 'ListaNomes', 'AdicionarVarios'], true],
     ['SelecaoDados', ['ResultadoDados'], true],
     ['Historico', ['RegistroHistorico'], false],

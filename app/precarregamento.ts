@@ -2,9 +2,18 @@ import type { NomeRota } from '../core/rotas';
 import { precarregarAnimacao } from '../ui/AnimacaoSorteando';
 import { nomesRotas, precarregarTela } from './telas';
 
-// Where each screen can lead: opening it starts fetching those screens' code, so that a tap
+// Where each screen can lead (the home: its rows): opening it starts fetching those screens' code, so that a tap
 // on the start button (or on a row) never waits for the network.
 const seguintes: Partial<Record<NomeRota, NomeRota[]>> = {
+  Inicial: [
+    'SelecaoNumeros',
+    'SelecaoNomes',
+    'SelecaoEquipes',
+    'SelecaoDados',
+    'Historico',
+    'Configuracoes',
+    'ConferirSorteio',
+  ],
   SelecaoNumeros: ['ResultadoNumeros', 'SeloSorteio', 'PickerListItemSelecion'],
   SelecaoNomes: ['ResultadoNomes', 'SeloSorteio', 'ListaNomes', 'AdicionarVarios'],
   SelecaoEquipes: ['ResultadoEquipes', 'SeloSorteio', 'ListaNomes', 'AdicionarVarios'],
