@@ -16,19 +16,6 @@ beforeEach(() => jest.clearAllMocks());
 
 describe('precarregarSeguintes', () => {
   it.each([
-    [
-      'Inicial',
-      [
-        'SelecaoNumeros',
-        'SelecaoNomes',
-        'SelecaoEquipes',
-        'SelecaoDados',
-        'Historico',
-        'Configuracoes',
-        'ConferirSorteio',
-      ],
-      false,
-    ],
     ['SelecaoNomes', ['ResultadoNomes', 'SeloSorteio', 'ListaNomes', 'AdicionarVarios'], true],
     ['SelecaoDados', ['ResultadoDados'], true],
     ['Historico', ['RegistroHistorico'], false],
@@ -56,6 +43,16 @@ describe('precarregarTudoQuandoOcioso', () => {
       await new Promise((r) => setTimeout(r, 0));
     }
     expect(precarregarAnimacao).toHaveBeenCalledTimes(1);
-    expect(telasPedidas()).toEqual(nomesRotas);
+    // The home screen's rows at the first idle moment, all together; then every screen.
+    expect(telasPedidas().slice(0, 7)).toEqual([
+      'SelecaoNumeros',
+      'SelecaoNomes',
+      'SelecaoEquipes',
+      'SelecaoDados',
+      'Historico',
+      'Configuracoes',
+      'ConferirSorteio',
+    ]);
+    expect(telasPedidas().slice(7)).toEqual(nomesRotas);
   });
 });

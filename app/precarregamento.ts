@@ -2,18 +2,9 @@ import type { NomeRota } from '../core/rotas';
 import { precarregarAnimacao } from '../ui/AnimacaoSorteando';
 import { nomesRotas, precarregarTela } from './telas';
 
-// Where each screen can lead (the home: its rows): opening it starts fetching those screens' code, so that a tap
+// Where each screen can lead: opening it starts fetching those screens' code, so that a tap
 // on the start button (or on a row) never waits for the network.
 const seguintes: Partial<Record<NomeRota, NomeRota[]>> = {
-  Inicial: [
-    'SelecaoNumeros',
-    'SelecaoNomes',
-    'SelecaoEquipes',
-    'SelecaoDados',
-    'Historico',
-    'Configuracoes',
-    'ConferirSorteio',
-  ],
   SelecaoNumeros: ['ResultadoNumeros', 'SeloSorteio', 'PickerListItemSelecion'],
   SelecaoNomes: ['ResultadoNomes', 'SeloSorteio', 'ListaNomes', 'AdicionarVarios'],
   SelecaoEquipes: ['ResultadoEquipes', 'SeloSorteio', 'ListaNomes', 'AdicionarVarios'],
@@ -46,17 +37,30 @@ const agendarOcioso: AgendarOcioso = (tarefa) => {
   else setTimeout(tarefa, 200);
 };
 
+// The home screen's rows, fetched together at the first idle moment: a row tapped right after
+// the app opens finds its screen on the way or in.
+const linhasDoInicio: NomeRota[] = [
+  'SelecaoNumeros',
+  'SelecaoNomes',
+  'SelecaoEquipes',
+  'SelecaoDados',
+  'Historico',
+  'Configuracoes',
+  'ConferirSorteio',
+];
+
 let todosPedidos = false;
 
 /**
- * After the first screen, fetches every screen's code and the drawing player one at a time in
- * idle moments, so each later screen opens at once and the app keeps working without network
- * after one visit. Runs once.
+ * After the first screen, fetches in idle moments the home screen's rows, then the drawing
+ * player and every other screen one at a time, so each later screen opens at once and the app
+ * keeps working without network after one visit. Runs once.
  */
 export function precarregarTudoQuandoOcioso(agendar: AgendarOcioso = agendarOcioso): void {
   if (todosPedidos) return;
   todosPedidos = true;
   const fila: (() => Promise<unknown>)[] = [
+    () => Promise.allSettled(linhasDoInicio.map(precarregarTela)),
     precarregarAnimacao,
     ...nomesRotas.map((rota) => () => precarregarTela(rota)),
   ];

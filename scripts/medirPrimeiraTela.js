@@ -50,7 +50,7 @@ const alvos = {
 };
 
 /** In the page: resolves, one frame after the home text is in it, with that moment and the
- * gzipped bytes of the scripts fetched until then. */
+ * gzipped bytes of the scripts asked for until the text was there. */
 function esperarPrimeiraTela(texto) {
   const padrao = new RegExp(texto);
   return new Promise((resolver) => {
@@ -59,12 +59,14 @@ function esperarPrimeiraTela(texto) {
         padrao.test(el.textContent ?? ''),
       );
     const concluir = () => {
+      // What the app fetches once its first screen is there (the next screens) is not counted.
+      const achadoEm = performance.now();
       requestAnimationFrame(() =>
         setTimeout(() => {
           const ms = performance.now();
           const js = performance
             .getEntriesByType('resource')
-            .filter((r) => /\.js(\?|$)/.test(r.name) && r.responseEnd <= ms)
+            .filter((r) => /\.js(\?|$)/.test(r.name) && r.startTime <= achadoEm)
             .reduce((soma, r) => soma + (r.encodedBodySize || r.transferSize), 0);
           resolver({ ms, js });
         }),
