@@ -5,7 +5,7 @@ import { nomesRotas, precarregarTela } from './telas';
 // Where each screen can lead: opening it starts fetching those screens' code, so that a tap
 // on the start button (or on a row) never waits for the network.
 const seguintes: Partial<Record<NomeRota, NomeRota[]>> = {
-  SelecaoNumeros: ['ResultadoNumeros', 'SeloSorteio', 'PickerListItemSelecion'],
+  SelecaoNumeros: ['ResultadoNumeros', 'SeloSorteio', 'SeletorOpcao'],
   SelecaoNomes: ['ResultadoNomes', 'SeloSorteio', 'ListaNomes', 'AdicionarVarios'],
   SelecaoEquipes: ['ResultadoEquipes', 'SeloSorteio', 'ListaNomes', 'AdicionarVarios'],
   SelecaoDados: ['ResultadoDados'],

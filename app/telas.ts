@@ -34,9 +34,7 @@ export const telas: TabelaTelas = {
     import('../screens/settings/Configuracoes').then((m) => m.Configuracoes),
   ),
   ListaNomes: sob(() => import('../screens/lists/ListaNomes').then((m) => m.ListaNomes)),
-  PickerListItemSelecion: sob(() =>
-    import('../screens/numbers/PickerListItemSelecion').then((m) => m.PickerListItemSelecion),
-  ),
+  SeletorOpcao: sob(() => import('../ui/SeletorOpcao').then((m) => m.SeletorOpcao)),
   AdicionarVarios: sob(() =>
     import('../screens/names/AdicionarVarios').then((m) => m.AdicionarVarios),
   ),

@@ -4,6 +4,7 @@
 // gives the medians and the app's ratio to the floor.
 //
 //   node scripts/medirPrimeiraTela.js [build folder] [--piso pasta] [--vezes N]
+//                                     [--so cpu1,cpu4,lenta,revisita]
 //
 // --piso: the floor's exported build (by default PISO_DIST, or /tmp/floor-build/dist).
 // Figures, each a median of N runs (at least 9):
@@ -37,11 +38,17 @@ const redeLenta = {
   uploadThroughput: (750 * 1024) / 8,
 };
 
-const condicoes = [
+const todasCondicoes = [
   { nome: 'cpu1', titulo: 'first screen, 1× CPU (ms)', cpu: 1 },
   { nome: 'cpu4', titulo: 'first screen, 4× CPU (ms)', cpu: 4 },
   { nome: 'lenta', titulo: 'first screen, slow network + 4× CPU (ms)', cpu: 4, rede: redeLenta },
 ];
+// --so cpu1,lenta: only those conditions (and no repeat visit unless "revisita" is named).
+const somente = opcao('--so', '')
+  .split(',')
+  .filter((n) => n !== '');
+const condicoes = todasCondicoes.filter((c) => !somente.length || somente.includes(c.nome));
+const comRevisita = !somente.length || somente.includes('revisita');
 
 // Both apps' home texts: the app's title, and the floor's greeting (in any language).
 const alvos = {
@@ -118,7 +125,7 @@ async function primeiraTela(navegador, url, alvo, condicao) {
 
 /** The app opened once to install its service worker, then again on the slow network. */
 async function revisita(navegador, url) {
-  const condicao = condicoes[2];
+  const condicao = todasCondicoes[2];
   const { contexto, pagina, cdp, condicionar, ir } = await abrir(
     navegador,
     url,
@@ -172,10 +179,10 @@ async function main() {
         for (const qual of ['app', 'piso']) {
           const m = await primeiraTela(navegador, url(qual), alvos[qual], condicao);
           (medidas[qual][condicao.nome] ??= []).push(m.ms);
-          (medidas[qual].js ??= []).push(m.js);
+          if (condicao === condicoes[0]) (medidas[qual].js ??= []).push(m.js);
         }
       }
-      revisitas.push(await revisita(navegador, url('app')));
+      if (comRevisita) revisitas.push(await revisita(navegador, url('app')));
       process.stderr.write(`run ${vez + 1}/${vezes} done\n`);
     }
   } finally {
@@ -183,7 +190,9 @@ async function main() {
     for (const s of Object.values(servidores)) s.close();
   }
 
-  const linhas = [['figure', 'app', 'floor', 'ratio', 'goal']];
+  // Besides the ratio of the medians, the median of each run's own ratio: the app and the floor
+  // of one run are measured back to back, so a load that changes during the run cancels out.
+  const linhas = [['figure', 'app', 'floor', 'ratio', 'run by run', 'goal']];
   const figuras = [
     { nome: 'js', titulo: 'JS the first screen loads (KB gzipped)', escala: 1 / 1024 },
     ...condicoes.map((c) => ({ ...c, escala: 1 })),
@@ -193,6 +202,7 @@ async function main() {
     const a = mediana(medidas.app[f.nome]) * f.escala;
     const p = mediana(medidas.piso[f.nome]) * f.escala;
     const razao = a / p;
+    const pares = mediana(medidas.app[f.nome].map((v, i) => v / medidas.piso[f.nome][i]));
     const ok = razao <= META_RAZAO;
     if (!ok) falhou = true;
     linhas.push([
@@ -200,18 +210,22 @@ async function main() {
       a.toFixed(f.nome === 'js' ? 1 : 0),
       p.toFixed(f.nome === 'js' ? 1 : 0),
       razao.toFixed(2) + '×' + (ok ? '' : ' ✗'),
+      pares.toFixed(2) + '×',
       `≤ ${META_RAZAO}×`,
     ]);
   }
-  const r = mediana(revisitas);
-  linhas.push([
-    'repeat visit with the service worker, slow network (ms)',
-    r.toFixed(0) + (r < META_REVISITA_MS ? '' : ' ✗'),
-    '',
-    '',
-    `< ${META_REVISITA_MS}`,
-  ]);
-  if (r >= META_REVISITA_MS) falhou = true;
+  if (revisitas.length) {
+    const r = mediana(revisitas);
+    linhas.push([
+      'repeat visit with the service worker, slow network (ms)',
+      r.toFixed(0) + (r < META_REVISITA_MS ? '' : ' ✗'),
+      '',
+      '',
+      '',
+      `< ${META_REVISITA_MS}`,
+    ]);
+    if (r >= META_REVISITA_MS) falhou = true;
+  }
   const larguras = linhas[0].map((_, c) => Math.max(...linhas.map((l) => l[c].length)));
   const formatar = (l) => '| ' + l.map((c, i) => c.padEnd(larguras[i])).join(' | ') + ' |';
   console.log(`first screen against the floor, medians of ${vezes} interleaved runs`);

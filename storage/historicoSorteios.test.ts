@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { logAviso } from '../platform/log';
+import { ETipoDado } from '../sorteios/dados';
 import {
   bytesUtf8,
   excluirRegistro,
@@ -22,8 +23,8 @@ const CHAVE = '@historicoSorteios';
 const lido = async () => JSON.parse((await AsyncStorage.getItem(CHAVE)) ?? 'null');
 const dados = (numero: number): DadosSorteio => ({
   tipo: 'dados',
-  entradas: { dados: [{ tipo: 'D6', quantidade: 1 }] },
-  resultado: [{ tipo: 'D6', numero }],
+  entradas: { dados: [{ tipo: ETipoDado.D6, quantidade: 1 }] },
+  resultado: [{ tipo: ETipoDado.D6, numero }],
 });
 const QUANDO = new Date('2026-12-24T00:50:00.000Z');
 
@@ -73,7 +74,7 @@ describe('historicoSorteios', () => {
     await registrarSorteio({
       tipo: 'dados',
       entradas: { dados: [] },
-      resultado: [{ tipo: 'x'.repeat(MAXIMO_BYTES), numero: 1 }],
+      resultado: [{ tipo: 'x'.repeat(MAXIMO_BYTES) as ETipoDado, numero: 1 }],
     });
     await expect(AsyncStorage.getItem(CHAVE)).resolves.toBeNull();
     expect(logAviso).toHaveBeenCalledWith(expect.stringContaining('Erro ao gravar histórico'));

@@ -1,6 +1,9 @@
 import { gravarItem, lerItem } from '../platform/armazenamento';
 import { novoIdentificador } from '../platform/identificadores';
 import { logAviso } from '../platform/log';
+import { guardarSorteio } from '../sorteios/sorteioQualquer';
+import type { Sorteio } from '../sorteios';
+import { criarFilaOperacoes } from './filaOperacoes';
 import { getGuardarHistorico } from './guardarHistorico';
 
 const CHAVE = '@historicoSorteios';
@@ -8,45 +11,10 @@ const CHAVE = '@historicoSorteios';
 export const MAXIMO_REGISTROS = 500;
 /** The whole stored text, in UTF-8 bytes. */
 export const MAXIMO_BYTES = 1_000_000;
-/** Beyond this many names a record keeps only their count (and the result). */
-export const MAXIMO_NOMES = 1000;
+export { MAXIMO_NOMES, nomesGuardados } from '../sorteios/nomesGuardados';
 
-export type EntradasNumeros = {
-  inicial: number;
-  final: number;
-  quantidade: number;
-  repetidos: boolean;
-  ordenacao: number;
-  resultadoPossivel: number;
-};
-export type EntradasNomes = {
-  /** Absent when there were more than `MAXIMO_NOMES`. */
-  nomes?: string[];
-  totalNomes: number;
-  quantidade: string;
-  repetidos: boolean;
-};
-export type EntradasEquipes = {
-  /** Absent when there were more than `MAXIMO_NOMES`. */
-  nomes?: string[];
-  totalNomes: number;
-  quantidade: string;
-  permiteQuantidadesDiferentes: boolean;
-};
-export type EntradasDados = { dados: { tipo: string; quantidade: number }[] };
-
-export type DadosSorteio =
-  | { tipo: 'numeros'; entradas: EntradasNumeros; resultado: number[] }
-  | { tipo: 'nomes'; entradas: EntradasNomes; resultado: string[] }
-  | {
-      tipo: 'equipes';
-      entradas: EntradasEquipes;
-      resultado: {
-        equipes: { nome: string; jogadores: string[] }[];
-        jogadoresNaoSorteados: string[];
-      };
-    }
-  | { tipo: 'dados'; entradas: EntradasDados; resultado: { tipo: string; numero: number }[] };
+/** A draw as the result screens hand it over: its kind, its inputs and its result. */
+export type DadosSorteio = Sorteio;
 
 /** One stored draw: when it was revealed (ISO 8601, UTC) and what it was. */
 export type RegistroSorteio = DadosSorteio & { id: string; data: string };
@@ -66,13 +34,7 @@ export class HistoricoIlegivel extends Error {
 
 // Every operation reads the whole list and writes it back whole, so they take turns: a shake
 // during the drawing view records a second draw while the first may still be writing.
-let fila: Promise<unknown> = Promise.resolve();
-
-function naFila<T>(operacao: () => Promise<T>): Promise<T> {
-  const resultado = fila.then(operacao);
-  fila = resultado.catch(() => undefined);
-  return resultado;
-}
+const naFila = criarFilaOperacoes();
 
 // A value that is not a list of records is refused, so nothing ever writes over it: the draws
 // it may still hold stay recoverable until the user clears them.
@@ -125,13 +87,6 @@ export function textoComNovo(novo: object, registros: object[]): string | undefi
   return `[${partes.join(',')}]`;
 }
 
-/** The names a record keeps: all of them, or none past `MAXIMO_NOMES` (the count stays). */
-export function nomesGuardados(nomes: readonly string[]): { nomes?: string[]; totalNomes: number } {
-  return nomes.length > MAXIMO_NOMES
-    ? { totalNomes: nomes.length }
-    : { nomes: [...nomes], totalNomes: nomes.length };
-}
-
 /**
  * Records a revealed draw, newest first. Does nothing while the user keeps no history or while
  * the stored history cannot be read. Never fails: a failure is only logged, since a draw must
@@ -142,10 +97,11 @@ export function registrarSorteio(sorteio: DadosSorteio, quando: Date = new Date(
     try {
       if (!(await getGuardarHistorico())) return;
       const registros = await lerRegistros();
-      const novo: RegistroSorteio = {
+      // Each kind writes its own inputs and result under their stored names.
+      const novo = {
         id: novoIdentificador(),
         data: quando.toISOString(),
-        ...sorteio,
+        ...guardarSorteio(sorteio),
       };
       const texto = textoComNovo(novo, registros);
       if (texto === undefined) {

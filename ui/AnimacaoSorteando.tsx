@@ -1,33 +1,36 @@
 import LottieView from 'lottie-react-native';
+import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 
 import animacao from '../assets/animacoes/sorteando.json';
+import { tamborSorteando } from './tamborSorteando';
 
-const altura = 80;
-const largura = (altura * animacao.w) / animacao.h;
+export type PropsAnimacaoSorteando = { parada?: boolean };
 
-/** Where in the loop the still drum is taken: its balls spread out, none hidden by another. */
-export const PROGRESSO_PARADO = 0.25;
+/** What every platform's variant of this module provides. */
+export type ComponenteAnimacaoSorteando = (props: PropsAnimacaoSorteando) => ReactElement;
+/** Fetches what the animation needs ahead of its first showing, where it is fetched apart. */
+export type PrecarregarAnimacao = () => Promise<unknown>;
 
-type Props = { parada?: boolean };
+/** Nothing to fetch on the phones: the player and the animation are in the app. */
+export const precarregarAnimacao: PrecarregarAnimacao = () => Promise.resolve();
 
 /** The looping drawing animation, 80 units high; `parada` shows one still frame of it. */
-export function AnimacaoSorteando({ parada = false }: Props) {
+export const AnimacaoSorteando: ComponenteAnimacaoSorteando = function AnimacaoSorteando({
+  parada = false,
+}) {
   return (
     <LottieView
       source={animacao}
       autoPlay={!parada}
       loop={!parada}
-      progress={parada ? PROGRESSO_PARADO : undefined}
+      progress={parada ? tamborSorteando.progressoParado : undefined}
       testID={parada ? 'tambor-parado' : 'tambor-girando'}
       style={styles.animacao}
     />
   );
-}
+};
 
-const styles = StyleSheet.create({ animacao: { width: largura, height: altura } });
-
-/** Nothing to fetch on the phones: the player and the animation are in the app. */
-export function precarregarAnimacao(): Promise<unknown> {
-  return Promise.resolve();
-}
+const styles = StyleSheet.create({
+  animacao: { width: tamborSorteando.largura, height: tamborSorteando.altura },
+});

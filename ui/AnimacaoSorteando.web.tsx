@@ -1,23 +1,15 @@
 import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
-import { PROGRESSO_PARADO } from './AnimacaoSorteando';
-
-const altura = 80;
-// The drum is drawn square (200 × 200), so its box is known before the animation is in.
-const largura = altura;
+import type { ComponenteAnimacaoSorteando, PrecarregarAnimacao } from './AnimacaoSorteando';
+import { tamborSorteando } from './tamborSorteando';
 
 type Player = typeof import('lottie-web/build/player/lottie_light').default;
 type Recursos = { lottie: Player; animacao: { ip: number; op: number } };
 
 let pendente: Promise<Recursos> | undefined;
 
-/**
- * Fetches the player and the animation, which only the drawing view uses: the result screens
- * ask for them as soon as a setup opens, so the first draw never waits. A failed fetch is
- * tried again at the next call.
- */
-export function precarregarAnimacao(): Promise<Recursos> {
+function carregarRecursos(): Promise<Recursos> {
   pendente ??= Promise.all([
     import('lottie-web/build/player/lottie_light'),
     import('../assets/animacoes/sorteando.json'),
@@ -34,20 +26,27 @@ export function precarregarAnimacao(): Promise<Recursos> {
   return pendente;
 }
 
-type Props = { parada?: boolean };
+/**
+ * Fetches the player and the animation, which only the drawing view uses: the app asks for
+ * them as soon as a setup opens, so the first draw never waits. A failed fetch is tried again
+ * at the next call.
+ */
+export const precarregarAnimacao: PrecarregarAnimacao = carregarRecursos;
 
 /**
  * On the web the animation plays in lottie-web's light player, which needs no WASM file
  * from outside and keeps the page small. `parada` shows one still frame of it.
  */
-export function AnimacaoSorteando({ parada = false }: Props) {
+export const AnimacaoSorteando: ComponenteAnimacaoSorteando = function AnimacaoSorteando({
+  parada = false,
+}) {
   const caixa = useRef<View>(null);
   useEffect(() => {
     const elemento = caixa.current as unknown as HTMLElement | null;
     if (!elemento) return;
     let player: ReturnType<Player['loadAnimation']> | undefined;
     let ativo = true;
-    precarregarAnimacao().then(
+    void carregarRecursos().then(
       ({ lottie, animacao }) => {
         if (!ativo) return;
         player = lottie.loadAnimation({
@@ -57,7 +56,9 @@ export function AnimacaoSorteando({ parada = false }: Props) {
           autoplay: !parada,
           animationData: animacao,
         });
-        if (parada) player.goToAndStop(PROGRESSO_PARADO * (animacao.op - animacao.ip), true);
+        if (parada) {
+          player.goToAndStop(tamborSorteando.progressoParado * (animacao.op - animacao.ip), true);
+        }
       },
       // Offline before it was ever fetched: the drawing view stays without its drum.
       () => undefined,
@@ -71,7 +72,7 @@ export function AnimacaoSorteando({ parada = false }: Props) {
     <View
       ref={caixa}
       testID={parada ? 'tambor-parado' : 'tambor-girando'}
-      style={{ width: largura, height: altura }}
+      style={{ width: tamborSorteando.largura, height: tamborSorteando.altura }}
     />
   );
-}
+};

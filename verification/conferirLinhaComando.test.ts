@@ -2,21 +2,20 @@ import { spawnSync } from 'node:child_process';
 import { join } from 'node:path';
 
 import { EOrdenacao, EResultadosPossiveis } from '../engine/tipos';
-import type { AjustesNumeros } from './ajustesVerificaveis';
+import { ajustesNumeros } from './testes/ajustesDeTeste';
 import { escreverRegistro } from './registro';
 import { calcularSelo } from './selo';
 import { sortearComSegredo } from './sortearComSegredo';
 
 const SEGREDO = 'ff'.repeat(32);
-const AJUSTES: AjustesNumeros = {
-  tipo: 'numeros',
+const AJUSTES = ajustesNumeros({
   inicial: 1,
   final: 10,
   quantidade: 3,
   repetidos: true,
   ordenacao: EOrdenacao.Aleatorio,
   resultadoPossivel: EResultadosPossiveis.ApenasPares,
-};
+});
 const REGISTRO = escreverRegistro(
   AJUSTES,
   calcularSelo(AJUSTES, SEGREDO),

@@ -9,17 +9,11 @@ import {
 } from '../engine/fonteAleatoria';
 import { criarFonteSemeada } from '../engine/testes/fonteSemeada';
 import { EOrdenacao, EResultadosPossiveis } from '../engine/tipos';
-import {
-  normalizarAjustes,
-  textoAjustes,
-  type AjustesEquipes,
-  type AjustesNomes,
-  type AjustesNumeros,
-  type AjustesVerificaveis,
-} from './ajustesVerificaveis';
+import { normalizarAjustes, textoAjustes, type AjustesVerificaveis } from './ajustesVerificaveis';
+import { ajustesEquipes, ajustesNomes, ajustesNumeros } from './testes/ajustesDeTeste';
 import { conferirRegistro } from './conferirRegistro';
 import { criarPalavrasDeterministicas } from './fonteDeterministica';
-import { normalizarTexto } from './normalizarTexto';
+import { normalizarTexto } from '../sorteios/normalizarTexto';
 import { escreverRegistro } from './registro';
 import { calcularSelo } from './selo';
 import { sortearComSegredo } from './sortearComSegredo';
@@ -28,22 +22,20 @@ const SEGREDO = '000102030405060708090a0b0c0d0e0f101112131415161718191a1b1c1d1e1
 const PALAVRA = 'banana';
 const CINCO = ['Ana', 'Bia', 'Caio', 'Davi', 'Eva'];
 
-const NUMEROS: AjustesNumeros = {
-  tipo: 'numeros',
+const NUMEROS = ajustesNumeros({
   inicial: 1,
   final: 60,
   quantidade: 6,
   repetidos: false,
   ordenacao: EOrdenacao.MenorProMaior,
   resultadoPossivel: EResultadosPossiveis.Todos,
-};
-const NOMES: AjustesNomes = { tipo: 'nomes', nomes: CINCO, quantidade: 2, repetidos: false };
-const EQUIPES: AjustesEquipes = {
-  tipo: 'equipes',
+});
+const NOMES = ajustesNomes({ nomes: CINCO, quantidade: 2, repetidos: false });
+const EQUIPES = ajustesEquipes({
   nomes: CINCO,
-  quantidadeEquipes: 2,
+  quantidade: 2,
   permiteQuantidadesDiferentes: false,
-};
+});
 
 function registroDe(ajustes: AjustesVerificaveis, palavra = PALAVRA): string {
   const selo = calcularSelo(ajustes, SEGREDO);
@@ -155,9 +147,9 @@ describe('record version 1', () => {
     expect(sortearComSegredo(NOMES, SEGREDO, PALAVRA)).toEqual(['Ana', 'Davi']);
     expect(aleatorio()).toBe(app());
     // A refused draw puts the app source back too.
-    expect(() => sortearComSegredo({ ...NOMES, quantidade: 9 }, SEGREDO, PALAVRA)).toThrow(
-      'getNomes',
-    );
+    expect(() =>
+      sortearComSegredo(ajustesNomes({ ...NOMES.entradas, quantidade: 9 }), SEGREDO, PALAVRA),
+    ).toThrow('getNomes');
     expect(aleatorio()).toBe(app());
   });
 });
@@ -246,14 +238,16 @@ describe('conferirRegistro', () => {
   });
 
   it('refuses settings no setup can draw, even with a seal that fits them', () => {
-    const impossivel = { ...NUMEROS, inicial: 10, final: 12 } as AjustesVerificaveis;
+    const impossivel = ajustesNumeros({ ...NUMEROS.entradas, inicial: 10, final: 12 });
     const selo = calcularSelo(impossivel, SEGREDO);
     const registro = escreverRegistro(impossivel, selo, SEGREDO, PALAVRA, [1, 2, 3, 4, 5, 6]);
     expect(conferirRegistro(registro)).toEqual({ tipo: 'ilegivel', erro: { tipo: 'impossivel' } });
   });
 
   it('seals names and the word in the form a messenger cannot change', () => {
-    const ajustes = normalizarAjustes({ ...NOMES, nomes: ['Jose\u0301', ' Ana  Maria ', 'Bia'] });
+    const ajustes = normalizarAjustes(
+      ajustesNomes({ ...NOMES.entradas, nomes: ['Jose\u0301', ' Ana  Maria ', 'Bia'] }),
+    );
     const registro = registroDe(ajustes, normalizarTexto(' dois   gatos '));
     expect(registro).toContain('nome: Jos\u00e9\nnome: Ana Maria\n');
     expect(conferirRegistro(registro.replace(/ /g, '  ')).tipo).toBe('confere');

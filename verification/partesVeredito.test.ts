@@ -1,6 +1,6 @@
 import type { ChaveCatalogo } from '../catalogue/Catalogo';
 import { en } from '../catalogue/en';
-import type { AjustesEquipes } from './ajustesVerificaveis';
+import { ajustesEquipes } from './testes/ajustesDeTeste';
 import { conferirRegistro } from './conferirRegistro';
 import { partesVeredito } from './partesVeredito';
 import { escreverRegistro } from './registro';
@@ -12,12 +12,11 @@ const t = (chave: ChaveCatalogo) =>
     .reduce<unknown>((no, parte) => (no as Record<string, unknown>)[parte], en) as string;
 
 const SEGREDO = '0f'.repeat(32);
-const AJUSTES: AjustesEquipes = {
-  tipo: 'equipes',
+const AJUSTES = ajustesEquipes({
   nomes: ['Ana', 'Bia', 'Caio', 'Davi', 'Eva'],
-  quantidadeEquipes: 2,
+  quantidade: 2,
   permiteQuantidadesDiferentes: false,
-};
+});
 // A hand-made result: the check reports it as not what the secret gives, and shows both
 // results grouped by team, the player left out last.
 const REGISTRO = escreverRegistro(AJUSTES, calcularSelo(AJUSTES, SEGREDO), SEGREDO, '', {

@@ -1,13 +1,13 @@
-import { EOrdenacao, EResultadosPossiveis } from '../engine/tipos';
 import {
-  CABECALHO_REGISTRO,
-  linhasAjustes,
-  PALAVRAS_ORDENACAO,
-  PALAVRAS_RESULTADOS,
+  ehTipoVerificavel,
+  verificacaoDo,
   type AjustesVerificaveis,
-} from './ajustesVerificaveis';
-import { linhasResultado, quantidadeLinhasResultado } from './linhasResultado';
-import { normalizarTexto } from './normalizarTexto';
+  type LeitorRegistro,
+  type LinhaRegistro,
+} from '../sorteios';
+import { CABECALHO_REGISTRO, linhasAjustes } from './ajustesVerificaveis';
+import { linhasResultado } from './linhasResultado';
+import { normalizarTexto } from '../sorteios/normalizarTexto';
 import { HEX_64 } from './selo';
 import type { ResultadoVerificavel } from './sortearComSegredo';
 
@@ -54,7 +54,7 @@ class LinhaIlegivel extends Error {
   }
 }
 
-type Linha = { texto: string; chave: string; valor: string };
+type Linha = LinhaRegistro;
 
 const CABECALHO = /^quinvaro registro v\d+$/i;
 
@@ -83,7 +83,7 @@ export function mesmasLinhas(a: readonly string[], b: readonly string[]): boolea
   });
 }
 
-class Leitor {
+class Leitor implements LeitorRegistro {
   private posicao = 0;
   constructor(private readonly linhas: Linha[]) {}
 
@@ -100,6 +100,10 @@ class Leitor {
     return linha;
   }
 
+  ilegivel(linha: Linha): never {
+    throw new LinhaIlegivel({ tipo: 'linha', linha: linha.texto });
+  }
+
   /** The next line, whatever it holds; the record must not end here. */
   qualquer(campo: string): Linha {
     const linha = this.linhas[this.posicao];
@@ -113,29 +117,6 @@ const ilegivel = (linha: Linha): never => {
   throw new LinhaIlegivel({ tipo: 'linha', linha: linha.texto });
 };
 
-// The setups take at most four digits for a bound and three for a count, so a record asking
-// for more did not come from the app, and reading it is not worth a long replay.
-function inteiro(linha: Linha, digitos: number, minimo = 0): number {
-  if (!new RegExp(`^\\d{1,${digitos}}$`).test(linha.valor)) ilegivel(linha);
-  const valor = Number(linha.valor);
-  if (valor < minimo) ilegivel(linha);
-  return valor;
-}
-
-function simNao(linha: Linha): boolean {
-  const valor = linha.valor.toLowerCase();
-  if (valor === 'sim') return true;
-  if (valor === 'nao' || valor === 'não') return false;
-  return ilegivel(linha);
-}
-
-function escolha<T extends number>(linha: Linha, palavras: Record<T, string>): T {
-  const valor = linha.valor.toLowerCase();
-  const achada = Object.entries(palavras).find(([, palavra]) => palavra === valor);
-  if (!achada) ilegivel(linha);
-  return Number(achada![0]) as T;
-}
-
 function hex(leitor: Leitor, chave: string): string {
   const rotulo = leitor.campo(chave);
   // The digits normally stand on the next line; on the label's own line, or in groups of
@@ -146,57 +127,22 @@ function hex(leitor: Leitor, chave: string): string {
   return digitos;
 }
 
-function nomes(leitor: Leitor): string[] {
-  const lista: string[] = [];
-  while (leitor.espiar()?.chave === 'nome') lista.push(leitor.campo('nome').valor);
-  return lista;
-}
+// The kind's name as written, accents and case aside ("Números" reads as numeros).
+const nomeDoTipo = (valor: string) => valor.toLowerCase().normalize('NFD').replace(/\p{M}/gu, '');
 
 function lerAjustes(leitor: Leitor): AjustesVerificaveis {
-  const tipo = leitor.campo('tipo');
-  switch (tipo.valor.toLowerCase()) {
-    case 'numeros':
-    case 'números':
-      return {
-        tipo: 'numeros',
-        inicial: inteiro(leitor.campo('de'), 4),
-        final: inteiro(leitor.campo('ate'), 4),
-        quantidade: inteiro(leitor.campo('quantidade'), 3, 1),
-        repetidos: simNao(leitor.campo('repetidos')),
-        ordenacao: escolha<EOrdenacao>(leitor.campo('ordem'), PALAVRAS_ORDENACAO),
-        resultadoPossivel: escolha<EResultadosPossiveis>(
-          leitor.campo('resultados'),
-          PALAVRAS_RESULTADOS,
-        ),
-      };
-    case 'nomes':
-      return {
-        tipo: 'nomes',
-        quantidade: inteiro(leitor.campo('quantidade'), 3, 1),
-        repetidos: simNao(leitor.campo('repetidos')),
-        nomes: nomes(leitor),
-      };
-    case 'equipes':
-      return {
-        tipo: 'equipes',
-        quantidadeEquipes: inteiro(leitor.campo('equipes'), 3, 1),
-        permiteQuantidadesDiferentes: simNao(leitor.campo('tamanhos diferentes')),
-        nomes: nomes(leitor),
-      };
-    default:
-      return ilegivel(tipo);
-  }
+  const linha = leitor.campo('tipo');
+  const tipo = nomeDoTipo(linha.valor);
+  if (!ehTipoVerificavel(tipo)) return ilegivel(linha);
+  return { tipo, entradas: verificacaoDo(tipo).lerAjustes(leitor) } as AjustesVerificaveis;
 }
 
 function lerResultado(leitor: Leitor, ajustes: AjustesVerificaveis): string[] {
-  const chaveValida =
-    ajustes.tipo === 'equipes'
-      ? (chave: string) => chave === 'fora' || /^equipe \S+$/.test(chave)
-      : (chave: string) => chave === 'resultado';
+  const verificacao = verificacaoDo(ajustes.tipo);
   const linhas: string[] = [];
-  for (let i = quantidadeLinhasResultado(ajustes); i > 0; i--) {
+  for (let i = verificacao.quantidadeLinhasResultado(ajustes.entradas); i > 0; i--) {
     const linha = leitor.qualquer('resultado:');
-    if (!chaveValida(linha.chave)) ilegivel(linha);
+    if (!verificacao.chaveResultadoValida(linha.chave)) ilegivel(linha);
     linhas.push(linha.texto);
   }
   return linhas;

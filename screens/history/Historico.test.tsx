@@ -62,7 +62,18 @@ describe('history screens', () => {
 
     fireEvent.press(screen.getByRole('button', { name: 'Sortear de novo com estes ajustes' }));
     expect(
-      await screen.findByText(`rota SelecaoNomes ${JSON.stringify({ entradas: nomes.entradas })}`),
+      // The setup gets the record's inputs as the draw ran on them, the count also as typed.
+      await screen.findByText(
+        `rota SelecaoNomes ${JSON.stringify({
+          entradas: {
+            nomes: nomes.entradas.nomes,
+            totalNomes: 3,
+            quantidade: 2,
+            quantidadeDigitada: '2',
+            repetidos: true,
+          },
+        })}`,
+      ),
     ).toBeTruthy();
   });
 

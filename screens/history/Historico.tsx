@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useMemo, useState } from 'react';
-import { Image, Pressable, SectionList, Text, View, type ImageSourcePropType } from 'react-native';
+import { Image, Pressable, SectionList, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { PropsTela } from '../../core/rotas';
@@ -17,8 +17,8 @@ import { BotaoAcao } from '../../ui/BotaoAcao';
 import { CabecalhoTela } from '../../ui/CabecalhoTela';
 import { useEstilosComuns } from '../../ui/Estilos';
 import { FundoGradiente } from '../../ui/FundoGradiente';
-import { Imagens } from '../../ui/imagens';
-import { registroLegivel } from './registroLegivel';
+import { useImagens, type NomeImagem } from '../../ui/useImagens';
+import { registroLegivel } from '../../storage/registroLegivel';
 import { horaRegistro, secoesPorDia } from './secoesPorDia';
 import { resumoRegistro } from './textosHistorico';
 import { estilosDoTema } from '../../ui/ContextoTema';
@@ -26,11 +26,11 @@ import { estilosDoTema } from '../../ui/ContextoTema';
 type Estado =
   { fase: 'carregando' } | { fase: 'pronto'; registros: RegistroSorteio[] } | { fase: 'ilegivel' };
 
-export const iconesTipo: Record<RegistroSorteio['tipo'], ImageSourcePropType> = {
-  numeros: Imagens.iconeNumeros,
-  nomes: Imagens.iconeNomes,
-  equipes: Imagens.iconeTimes,
-  dados: Imagens.iconeDados,
+export const iconesTipo: Record<RegistroSorteio['tipo'], NomeImagem> = {
+  numeros: 'iconeNumeros',
+  nomes: 'iconeNomes',
+  equipes: 'iconeTimes',
+  dados: 'iconeDados',
 };
 
 export function Historico({ navigation }: PropsTela<'Historico'>) {
@@ -157,6 +157,7 @@ type PropsLinha = { registro: RegistroSorteio; idioma: string; aoTocar: (id: str
 
 const LinhaRegistro = memo(function LinhaRegistro({ registro, idioma, aoTocar }: PropsLinha) {
   const styles = useStyles();
+  const Imagens = useImagens();
   const resumo = resumoRegistro(registro);
   const hora = horaRegistro(registro.data, idioma);
   return (
@@ -167,7 +168,7 @@ const LinhaRegistro = memo(function LinhaRegistro({ registro, idioma, aoTocar }:
       style={({ pressed }) => [styles.linha, pressed && styles.pressionada]}
     >
       <View style={styles.icone}>
-        <Image source={iconesTipo[registro.tipo]} />
+        <Image source={Imagens[iconesTipo[registro.tipo]]} />
       </View>
       <Text style={styles.resumo} numberOfLines={1}>
         {resumo}

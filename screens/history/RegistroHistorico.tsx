@@ -17,9 +17,9 @@ import { BotaoAcao } from '../../ui/BotaoAcao';
 import { CabecalhoTela } from '../../ui/CabecalhoTela';
 import { useEstilosComuns } from '../../ui/Estilos';
 import { grupoSombreado } from '../../ui/grupoSombreado';
-import { Imagens } from '../../ui/imagens';
+import { useImagens } from '../../ui/useImagens';
 import { TelaRolavel } from '../../ui/TelaRolavel';
-import { registroLegivel } from './registroLegivel';
+import { registroLegivel } from '../../storage/registroLegivel';
 import { dataHoraRegistro } from './secoesPorDia';
 import { useSortearDeNovo } from './useSortearDeNovo';
 import {
@@ -34,6 +34,7 @@ type Estado =
   { fase: 'carregando' } | { fase: 'pronto'; registro: RegistroSorteio } | { fase: 'ausente' };
 
 export function RegistroHistorico({ navigation, route }: PropsTela<'RegistroHistorico'>) {
+  const Imagens = useImagens();
   const styles = useStyles();
   const Estilos = useEstilosComuns();
   const { tema } = useTema();

@@ -106,10 +106,13 @@ describe('SelecaoEquipes', () => {
     sortear();
     expect(mostrarAlerta).not.toHaveBeenCalled();
     const params = {
-      nomes: ['Ana', 'Bia', 'Caio', 'Davi', 'Eva'],
-      quantidade: 2,
-      quantidadeDigitada: '02',
-      permiteQuantidadesDiferentes: false,
+      entradas: {
+        nomes: ['Ana', 'Bia', 'Caio', 'Davi', 'Eva'],
+        totalNomes: 5,
+        quantidade: 2,
+        quantidadeDigitada: '02',
+        permiteQuantidadesDiferentes: false,
+      },
     };
     expect(await screen.findByText(`rota ResultadoEquipes ${JSON.stringify(params)}`)).toBeTruthy();
   });
@@ -154,9 +157,13 @@ describe('SelecaoEquipes', () => {
           tipo: 'equipes',
           ajustes: {
             tipo: 'equipes',
-            nomes: ['Ana', 'Bia Reis', 'Caio', 'Davi'],
-            quantidadeEquipes: 3,
-            permiteQuantidadesDiferentes: true,
+            entradas: {
+              nomes: ['Ana', 'Bia Reis', 'Caio', 'Davi'],
+              totalNomes: 4,
+              quantidade: 3,
+              quantidadeDigitada: '3',
+              permiteQuantidadesDiferentes: true,
+            },
           },
         })}`,
       ),
@@ -175,7 +182,8 @@ describe('team setup opened from a history record', () => {
             entradas: {
               nomes: ['Ana', 'Bia', 'Caio', 'Duda'],
               totalNomes: 4,
-              quantidade: '3',
+              quantidade: 3,
+              quantidadeDigitada: '3',
               permiteQuantidadesDiferentes: false,
             },
           },
@@ -189,10 +197,13 @@ describe('team setup opened from a history record', () => {
     const texto = await screen.findByText(/^rota ResultadoEquipes /);
     expect(JSON.parse(String(texto.props.children).replace(/^rota ResultadoEquipes /, ''))).toEqual(
       {
-        nomes: ['Ana', 'Bia', 'Caio', 'Duda'],
-        quantidade: 3,
-        quantidadeDigitada: '3',
-        permiteQuantidadesDiferentes: false,
+        entradas: {
+          nomes: ['Ana', 'Bia', 'Caio', 'Duda'],
+          totalNomes: 4,
+          quantidade: 3,
+          quantidadeDigitada: '3',
+          permiteQuantidadesDiferentes: false,
+        },
       },
     );
   });

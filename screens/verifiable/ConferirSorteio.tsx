@@ -9,7 +9,7 @@ import { CabecalhoTela } from '../../ui/CabecalhoTela';
 import { grupoSombreado } from '../../ui/grupoSombreado';
 import { semContornoFoco } from '../../ui/semContornoFoco';
 import { TelaRolavel } from '../../ui/TelaRolavel';
-import { tamanhoTituloPicker } from '../numbers/tamanhoTituloPicker';
+import { tamanhoTituloPicker } from '../../ui/tamanhoTituloPicker';
 import { conferirRegistro, type Veredito } from '../../verification/conferirRegistro';
 import { partesVeredito } from '../../verification/partesVeredito';
 import { estilosDoTema, useTema } from '../../ui/ContextoTema';

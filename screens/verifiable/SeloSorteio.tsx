@@ -11,15 +11,15 @@ import { BotaoIniciar } from '../../ui/BotaoIniciar';
 import { CabecalhoTela } from '../../ui/CabecalhoTela';
 import { useEstilosComuns } from '../../ui/Estilos';
 import { grupoSombreado } from '../../ui/grupoSombreado';
-import { Imagens } from '../../ui/imagens';
+import { useImagens } from '../../ui/useImagens';
 import { semContornoFoco } from '../../ui/semContornoFoco';
 import { TelaRolavel } from '../../ui/TelaRolavel';
-import { tamanhoTituloPicker } from '../numbers/tamanhoTituloPicker';
+import { tamanhoTituloPicker } from '../../ui/tamanhoTituloPicker';
 import { descreverAjustes } from '../../verification/descreverSorteio';
-import { normalizarTexto } from '../../verification/normalizarTexto';
+import { normalizarTexto } from '../../sorteios/normalizarTexto';
 import { agruparHex, calcularSelo } from '../../verification/selo';
-import { rotaDoResultado } from './rotaDoResultado';
-import { guardarSegredo } from './segredoGuardado';
+import { rotasDosTipos } from '../../core/rotasDosTipos';
+import { guardarSegredo } from '../../core/segredoGuardado';
 import { textoAnuncio } from './textoAnuncio';
 import { estilosDoTema } from '../../ui/ContextoTema';
 
@@ -40,6 +40,7 @@ function linhasDoSelo(selo: string): string[] {
  * the seal, types the word someone else said, and only then draws.
  */
 export function SeloSorteio({ navigation, route }: PropsTela<'SeloSorteio'>) {
+  const Imagens = useImagens();
   const styles = useStyles();
   const Estilos = useEstilosComuns();
   const { ajustes } = route.params;
@@ -61,14 +62,11 @@ export function SeloSorteio({ navigation, route }: PropsTela<'SeloSorteio'>) {
     if (sorteado.current) return;
     sorteado.current = true;
     guardarSegredo(selo, segredo);
-    const [rota, parametros] = rotaDoResultado({
-      ajustes,
-      selo,
-      palavra: normalizarTexto(palavra),
-    });
+    const verificavel = { ajustes, selo, palavra: normalizarTexto(palavra) };
     // The result takes this screen's place: back from it leads to the setup, and another
-    // draw comes through a new seal.
-    navigation.replace(rota as 'ResultadoNumeros', parametros as never);
+    // draw comes through a new seal. Every result screen takes its kind's inputs as they are.
+    const substituir = navigation.replace as (rota: string, params: object) => void;
+    substituir(rotasDosTipos[ajustes.tipo].resultado, { entradas: ajustes.entradas, verificavel });
   };
 
   return (
