@@ -54,7 +54,9 @@ function preCarregarFonte(pasta) {
   const pagina = path.join(pasta, 'index.html');
   const links = fontes
     .map((a) => {
-      const endereco = '/' + a.split(path.sep).map(encodeURIComponent).join('/');
+      // Written as the app's own request writes it ("@" and all): a preload is used only by a
+      // request for the very same address.
+      const endereco = encodeURI('/' + a.split(path.sep).join('/'));
       return `<link rel="preload" href="${endereco}" as="font" type="font/ttf" crossorigin />`;
     })
     .join('');
