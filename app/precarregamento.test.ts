@@ -16,15 +16,36 @@ beforeEach(() => jest.clearAllMocks());
 
 describe('precarregarSeguintes', () => {
   it.each([
+    [
+      'Inicial',
+      [
+        'SelecaoNumeros',
+        'SelecaoNomes',
+        'SelecaoEquipes',
+        'SelecaoDados',
+        'Historico',
+        'Configuracoes',
+        'ConferirSorteio',
+      ],
+      false,
+    ],
     ['SelecaoNomes', ['ResultadoNomes', 'SeloSorteio', 'ListaNomes', 'AdicionarVarios'], true],
     ['SelecaoDados', ['ResultadoDados'], true],
     ['Historico', ['RegistroHistorico'], false],
     ['Configuracoes', [], false],
   ] as const)('%s fetches %p, and the drawing player: %p', (rota, seguintes, comPlayer) => {
-    precarregarSeguintes(rota);
+    precarregarSeguintes(rota, (tarefa) => tarefa());
     expect(telasPedidas()).toEqual(seguintes);
     expect(precarregarAnimacao).toHaveBeenCalledTimes(comPlayer ? 1 : 0);
   });
+});
+
+it('waits for the screen to be drawn before fetching', () => {
+  const pendentes: (() => void)[] = [];
+  precarregarSeguintes('SelecaoDados', (tarefa) => void pendentes.push(tarefa));
+  expect(precarregarTela).not.toHaveBeenCalled();
+  pendentes[0]();
+  expect(telasPedidas()).toEqual(['ResultadoDados']);
 });
 
 describe('precarregarTudoQuandoOcioso', () => {
@@ -43,16 +64,6 @@ describe('precarregarTudoQuandoOcioso', () => {
       await new Promise((r) => setTimeout(r, 0));
     }
     expect(precarregarAnimacao).toHaveBeenCalledTimes(1);
-    // The home screen's rows at the first idle moment, all together; then every screen.
-    expect(telasPedidas().slice(0, 7)).toEqual([
-      'SelecaoNumeros',
-      'SelecaoNomes',
-      'SelecaoEquipes',
-      'SelecaoDados',
-      'Historico',
-      'Configuracoes',
-      'ConferirSorteio',
-    ]);
-    expect(telasPedidas().slice(7)).toEqual(nomesRotas);
+    expect(telasPedidas()).toEqual(nomesRotas);
   });
 });

@@ -5,6 +5,15 @@ import { nomesRotas, precarregarTela } from './telas';
 // Where each screen can lead: opening it starts fetching those screens' code, so that a tap
 // on the start button (or on a row) never waits for the network.
 const seguintes: Partial<Record<NomeRota, NomeRota[]>> = {
+  Inicial: [
+    'SelecaoNumeros',
+    'SelecaoNomes',
+    'SelecaoEquipes',
+    'SelecaoDados',
+    'Historico',
+    'Configuracoes',
+    'ConferirSorteio',
+  ],
   SelecaoNumeros: ['ResultadoNumeros', 'SeloSorteio', 'SeletorOpcao'],
   SelecaoNomes: ['ResultadoNomes', 'SeloSorteio', 'ListaNomes', 'AdicionarVarios'],
   SelecaoEquipes: ['ResultadoEquipes', 'SeloSorteio', 'ListaNomes', 'AdicionarVarios'],
@@ -23,13 +32,20 @@ const comSorteio = new Set<NomeRota>([
 
 const ignorar = () => undefined;
 
-/** Starts fetching what the screen just opened can lead to. */
-export function precarregarSeguintes(rota: NomeRota): void {
-  if (comSorteio.has(rota)) precarregarAnimacao().catch(ignorar);
-  for (const seguinte of seguintes[rota] ?? []) precarregarTela(seguinte).catch(ignorar);
+type Agendar = (tarefa: () => void) => void;
+
+// Once the screen that just opened is on show: its own first frame never waits on the fetches.
+const aposOQuadro: Agendar = (tarefa) => requestAnimationFrame(() => setTimeout(tarefa, 0));
+
+/** Starts fetching what the screen just opened can lead to, once it is drawn. */
+export function precarregarSeguintes(rota: NomeRota, agendar: Agendar = aposOQuadro): void {
+  agendar(() => {
+    if (comSorteio.has(rota)) precarregarAnimacao().catch(ignorar);
+    for (const seguinte of seguintes[rota] ?? []) precarregarTela(seguinte).catch(ignorar);
+  });
 }
 
-type AgendarOcioso = (tarefa: () => void) => void;
+type AgendarOcioso = Agendar;
 
 const agendarOcioso: AgendarOcioso = (tarefa) => {
   const global = globalThis as { requestIdleCallback?: (f: () => void, o?: object) => void };
@@ -37,30 +53,17 @@ const agendarOcioso: AgendarOcioso = (tarefa) => {
   else setTimeout(tarefa, 200);
 };
 
-// The home screen's rows, fetched together at the first idle moment: a row tapped right after
-// the app opens finds its screen on the way or in.
-const linhasDoInicio: NomeRota[] = [
-  'SelecaoNumeros',
-  'SelecaoNomes',
-  'SelecaoEquipes',
-  'SelecaoDados',
-  'Historico',
-  'Configuracoes',
-  'ConferirSorteio',
-];
-
 let todosPedidos = false;
 
 /**
- * After the first screen, fetches in idle moments the home screen's rows, then the drawing
- * player and every other screen one at a time, so each later screen opens at once and the app
- * keeps working without network after one visit. Runs once.
+ * After the first screen, fetches the drawing player and every screen's code one at a time in
+ * idle moments, so each later screen opens at once and the app keeps working without network
+ * after one visit. Runs once.
  */
 export function precarregarTudoQuandoOcioso(agendar: AgendarOcioso = agendarOcioso): void {
   if (todosPedidos) return;
   todosPedidos = true;
   const fila: (() => Promise<unknown>)[] = [
-    () => Promise.allSettled(linhasDoInicio.map(precarregarTela)),
     precarregarAnimacao,
     ...nomesRotas.map((rota) => () => precarregarTela(rota)),
   ];
