@@ -27,7 +27,7 @@ export function ResultadoNomes({ route }: PropsTela<'ResultadoNomes'>) {
   const [serie] = useState(() => separaSorteados<string>(total));
   const verificavel = useModoVerificavel<string[]>(paraVerificar, SEM_NOMES);
 
-  const { resultadoVisivel, resultado, revelacao, sortear, permiteAgitar, vibrar } =
+  const { resultadoVisivel, resultado, revelacao, sortear, permiteAgitar, vibrar, avisoHistorico } =
     useCicloSorteio({
       nomeTela: 'Resultado nomes',
       semAgitar: verificavel !== undefined,
@@ -40,7 +40,15 @@ export function ResultadoNomes({ route }: PropsTela<'ResultadoNomes'>) {
         );
         return { nomes: rodada.sorteados, rodada };
       },
-      registro: (sorteio) => ({ tipo: 'nomes', entradas, resultado: sorteio.nomes }),
+      registro: (sorteio) => ({
+        tipo: 'nomes',
+        entradas,
+        resultado: sorteio.nomes,
+        verificavel: verificavel?.paraHistorico(
+          tipoNomes.textoCompartilhamento(sorteio.nomes),
+          sorteio.nomes,
+        ),
+      }),
     });
   const nomes = resultado?.nomes ?? [];
   const rodada = resultado?.rodada;
@@ -49,6 +57,7 @@ export function ResultadoNomes({ route }: PropsTela<'ResultadoNomes'>) {
   return (
     <MolduraResultado
       resultadoVisivel={resultadoVisivel}
+      aviso={avisoHistorico}
       titulo={traduzir('nomes.resultado.resultado')}
       resumo={resumo}
       tituloVoltar={traduzir('nomes.resultado.novoSorteio')}
