@@ -5,7 +5,12 @@ import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { definirFonteIdioma, idiomaMostrado } from '../catalogue/traduzir';
+import {
+  carregarIdiomaMostrado,
+  definirFonteIdioma,
+  idiomaMostrado,
+  idiomaMostradoCarregado,
+} from '../catalogue/traduzir';
 import { ContextoApresentacao } from '../core/ContextoApresentacao';
 import { ContextoConfiguracoes } from '../core/ContextoConfiguracoes';
 import { definirGeradorAleatorio } from '../engine/fonteAleatoria';
@@ -40,6 +45,7 @@ export function Aplicativo() {
   const configuracoes = useConfiguracoesPersistidas();
   const apresentacao = useApresentacaoPersistida();
   const fontesProntas = useFontesApp();
+  const idiomaPronto = useIdiomaCarregado();
   const { pronto: temaPronto, ...valorTema } = useTemaPersistido();
   const { tema, esquema, preferencia } = valorTema;
   const escuro = esquema === 'escuro';
@@ -84,7 +90,7 @@ export function Aplicativo() {
               <ContextoColuna.Provider value={coluna}>
                 <ContextoConfiguracoes.Provider value={configuracoes}>
                   <ContextoApresentacao.Provider value={apresentacao}>
-                    {fontesProntas && temaPronto ? (
+                    {fontesProntas && temaPronto && idiomaPronto ? (
                       <LimiteErros>
                         <NavigationContainer
                           linking={linkingApp}
@@ -106,6 +112,19 @@ export function Aplicativo() {
       </ActionSheetProvider>
     </SafeAreaProvider>
   );
+}
+
+/** True once the texts of the phone's language are in (at once for Portuguese and English). */
+function useIdiomaCarregado(): boolean {
+  const [pronto, setPronto] = useState(idiomaMostradoCarregado);
+  useEffect(() => {
+    if (pronto) return;
+    // Should the texts not come (offline before they were ever fetched), English it is.
+    carregarIdiomaMostrado()
+      .catch(() => undefined)
+      .finally(() => setPronto(true));
+  }, [pronto]);
+  return pronto;
 }
 
 const styles = StyleSheet.create({

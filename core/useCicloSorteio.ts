@@ -1,15 +1,28 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
+import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 
+import { traduzir } from '../catalogue/traduzir';
 import { adicionarOuvinte, removerOuvinte } from '../platform/agitar';
 import { registrarTela } from '../platform/analytics';
+import { novoIdentificador } from '../platform/identificadores';
 import { logAviso } from '../platform/log';
-import { registrarSorteio, type DadosSorteio } from '../storage/historicoSorteios';
+import {
+  atualizarSorteio,
+  registrarSorteio,
+  type DadosSorteio,
+} from '../storage/historicoSorteios';
 import { incrementa } from '../storage/quantidadeSorteios';
+import type { Aviso } from '../ui/AvisoBreve';
 import { useValorAtual } from '../ui/useValorAtual';
 import { ConfiguracaoApp } from './ConfiguracaoApp';
 import { useApresentacao } from './ContextoApresentacao';
 import { useConfiguracoes } from './ContextoConfiguracoes';
 import { solicitaReviewSePossivel } from './solicitaReviewSePossivel';
+
+// The result screens that have drawn, by route key. The browser's Forward (or a jump through
+// its history) brings back a result screen under its old key, with the record it was opened
+// with; drawing again there would count and record a draw nobody asked for.
+const rotasQueSortearam = new Set<string>();
 
 type Opcoes<R> = {
   /** Analytics screen view, recorded once when the screen opens. */
@@ -30,8 +43,15 @@ export type CicloSorteio<R> = {
   /** Grows at every reveal, so result items keyed by it are built (and animated) afresh. */
   revelacao: number;
   sortear: () => void;
+  /**
+   * The result on show changed by the user after its reveal (a place passed on): shown at
+   * once, without a new draw, and written over the history's record of that reveal.
+   */
+  substituirResultado: (resultado: R) => void;
   permiteAgitar: boolean;
   vibrar: boolean;
+  /** Set when a revealed result could not be kept in the history, for a brief notice. */
+  avisoHistorico: Aviso | undefined;
   /**
    * Whether this screen shows every result whole at once, with no drawing view: its items then
    * take their places without entrances, and the screen gives one haptic per reveal.
@@ -57,14 +77,22 @@ export function useCicloSorteio<R>({
   const permiteAgitar = configuracoes.permiteAgitar && !semAgitar;
   const { vibrar } = configuracoes;
   const { resultadoNaHora } = useApresentacao();
+  const rota = useContext(NavigationRouteContext);
+  const navegacao = useContext(NavigationContext);
+  const [jaSorteou] = useState(() => rota !== undefined && rotasQueSortearam.has(rota.key));
   const [naHora] = useState(() => resultadoNaHora && !passosProprios);
-  const [primeiro] = useState(() => (naHora ? { valor: calcular() } : undefined));
-  const [resultadoVisivel, setResultadoVisivel] = useState(naHora);
+  const [primeiro] = useState(() => (naHora && !jaSorteou ? { valor: calcular() } : undefined));
+  const [resultadoVisivel, setResultadoVisivel] = useState(primeiro !== undefined);
   const [resultado, setResultado] = useState<R | undefined>(primeiro?.valor);
-  const [revelacao, setRevelacao] = useState(naHora ? 1 : 0);
+  const [revelacao, setRevelacao] = useState(primeiro ? 1 : 0);
+  const [avisoHistorico, setAvisoHistorico] = useState<Aviso>();
 
   const montada = useRef(true);
-  const visivel = useRef(naHora);
+  const visivel = useRef(primeiro !== undefined);
+  // From a draw's start until its reveal. Requests meanwhile (a shake, a second tap in the
+  // same moment) are dropped: each would use up a result, and in a series a number or name,
+  // that nobody would ever see. A result at once is revealed as it is drawn.
+  const sorteando = useRef(primeiro === undefined);
   const calcularRef = useValorAtual(calcular);
   const registroRef = useValorAtual(registro);
   const resultadoAtual = useRef<{ valor: R } | undefined>(primeiro);
@@ -72,22 +100,47 @@ export function useCicloSorteio<R>({
   // The result each reveal showed, recorded once the reveal is on screen: the history must
   // never hold up a draw, and its failures stop here.
   const aRegistrar = useRef<{ valor: R } | undefined>(primeiro);
+  // The record of the reveal on show, for the changes made to it afterwards.
+  const idRegistro = useRef<string>(undefined);
   useEffect(() => {
     const revelado = aRegistrar.current;
     const montar = registroRef.current;
     aRegistrar.current = undefined;
     if (!revelado || !montar) return;
     try {
-      void registrarSorteio(montar(revelado.valor));
+      const id = novoIdentificador();
+      idRegistro.current = id;
+      void registrarSorteio(montar(revelado.valor), new Date(), id).then((guardado) => {
+        if (!guardado && montada.current) {
+          setAvisoHistorico({ texto: traduzir('historico.naoGuardado'), id: Date.now() });
+        }
+      });
     } catch (erro) {
       logAviso('Erro ao gravar histórico: ' + String(erro));
     }
   }, [revelacao, registroRef]);
 
+  const substituirResultado = useCallback(
+    (novo: R) => {
+      resultadoAtual.current = { valor: novo };
+      setResultado(novo);
+      const id = idRegistro.current;
+      const montar = registroRef.current;
+      if (!id || !montar || !visivel.current) return;
+      try {
+        void atualizarSorteio(id, montar(novo));
+      } catch (erro) {
+        logAviso('Erro ao atualizar histórico: ' + String(erro));
+      }
+    },
+    [registroRef],
+  );
+
   const agendarExibicao = useCallback(() => {
     const revelar = () => {
       if (!montada.current || visivel.current) return;
       visivel.current = true;
+      sorteando.current = false;
       aRegistrar.current = resultadoAtual.current;
       setResultadoVisivel(true);
       setRevelacao((n) => n + 1);
@@ -122,16 +175,23 @@ export function useCicloSorteio<R>({
     const novo = calcularRef.current();
     resultadoAtual.current = { valor: novo };
     aRegistrar.current = resultadoAtual.current;
+    idRegistro.current = undefined;
     visivel.current = true;
     setResultado(novo);
     setResultadoVisivel(true);
+    setAvisoHistorico(undefined);
     setRevelacao((n) => n + 1);
     contarJaRevelado();
   }, [calcularRef, contarJaRevelado]);
 
   const sortearComEspera = useCallback(() => {
+    if (sorteando.current) return;
+    sorteando.current = true;
     visivel.current = false;
+    idRegistro.current = undefined;
     setResultadoVisivel(false);
+    // The notice was about the result now leaving; the frame shows it again when rebuilt.
+    setAvisoHistorico(undefined);
     void iniciarSorteio();
   }, [iniciarSorteio]);
 
@@ -139,6 +199,14 @@ export function useCicloSorteio<R>({
 
   useEffect(() => {
     montada.current = true;
+    if (rota) {
+      if (rotasQueSortearam.has(rota.key)) {
+        // Back to its setup, as a reload of this address opens it; nothing is drawn.
+        if (navegacao?.canGoBack()) navegacao.goBack();
+        return;
+      }
+      rotasQueSortearam.add(rota.key);
+    }
     registrarTela(nomeTela);
     // At once, the first result is on screen already; it only has to be counted.
     if (naHora) contarJaRevelado();
@@ -157,5 +225,15 @@ export function useCicloSorteio<R>({
     return () => removerOuvinte('ShakeEvent', sortear);
   }, [permiteAgitar, sortear]);
 
-  return { resultadoVisivel, resultado, revelacao, sortear, permiteAgitar, vibrar, naHora };
+  return {
+    resultadoVisivel,
+    resultado,
+    revelacao,
+    sortear,
+    substituirResultado,
+    permiteAgitar,
+    vibrar,
+    avisoHistorico,
+    naHora,
+  };
 }

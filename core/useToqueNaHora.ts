@@ -7,12 +7,12 @@ import type { CicloSorteio } from './useCicloSorteio';
  * The one selection tap of a result shown at once, for the screens whose items would each tap
  * as they came in.
  */
-export function useToqueNaHora({
+export function useToqueNaHora<R>({
   naHora,
   vibrar,
   resultadoVisivel,
   revelacao,
-}: CicloSorteio<unknown>): void {
+}: CicloSorteio<R>): void {
   useEffect(() => {
     if (naHora && vibrar && resultadoVisivel) feedbackSelecao();
     // Once per reveal: the settings cannot change while this screen is shown.

@@ -120,14 +120,20 @@ function seloDe(registro: object): unknown {
 }
 
 /**
- * Records a revealed draw, newest first. Does nothing while the user keeps no history or while
- * the stored history cannot be read. Never fails: a failure is only logged, since a draw must
- * not suffer for its record. A verifiable draw takes the place of its seal's entry.
+ * Records a revealed draw, newest first. Does nothing while the user keeps no history. Never
+ * fails, since a draw must not suffer for its record: resolves false when the record was due
+ * and could not be written (a failing or full store, a history that cannot be read, a record
+ * too big even alone), so the screen can say so. A verifiable draw takes the place of its
+ * seal's entry.
  */
-export function registrarSorteio(sorteio: DadosSorteio, quando: Date = new Date()): Promise<void> {
+export function registrarSorteio(
+  sorteio: DadosSorteio,
+  quando: Date = new Date(),
+  id: string = novoIdentificador(),
+): Promise<boolean> {
   return naFila(async () => {
     try {
-      if (!(await getGuardarHistorico())) return;
+      if (!(await getGuardarHistorico())) return true;
       const lidos = await lerRegistros();
       // A verifiable draw takes the place of its seal's entry.
       const selo = sorteio.verificavel?.selo;
@@ -137,7 +143,7 @@ export function registrarSorteio(sorteio: DadosSorteio, quando: Date = new Date(
           : lidos.filter((r) => !ehSeloSemSorteio(r) || seloDe(r) !== selo);
       // Each kind writes its own inputs and result under their stored names.
       const novo = {
-        id: novoIdentificador(),
+        id,
         data: quando.toISOString(),
         ...guardarSorteio(sorteio),
         ...(sorteio.verificavel ? { verificavel: sorteio.verificavel } : null),
@@ -145,11 +151,13 @@ export function registrarSorteio(sorteio: DadosSorteio, quando: Date = new Date(
       const texto = textoComNovo(novo, registros);
       if (texto === undefined) {
         logAviso('Erro ao gravar histórico: registro grande demais');
-        return;
+        return false;
       }
       await gravarItem(CHAVE, texto);
+      return true;
     } catch (erro) {
       logAviso('Erro ao gravar histórico: ' + String(erro));
+      return false;
     }
   });
 }
@@ -180,6 +188,33 @@ export function registrarSelo(
       if (texto !== undefined) await gravarItem(CHAVE, texto);
     } catch (erro) {
       logAviso('Erro ao gravar histórico: ' + String(erro));
+    }
+  });
+}
+
+/**
+ * Writes what a recorded draw became after it was shown (a place passed on) over its record,
+ * keeping its id and its time. Does nothing when that record is not stored (the user keeps no
+ * history, or it has left). Never fails, as recording never does.
+ */
+export function atualizarSorteio(id: string, sorteio: DadosSorteio): Promise<void> {
+  return naFila(async () => {
+    try {
+      if (!(await getGuardarHistorico())) return;
+      const registros = await lerRegistros();
+      const posicao = registros.findIndex((r) => (r as { id?: unknown }).id === id);
+      if (posicao < 0) return;
+      const { data } = registros[posicao] as { data?: unknown };
+      const atualizados = [...registros];
+      atualizados[posicao] = {
+        id,
+        data,
+        ...guardarSorteio(sorteio),
+        ...(sorteio.verificavel ? { verificavel: sorteio.verificavel } : null),
+      };
+      await gravarItem(CHAVE, JSON.stringify(atualizados));
+    } catch (erro) {
+      logAviso('Erro ao atualizar histórico: ' + String(erro));
     }
   });
 }

@@ -9,6 +9,7 @@ import {
   sairTelaCheia,
   telaCheiaOferecida,
 } from '../platform/telaCheia';
+import { AvisoBreve, type Aviso } from './AvisoBreve';
 import { BotaoAcao } from './BotaoAcao';
 import { CabecalhoTela } from './CabecalhoTela';
 import { ContextoAmpliacao } from './ContextoAmpliacao';
@@ -40,6 +41,8 @@ type Props = {
   aoCompartilhar: () => void;
   dica: string;
   mostrarDica: boolean;
+  /** A brief word about the result, such as a record the history could not keep. */
+  aviso?: Aviso;
   children?: ReactNode;
 };
 
@@ -63,6 +66,7 @@ export function MolduraResultado({
   aoCompartilhar,
   dica,
   mostrarDica,
+  aviso,
   children,
 }: Props) {
   const Imagens = useImagens();
@@ -197,6 +201,7 @@ export function MolduraResultado({
       ) : (
         resumo
       )}
+      {ampliada ? null : <AvisoBreve aviso={aviso} />}
       <View
         style={ampliada ? styles.itensAmpliados : styles.itens}
         onLayout={(e) => setLarguraItens(e.nativeEvent.layout.width)}

@@ -11,7 +11,7 @@ import { criarFonteSemeada } from '../engine/testes/fonteSemeada';
 import { EOrdenacao, EResultadosPossiveis } from '../engine/tipos';
 import { normalizarAjustes, textoAjustes, type AjustesVerificaveis } from './ajustesVerificaveis';
 import { ajustesEquipes, ajustesNomes, ajustesNumeros } from './testes/ajustesDeTeste';
-import { conferirRegistro } from './conferirRegistro';
+import { conferirRegistro, MAXIMO_CARACTERES_REGISTRO } from './conferirRegistro';
 import { criarPalavrasDeterministicas } from './fonteDeterministica';
 import { normalizarTexto } from '../sorteios/normalizarTexto';
 import { escreverRegistro } from './registro';
@@ -196,7 +196,9 @@ describe('conferirRegistro', () => {
     const veredito = conferirRegistro(REGISTRO_NOMES.replace('palavra: banana', 'palavra: maçã'));
     expect(veredito).toMatchObject({ situacao: 'naoConfere', motivos: ['resultado'] });
     const obtido = veredito.situacao === 'naoConfere' ? veredito.obtido : [];
-    expect(obtido).toEqual(sortearComSegredo(NOMES, SEGREDO, 'maçã').map((n) => `resultado: ${n}`));
+    expect(obtido).toEqual(
+      (sortearComSegredo(NOMES, SEGREDO, 'maçã') as string[]).map((n) => `resultado: ${n}`),
+    );
   });
 
   it.each([
@@ -204,8 +206,8 @@ describe('conferirRegistro', () => {
     ['garbage', 'olá\nisto não é um registro', { motivo: 'linha', linha: 'olá' }],
     [
       'a later version',
-      REGISTRO_NUMEROS.replace('v1', 'v2'),
-      { motivo: 'linha', linha: 'Quinvaro registro v2' },
+      REGISTRO_NUMEROS.replace('v1', 'v3'),
+      { motivo: 'linha', linha: 'Quinvaro registro v3' },
     ],
     [
       'an unknown kind',
@@ -234,6 +236,13 @@ describe('conferirRegistro', () => {
     ],
   ])('cannot read %s and names the line', (_caso, texto, erro) => {
     expect(conferirRegistro(texto)).toEqual({ situacao: 'ilegivel', erro });
+  });
+
+  it('refuses a text longer than any record the app writes, whole record at its end or not', () => {
+    const longo = ' '.repeat(MAXIMO_CARACTERES_REGISTRO) + REGISTRO_NOMES;
+    expect(conferirRegistro(longo)).toEqual({ situacao: 'ilegivel', erro: { motivo: 'longo' } });
+    const rente = ' '.repeat(MAXIMO_CARACTERES_REGISTRO - REGISTRO_NOMES.length) + REGISTRO_NOMES;
+    expect(conferirRegistro(rente).situacao).toBe('confere');
   });
 
   it('refuses settings no setup can draw, even with a seal that fits them', () => {

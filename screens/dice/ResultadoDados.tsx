@@ -25,15 +25,23 @@ export function ResultadoDados({ route }: PropsTela<'ResultadoDados'>) {
   const styles = useStyles();
   // Copied once: every roll of this screen uses the dice it was opened with.
   const [entradas] = useState(() => route.params.entradas);
-  const { resultadoVisivel, resultado, revelacao, sortear, permiteAgitar, vibrar, naHora } =
-    useCicloSorteio({
-      nomeTela: 'Resultado dados',
-      calcular: () => {
-        for (const grupo of entradas.dados) logInfo('Dado', grupo);
-        return tipoDados.sortear(entradas);
-      },
-      registro: (jogados) => ({ tipo: 'dados', entradas, resultado: jogados }),
-    });
+  const {
+    resultadoVisivel,
+    resultado,
+    revelacao,
+    sortear,
+    permiteAgitar,
+    vibrar,
+    avisoHistorico,
+    naHora,
+  } = useCicloSorteio({
+    nomeTela: 'Resultado dados',
+    calcular: () => {
+      for (const grupo of entradas.dados) logInfo('Dado', grupo);
+      return tipoDados.sortear(entradas);
+    },
+    registro: (jogados) => ({ tipo: 'dados', entradas, resultado: jogados }),
+  });
   const dados = resultado ?? SEM_DADOS;
   const total = useMemo(() => totalDados(dados), [dados]);
   useLeituraEmVoz({
@@ -53,6 +61,7 @@ export function ResultadoDados({ route }: PropsTela<'ResultadoDados'>) {
   return (
     <MolduraResultado
       resultadoVisivel={resultadoVisivel}
+      aviso={avisoHistorico}
       titulo={traduzir('nomes.resultado.resultado')}
       resumo={
         <View style={styles.pilula}>

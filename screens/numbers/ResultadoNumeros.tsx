@@ -56,7 +56,16 @@ export function ResultadoNumeros({ route }: PropsTela<'ResultadoNumeros'>) {
       ),
     }),
   });
-  const { resultadoVisivel, resultado, revelacao, sortear, permiteAgitar, vibrar, naHora } = ciclo;
+  const {
+    resultadoVisivel,
+    resultado,
+    revelacao,
+    sortear,
+    permiteAgitar,
+    vibrar,
+    avisoHistorico,
+    naHora,
+  } = ciclo;
   useToqueNaHora(ciclo);
   const numeros = resultado?.numeros ?? SEM_NUMEROS;
   useLeituraEmVoz({
@@ -70,6 +79,7 @@ export function ResultadoNumeros({ route }: PropsTela<'ResultadoNumeros'>) {
   return (
     <MolduraResultado
       resultadoVisivel={resultadoVisivel}
+      aviso={avisoHistorico}
       titulo={traduzir('numeros.resultado.resultado')}
       resumo={resumo}
       tituloVoltar={traduzir('numeros.resultado.novoSorteio')}

@@ -36,26 +36,31 @@ export function ResultadoEquipes({ route }: PropsTela<'ResultadoEquipes'>) {
 
   const verificavel = useModoVerificavel<DivisaoEquipes>(paraVerificar, SEM_EQUIPES);
 
-  const { resultadoVisivel, resultado, revelacao, sortear, permiteAgitar, vibrar, naHora } =
-    useCicloSorteio({
-      nomeTela: 'Resultado equipes',
-      semAgitar: verificavel !== undefined,
-      calcular: () => {
-        // The engine writes no log of its own.
-        logInfo('Get Equipes');
-        if (verificavel) return verificavel.calcular();
-        return tipoEquipes.sortear(entradas);
-      },
-      registro: (divisao) => ({
-        tipo: 'equipes',
-        entradas,
-        resultado: divisao,
-        verificavel: verificavel?.paraHistorico(
-          tipoEquipes.textoCompartilhamento(divisao),
-          divisao,
-        ),
-      }),
-    });
+  const {
+    resultadoVisivel,
+    resultado,
+    revelacao,
+    sortear,
+    permiteAgitar,
+    vibrar,
+    avisoHistorico,
+    naHora,
+  } = useCicloSorteio({
+    nomeTela: 'Resultado equipes',
+    semAgitar: verificavel !== undefined,
+    calcular: () => {
+      // The engine writes no log of its own.
+      logInfo('Get Equipes');
+      if (verificavel) return verificavel.calcular();
+      return tipoEquipes.sortear(entradas);
+    },
+    registro: (divisao) => ({
+      tipo: 'equipes',
+      entradas,
+      resultado: divisao,
+      verificavel: verificavel?.paraHistorico(tipoEquipes.textoCompartilhamento(divisao), divisao),
+    }),
+  });
 
   useEffect(() => {
     if (!resultadoVisivel || !vibrar) return;
@@ -83,6 +88,7 @@ export function ResultadoEquipes({ route }: PropsTela<'ResultadoEquipes'>) {
   return (
     <MolduraResultado
       resultadoVisivel={resultadoVisivel}
+      aviso={avisoHistorico}
       titulo={traduzir('equipes.resultado.titulo')}
       resumo={subtitulo}
       tituloVoltar={traduzir('equipes.resultado.novoSorteio')}

@@ -1,0 +1,46 @@
+import { View } from 'react-native';
+
+import { useMontagemAoAproximar } from '../../ui/useMontagemAoAproximar';
+import { atrasoTicket } from './textosResultadoNomes';
+import { ESPACO_TICKET, TicketNome } from './TicketNome';
+
+// Tickets are built this long before they come in: a few at a time, however many were drawn.
+const ANTECEDENCIA_MS = 3000;
+
+const semAtraso = () => 0;
+
+type Props = {
+  nomes: string[];
+  vibrar: boolean;
+  /** Every ticket in place from the start, with no entrance of its own. */
+  naHora?: boolean;
+};
+
+/**
+ * The drawn names' tickets, one after another at their reveal's pace. A ticket is built as its
+ * turn comes near; the ones still to come keep their room, so the page is as long as it will be.
+ * A new reveal is a new list (keyed by the caller).
+ */
+export function TicketsNomes({ nomes, vibrar, naHora = false }: Props) {
+  // At once, every ticket's turn has come: all are built now.
+  const { montados, atrasoRestante } = useMontagemAoAproximar(
+    nomes.length,
+    naHora ? semAtraso : atrasoTicket,
+    ANTECEDENCIA_MS,
+  );
+  return (
+    <View>
+      {nomes.slice(0, montados).map((nome, indice) => (
+        <TicketNome
+          key={indice}
+          nome={nome}
+          exibirAposMilissegundos={naHora ? null : atrasoRestante(indice)}
+          vibrar={vibrar}
+        />
+      ))}
+      {montados < nomes.length ? (
+        <View style={{ height: (nomes.length - montados) * ESPACO_TICKET }} />
+      ) : null}
+    </View>
+  );
+}
