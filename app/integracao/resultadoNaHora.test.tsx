@@ -71,6 +71,27 @@ const casos = [
     fala: /^Ana$/,
   },
   {
+    tipo: 'names with places',
+    nome: 'ResultadoNomes' as const,
+    componente: ResultadoNomes,
+    entradas: {
+      nomes: ['Ana', 'Bia'],
+      totalNomes: 2,
+      quantidade: 1,
+      quantidadeDigitada: '1',
+      repetidos: false,
+      colocacoes: { premios: ['Bicicleta'], suplentes: 1 },
+    },
+    // The place's line and its ticket, and the backups' line after them.
+    itens: () => [
+      screen.getByText('1º · Bicicleta'),
+      ...screen.getAllByTestId('ticket-nome'),
+      screen.getByText(/^Suplentes: /),
+    ],
+    toque: feedbackSelecao,
+    fala: /^1º Bicicleta: (Ana|Bia)\. Suplentes: (Ana|Bia)$/,
+  },
+  {
     tipo: 'teams',
     nome: 'ResultadoEquipes' as const,
     componente: ResultadoEquipes,

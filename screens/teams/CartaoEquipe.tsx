@@ -19,6 +19,11 @@ type Props = {
   naHora?: boolean;
   /** The card's size and place, where the result lays the cards out otherwise. */
   estilo?: StyleProp<ViewStyle>;
+  /**
+   * For a result shown big: no ring, larger type and tighter rows, so the names take more of
+   * the card's height and grow further on a screen.
+   */
+  compacto?: boolean;
 };
 
 // The sixth team starts over with the first scheme.
@@ -38,7 +43,14 @@ export function atrasoEntrada(posicao: number): number {
 }
 
 /** One team of a split: a coloured header with its name over the list of its players. */
-export function CartaoEquipe({ titulo, nomes, posicao, naHora = false, estilo }: Props) {
+export function CartaoEquipe({
+  titulo,
+  nomes,
+  posicao,
+  naHora = false,
+  estilo,
+  compacto = false,
+}: Props) {
   const styles = useStyles();
   const { tema: temaAtual } = useTema();
   const esquema = esquemaDaPosicao(posicao, temaAtual);
@@ -102,10 +114,12 @@ export function CartaoEquipe({ titulo, nomes, posicao, naHora = false, estilo }:
         testID={`cabecalho-equipe-${titulo}`}
       >
         {/* The heading below says the same to screen readers. */}
-        <View style={styles.anel} aria-hidden importantForAccessibility="no-hide-descendants">
-          <Text style={[styles.letra, titulo.length > 1 && styles.letraDupla]}>{titulo}</Text>
-        </View>
-        <Text role="heading" style={styles.nomeEquipe}>
+        {compacto ? null : (
+          <View style={styles.anel} aria-hidden importantForAccessibility="no-hide-descendants">
+            <Text style={[styles.letra, titulo.length > 1 && styles.letraDupla]}>{titulo}</Text>
+          </View>
+        )}
+        <Text role="heading" style={[styles.nomeEquipe, compacto && styles.nomeEquipeCompacto]}>
           {nomeEquipe}
         </Text>
       </LinearGradient>
@@ -113,12 +127,24 @@ export function CartaoEquipe({ titulo, nomes, posicao, naHora = false, estilo }:
         {nomes.map((nome, i) => (
           <Fragment key={`${i}-${nome}`}>
             {i > 0 ? <View style={[styles.linha, { backgroundColor: esquema.destaque }]} /> : null}
-            <View style={styles.jogador}>
-              <Text style={[styles.textoJogador, styles.nome, { color: esquema.destaque }]}>
+            <View style={[styles.jogador, compacto && styles.jogadorCompacto]}>
+              <Text
+                style={[
+                  styles.textoJogador,
+                  compacto && styles.textoCompacto,
+                  styles.nome,
+                  { color: esquema.destaque },
+                ]}
+              >
                 {nome}
               </Text>
               <Text
-                style={[styles.textoJogador, styles.posicao, { color: esquema.destaque }]}
+                style={[
+                  styles.textoJogador,
+                  compacto && styles.textoCompacto,
+                  styles.posicao,
+                  { color: esquema.destaque },
+                ]}
                 aria-hidden
               >
                 {i + 1}
@@ -176,6 +202,9 @@ const useStyles = estilosDoTema((tema) => ({
     gap: 12,
   },
   textoJogador: { fontSize: 20 },
+  nomeEquipeCompacto: { fontSize: 26, marginTop: 0 },
+  jogadorCompacto: { paddingVertical: 4 },
+  textoCompacto: { fontSize: 26 },
   nome: { flex: 1 },
   posicao: { opacity: 0.2 },
   linha: { height: 1, opacity: 0.1 },

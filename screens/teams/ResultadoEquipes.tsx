@@ -137,6 +137,7 @@ function CartoesEquipes({ equipes, naHora }: { equipes: Equipe[]; naHora: boolea
           posicao={posicao}
           naHora={naHora}
           estilo={ampliada ? styles.cartaoLadoALado : undefined}
+          compacto={ampliada}
         />
       ))}
     </View>
