@@ -61,14 +61,14 @@ export function partesVeredito(
           };
     case 'ilegivel': {
       const { erro } = veredito;
+      // Nothing pasted is not a bad record: say what to paste instead.
+      if (erro.tipo === 'vazio') return { veredito: t('verificavel.conferir.vazio'), secoes: [] };
       const motivo =
         erro.tipo === 'linha'
           ? preencher(t('verificavel.conferir.linhaIlegivel'), 'linha', erro.linha)
           : erro.tipo === 'incompleto'
             ? preencher(t('verificavel.conferir.incompleto'), 'campo', erro.campo)
-            : erro.tipo === 'vazio'
-              ? t('verificavel.conferir.vazio')
-              : t('verificavel.conferir.impossivel');
+            : t('verificavel.conferir.impossivel');
       return { veredito: t('verificavel.conferir.ilegivel'), motivo, secoes: [] };
     }
   }
