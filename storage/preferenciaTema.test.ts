@@ -23,6 +23,8 @@ describe('theme choice store', () => {
     async (valor) => {
       await salvarPreferenciaTema(valor);
       await expect(getPreferenciaTema()).resolves.toBe(valor);
+      // Read back as a choice, not fallen back on as unreadable.
+      expect(logAviso).not.toHaveBeenCalled();
     },
   );
 

@@ -67,24 +67,31 @@ describe('keep-history switch', () => {
 });
 
 describe('theme row', () => {
-  it('shows the choice, offers the three looks in the option picker and applies the pick', () => {
-    const setPreferencia = jest.fn();
-    renderizarTela(
-      [
-        { nome: 'Configuracoes', componente: Configuracoes },
-        { nome: 'PickerListItemSelecion', componente: PickerListItemSelecion },
-      ],
-      {},
-      [],
-      { preferencia: 'escuro', setPreferencia },
-    );
-    fireEvent.press(screen.getByRole('button', { name: 'Tema, Escuro' }));
-    expect(screen.getByRole('heading', { name: 'Tema' })).toBeTruthy();
-    expect(screen.getAllByRole('radio')).toHaveLength(3);
-    expect(screen.getByRole('radio', { name: 'Automático' })).not.toBeChecked();
-    expect(screen.getByRole('radio', { name: 'Escuro' })).toBeChecked();
-    fireEvent.press(screen.getByRole('radio', { name: 'Claro' }));
-    expect(setPreferencia).toHaveBeenCalledWith('claro');
-    expect(screen.getByRole('button', { name: /^Tema, / })).toBeTruthy();
-  });
+  it.each([
+    ['escuro', 'Tema, Escuro', 'Claro', 'claro'],
+    ['escuro', 'Tema, Escuro', 'Automático', 'automatico'],
+    ['claro', 'Tema, Claro', 'Escuro', 'escuro'],
+  ] as const)(
+    'shows the choice, offers the three looks and applies the pick (from %s, %s, picking %s)',
+    (preferencia, linha, opcao, escolhida) => {
+      const setPreferencia = jest.fn();
+      renderizarTela(
+        [
+          { nome: 'Configuracoes', componente: Configuracoes },
+          { nome: 'PickerListItemSelecion', componente: PickerListItemSelecion },
+        ],
+        {},
+        [],
+        { preferencia, setPreferencia },
+      );
+      fireEvent.press(screen.getByRole('button', { name: linha }));
+      expect(screen.getByRole('heading', { name: 'Tema' })).toBeTruthy();
+      expect(screen.getAllByRole('radio')).toHaveLength(3);
+      expect(screen.getByRole('radio', { name: opcao })).not.toBeChecked();
+      expect(screen.getByRole('radio', { name: linha.replace('Tema, ', '') })).toBeChecked();
+      fireEvent.press(screen.getByRole('radio', { name: opcao }));
+      expect(setPreferencia).toHaveBeenCalledWith(escolhida);
+      expect(screen.getByRole('button', { name: /^Tema, / })).toBeTruthy();
+    },
+  );
 });
