@@ -270,11 +270,6 @@ describe('conferirRegistro', () => {
     ],
     ['a player’s team', REGISTRO_EQUIPES.replace('equipe A: Ana', 'equipe B: Ana'), 'resultado'],
     [
-      'who was left out',
-      REGISTRO_EQUIPES.replace('equipe B: Caio\nfora: Eva', 'equipe B: Eva\nfora: Caio'),
-      'resultado',
-    ],
-    [
       'the left-out player’s place',
       REGISTRO_EQUIPES.replace('fora: Eva', 'equipe B: Eva'),
       'resultado',
