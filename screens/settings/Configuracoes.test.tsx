@@ -10,6 +10,10 @@ jest.mock('../../platform/links');
 jest.mock('../../platform/analytics');
 jest.mock('../../platform/log');
 
+// Every test starts from an empty store: a keep-history choice left by one test would
+// otherwise land, as the screen reads it, in the middle of the next.
+beforeEach(() => AsyncStorage.clear());
+
 describe('settings screen on an iPhone', () => {
   it('shows both switches from the context and changes them', () => {
     const setPermiteAgitar = jest.fn();
@@ -42,8 +46,6 @@ describe('settings screen on an iPhone', () => {
 });
 
 describe('keep-history switch', () => {
-  beforeEach(() => AsyncStorage.clear());
-
   it('is on by default, stores nothing until switched, then stores the choice', async () => {
     renderizarTela([{ nome: 'Configuracoes', componente: Configuracoes }]);
     const chave = screen.getByRole('switch', { name: 'Guardar histórico' });
