@@ -57,6 +57,8 @@ const marcadoresEsperados: Record<string, string[]> = {
   'verificavel.descricao.quantidade': ['{quantidade}'],
   'verificavel.conferir.linhaIlegivel': ['{linha}'],
   'verificavel.conferir.incompleto': ['{campo}'],
+  'verificavel.conferir.variosRegistros': ['{n}'],
+  'verificavel.nomesDemais.descricao': ['{maximo}'],
 };
 
 describe('Catalogo', () => {
@@ -195,8 +197,8 @@ describe('Catalogo', () => {
     ['es', 'verificavel.conferir.campo', 'Pegue el registro del sorteo'],
     [
       'es',
-      'verificavel.conferir.compararSelo',
-      'Compare este sello con el que se compartió antes del sorteo:',
+      'verificavel.conferir.compararSeloInteiro',
+      'Compare el sello entero, grupo por grupo, con el que se compartió antes del sorteo: los primeros grupos por sí solos no prueban que sea el mismo.',
     ],
     [
       'de',

@@ -4,12 +4,13 @@ import { StyleSheet, Text, View } from 'react-native';
 import { traduzir } from '../catalogue/traduzir';
 import { BotaoIcone } from './BotaoIcone';
 import { useEstilosComuns } from './Estilos';
-import { Imagens } from './imagens';
+import { useImagens } from './useImagens';
 
 type Props = { titulo: string; tamanhoTitulo?: number };
 
 /** Back arrow and centred title at the top of every screen but the home screen. */
 export function CabecalhoTela({ titulo, tamanhoTitulo }: Props) {
+  const Imagens = useImagens();
   const Estilos = useEstilosComuns();
   const navigation = useNavigation();
   return (

@@ -5,7 +5,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { BotaoAcao } from './BotaoAcao';
 import { CabecalhoTela } from './CabecalhoTela';
 import { useEstilosComuns } from './Estilos';
-import { Imagens } from './imagens';
+import { useImagens } from './useImagens';
 import { TelaRolavel } from './TelaRolavel';
 import { VistaSorteando } from './VistaSorteando';
 
@@ -40,6 +40,7 @@ export function MolduraResultado({
   mostrarDica,
   children,
 }: Props) {
+  const Imagens = useImagens();
   const Estilos = useEstilosComuns();
   const navigation = useNavigation();
   if (!resultadoVisivel) return <VistaSorteando />;

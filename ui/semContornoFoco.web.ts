@@ -1,5 +1,11 @@
 import type { TextStyle } from 'react-native';
 
+import type { ContratoSemContornoFoco } from './semContornoFoco';
+
 // The browser boxes a focused field in its own ring; the app's field rows show the focus by
 // lighting up instead.
-export const semContornoFoco = { outlineStyle: 'none' } as unknown as TextStyle;
+const modulo: ContratoSemContornoFoco = {
+  semContornoFoco: { outlineStyle: 'none' } as unknown as TextStyle,
+};
+
+export const { semContornoFoco } = modulo;

@@ -1,25 +1,26 @@
 import { spawnSync } from 'node:child_process';
+import { mkdtempSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { Catalogo, type ChaveCatalogo, type Idioma } from '../catalogue/Catalogo';
 import { EOrdenacao, EResultadosPossiveis } from '../engine/tipos';
-import type { AjustesNumeros } from './ajustesVerificaveis';
 import { conferirRegistro } from './conferirRegistro';
 import { partesVeredito } from './partesVeredito';
+import { ajustesNumeros } from './testes/ajustesDeTeste';
 import { escreverRegistro } from './registro';
 import { calcularSelo } from './selo';
 import { sortearComSegredo } from './sortearComSegredo';
 
 const SEGREDO = 'ff'.repeat(32);
-const AJUSTES: AjustesNumeros = {
-  tipo: 'numeros',
+const AJUSTES = ajustesNumeros({
   inicial: 1,
   final: 10,
   quantidade: 3,
   repetidos: true,
   ordenacao: EOrdenacao.Aleatorio,
   resultadoPossivel: EResultadosPossiveis.ApenasPares,
-};
+});
 const REGISTRO = escreverRegistro(
   AJUSTES,
   calcularSelo(AJUSTES, SEGREDO),
@@ -29,15 +30,15 @@ const REGISTRO = escreverRegistro(
 );
 
 // Plain node, as a participant without the app runs it: the same reader, from the same files.
-function conferir(texto: string, lang: string) {
-  return spawnSync(process.execPath, [join(__dirname, '../scripts/conferir.mjs')], {
+function conferir(texto: string, lang: string, argumentos: string[] = []) {
+  return spawnSync(process.execPath, [join(__dirname, '../scripts/conferir.mjs'), ...argumentos], {
     input: texto,
     encoding: 'utf8',
     env: { ...process.env, LC_ALL: '', LC_MESSAGES: '', LANG: lang },
   });
 }
 
-// A record with repeats, drawn in order, of even numbers: the settings no other fixture uses.
+// A record with repeats, drawn in order, of even numbers: settings few other fixtures use.
 const CASOS: [string, string, Idioma, number, string][] = [
   [REGISTRO, 'pt_BR.UTF-8', 'pt', 0, 'Confere\n'],
   [
@@ -53,7 +54,7 @@ const CASOS: [string, string, Idioma, number, string][] = [
 describe('node scripts/conferir.mjs', () => {
   it.each(CASOS)(
     'checks a record from standard input (case %#)',
-    (texto, lang, _i, codigo, inicio) => {
+    (texto, lang, _idioma, codigo, inicio) => {
       const execucao = conferir(texto, lang);
       expect(execucao.stderr).toBe('');
       expect(execucao.stdout.startsWith(inicio)).toBe(true);
@@ -74,10 +75,26 @@ describe('node scripts/conferir.mjs', () => {
           ) as string;
       const veredito = conferirRegistro(texto);
       const partes = partesVeredito(veredito, t);
-      expect([partes.veredito, partes.motivo ?? ''].join('\n').startsWith(inicio.trimEnd())).toBe(
-        true,
-      );
+      expect([partes.veredito, ...partes.motivos, ''].join('\n').startsWith(inicio)).toBe(true);
       expect({ confere: 0, naoConfere: 1, ilegivel: 2 }[veredito.tipo]).toBe(codigo);
     },
   );
+
+  it('compares the record with the seal shared before, given in a file', () => {
+    const pasta = mkdtempSync(join(tmpdir(), 'conferir-'));
+    const arquivo = (nome: string, texto: string) => {
+      writeFileSync(join(pasta, nome), texto);
+      return join(pasta, nome);
+    };
+    const selo = calcularSelo(AJUSTES, SEGREDO);
+    const igual = conferir(REGISTRO, 'en_US.UTF-8', ['--selo', arquivo('igual.txt', selo)]);
+    expect(igual.stdout).toContain('Matches\nThe seal is the one shared before.\n');
+    expect(igual.status).toBe(0);
+    const outro = selo.replace(/^./, selo[0] === '0' ? '1' : '0');
+    const diferente = conferir(REGISTRO, 'en_US.UTF-8', ['--selo', arquivo('outro.txt', outro)]);
+    expect(diferente.stdout).toContain(
+      'Does not match\nThe seal is not the one shared before the draw.',
+    );
+    expect(diferente.status).toBe(1);
+  });
 });

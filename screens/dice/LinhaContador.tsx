@@ -5,7 +5,7 @@ import { feedbackSelecao } from '../../platform/haptics';
 import { BotaoIcone } from '../../ui/BotaoIcone';
 import { useTema } from '../../ui/ContextoTema';
 import { useEstilosComuns } from '../../ui/Estilos';
-import { Imagens } from '../../ui/imagens';
+import { useImagens } from '../../ui/useImagens';
 import { ColunaIcone, LinhaAgrupada, type PosicaoNoGrupo } from '../../ui/LinhaAgrupada';
 
 type Props = PosicaoNoGrupo & {
@@ -30,6 +30,7 @@ export function LinhaContador({
   isFirstItem,
   isLastItem,
 }: Props) {
+  const Imagens = useImagens();
   const Estilos = useEstilosComuns();
   const { tema } = useTema();
   const podeDiminuir = value > 0;

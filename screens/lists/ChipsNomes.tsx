@@ -1,0 +1,98 @@
+import { memo, useCallback, useMemo, useState } from 'react';
+import { Pressable, Text, View } from 'react-native';
+
+import { preencher, traduzir } from '../../catalogue/traduzir';
+import { useMontagemProgressiva } from '../../ui/useMontagemProgressiva';
+import { useValorAtual } from '../../ui/useValorAtual';
+import { chavesNomes } from './chavesNomes';
+import { TagNome } from './TagNome';
+import { estilosDoTema } from '../../ui/ContextoTema';
+
+/** A list longer than this shows its first names and a button for the rest. */
+export const LIMITE_RECOLHIDO = 100;
+// Chips built in the first frame, then per frame, so no frame takes long.
+const INICIAIS = 30;
+const LOTE = 60;
+
+type Props = {
+  nomes: string[];
+  onRemover: (nome: string) => void;
+};
+
+/**
+ * The names as chips. Thousands of them would take seconds to build and slow every keystroke,
+ * so a long list shows its first names and a "+N" button; shown whole, it is built a few
+ * chips per frame. Each chip is rebuilt only when its own name changes.
+ */
+export const ChipsNomes = memo(function ChipsNomes({ nomes, onRemover }: Props) {
+  const styles = useStyles();
+  const [expandido, setExpandido] = useState(false);
+  const longa = nomes.length > LIMITE_RECOLHIDO;
+  const alvo = longa && !expandido ? LIMITE_RECOLHIDO : nomes.length;
+  const montados = useMontagemProgressiva(alvo, INICIAIS, LOTE);
+  const visiveis = Math.min(montados, alvo);
+  const chaves = useMemo(() => chavesNomes(nomes, visiveis), [nomes, visiveis]);
+
+  // One stable action for every chip, so a change of the names leaves the other chips alone.
+  const removerRef = useValorAtual(onRemover);
+  const remover = useCallback((nome: string) => removerRef.current(nome), [removerRef]);
+
+  if (nomes.length === 0) return null;
+  const ocultos = nomes.length - alvo;
+
+  return (
+    <View style={styles.tags}>
+      {chaves.map((chave, i) => (
+        <TagNome key={chave} nome={nomes[i]} onRemover={remover} />
+      ))}
+      {ocultos > 0 ? (
+        <BotaoLista
+          titulo={preencher(traduzir('listaGrande.mostrarTodos'), 'ocultos', ocultos)}
+          onPress={() => setExpandido(true)}
+        />
+      ) : null}
+      {longa && expandido && visiveis === nomes.length ? (
+        <BotaoLista
+          titulo={traduzir('listaGrande.mostrarMenos')}
+          onPress={() => setExpandido(false)}
+        />
+      ) : null}
+    </View>
+  );
+});
+
+function BotaoLista({ titulo, onPress }: { titulo: string; onPress: () => void }) {
+  const styles = useStyles();
+  return (
+    <Pressable
+      onPress={onPress}
+      role="button"
+      aria-label={titulo}
+      hitSlop={6}
+      style={({ pressed }) => [styles.botao, pressed && styles.pressionado]}
+    >
+      <Text style={styles.textoBotao}>{titulo}</Text>
+    </Pressable>
+  );
+}
+
+const useStyles = estilosDoTema((tema) => ({
+  tags: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    gap: 8,
+    paddingHorizontal: 16,
+    paddingBottom: 16,
+    paddingTop: 4,
+  },
+  botao: {
+    minHeight: 34,
+    justifyContent: 'center',
+    paddingHorizontal: 14,
+    borderRadius: 17,
+    borderWidth: 1.5,
+    borderColor: tema.cores.acaoTexto,
+  },
+  pressionado: { opacity: 0.5 },
+  textoBotao: { fontSize: 15, fontWeight: 'bold', color: tema.cores.acaoTexto },
+}));

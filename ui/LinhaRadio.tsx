@@ -1,0 +1,40 @@
+import { Image, StyleSheet, Text, View } from 'react-native';
+
+import { feedbackSelecao } from '../platform/haptics';
+import { isIOS } from '../platform/plataforma';
+import { useEstilosComuns } from './Estilos';
+import { useImagens } from './useImagens';
+import { LinhaAgrupada, type PosicaoNoGrupo } from './LinhaAgrupada';
+
+type Props = PosicaoNoGrupo & {
+  text: string;
+  value: boolean;
+  onChecked?: () => void;
+};
+
+/** A grouped row of a one-choice list: a check mark when marked, then its label. */
+export function LinhaRadio({ text, value, onChecked, isFirstItem, isLastItem }: Props) {
+  const Imagens = useImagens();
+  const Estilos = useEstilosComuns();
+  const tocar = () => {
+    if (isIOS()) feedbackSelecao();
+    onChecked?.();
+  };
+  return (
+    <LinhaAgrupada
+      isFirstItem={isFirstItem}
+      isLastItem={isLastItem}
+      aoPressionar={tocar}
+      acessibilidade={{ role: 'radio', 'aria-checked': value, 'aria-label': text }}
+    >
+      <View style={styles.colunaMarca}>
+        {value ? <Image source={Imagens.iconeRadioCheck} /> : null}
+      </View>
+      <Text style={Estilos.label}>{text}</Text>
+    </LinhaAgrupada>
+  );
+}
+
+const styles = StyleSheet.create({
+  colunaMarca: { width: 50, alignItems: 'center', justifyContent: 'center' },
+});
