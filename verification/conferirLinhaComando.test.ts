@@ -76,7 +76,7 @@ describe('node scripts/conferir.mjs', () => {
       const veredito = conferirRegistro(texto);
       const partes = partesVeredito(veredito, t);
       expect([partes.veredito, ...partes.motivos, ''].join('\n').startsWith(inicio)).toBe(true);
-      expect({ confere: 0, naoConfere: 1, ilegivel: 2 }[veredito.tipo]).toBe(codigo);
+      expect({ confere: 0, naoConfere: 1, ilegivel: 2 }[veredito.situacao]).toBe(codigo);
     },
   );
 

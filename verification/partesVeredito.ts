@@ -29,9 +29,9 @@ const TEXTOS_MOTIVOS: Record<MotivoNaoConfere, ChaveCatalogo> = {
   linhasDepois: 'verificavel.conferir.linhasDepois',
 };
 
-function motivoIlegivel(veredito: Veredito & { tipo: 'ilegivel' }, t: Traduzir): string {
+function motivoIlegivel(veredito: Veredito & { situacao: 'ilegivel' }, t: Traduzir): string {
   const { erro } = veredito;
-  switch (erro.tipo) {
+  switch (erro.motivo) {
     case 'linha':
       return preencher(t('verificavel.conferir.linhaIlegivel'), 'linha', erro.linha);
     case 'incompleto':
@@ -50,9 +50,9 @@ function motivoIlegivel(veredito: Veredito & { tipo: 'ilegivel' }, t: Traduzir):
  * over the same catalogue), so both say exactly the same.
  */
 export function partesVeredito(veredito: Veredito, t: Traduzir): PartesVeredito {
-  if (veredito.tipo === 'ilegivel') {
+  if (veredito.situacao === 'ilegivel') {
     // Nothing pasted is not a bad record: say what to paste instead.
-    if (veredito.erro.tipo === 'vazio') {
+    if (veredito.erro.motivo === 'vazio') {
       return { avisos: [], veredito: t('verificavel.conferir.vazio'), motivos: [], secoes: [] };
     }
     return {
@@ -75,7 +75,7 @@ export function partesVeredito(veredito: Veredito, t: Traduzir): PartesVeredito 
   const seloNaoEncontrado =
     comparacaoSelo === 'naoEncontrado' ? [t('verificavel.conferir.seloNaoEncontrado')] : [];
 
-  if (veredito.tipo === 'naoConfere') {
+  if (veredito.situacao === 'naoConfere') {
     return {
       ...comum,
       veredito: t('verificavel.conferir.naoConfere'),
