@@ -221,7 +221,7 @@ export const de: ArvoreCatalogo = {
     abrir: 'Mehrere Namen hinzufügen',
     titulo: 'Mehrere hinzufügen',
     campo: 'Ein Name pro Zeile',
-    dica: 'Füge die Namen ein oder tippe sie, einen pro Zeile. In einer einzigen Zeile trennen auch Kommas und Semikolons die Namen.',
+    dica: 'Fügen Sie die Namen ein oder tippen Sie sie, einen pro Zeile. In einer einzigen Zeile trennen auch Kommas und Semikolons die Namen.',
     adicionar: 'Namen hinzufügen',
     importar: 'Datei importieren',
     adicionadosSingular: '{adicionados} Name hinzugefügt',
@@ -234,7 +234,7 @@ export const de: ArvoreCatalogo = {
     },
     arquivoNaoLido: {
       titulo: 'Datei nicht gelesen',
-      descricao: 'Wähle eine Text- oder CSV-Datei.',
+      descricao: 'Wählen Sie eine Text- oder CSV-Datei.',
     },
     arquivoGrande: {
       titulo: 'Datei zu groß',
@@ -242,10 +242,11 @@ export const de: ArvoreCatalogo = {
     },
   },
   separarSorteados: {
-    nomes: 'Gezogene bei den nächsten Ziehungen weglassen',
-    numeros: 'Zahlen zwischen Ziehungen nicht wiederholen',
-    restam: 'Noch {restantes} von {total}',
-    jaSorteados: 'Bisher gezogen',
+    nomes: 'Ausgeloste bei den nächsten Auslosungen weglassen',
+    numeros: 'Zahlen zwischen Auslosungen nicht wiederholen',
+    restamSingular: 'Noch {restantes} von {total}',
+    restamPlural: 'Noch {restantes} von {total}',
+    jaSorteados: 'Bisher ausgelost',
     recomecar: 'Neu beginnen',
   },
   listaGrande: {

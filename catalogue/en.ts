@@ -240,9 +240,10 @@ export const en: ArvoreCatalogo = {
     },
   },
   separarSorteados: {
-    nomes: 'Set the drawn aside for the next draws',
-    numeros: "Don't repeat numbers across draws",
-    restam: '{restantes} of {total} left',
+    nomes: 'Leave drawn names out of later draws',
+    numeros: 'Don’t repeat numbers across draws',
+    restamSingular: '{restantes} of {total} left',
+    restamPlural: '{restantes} of {total} left',
     jaSorteados: 'Drawn so far',
     recomecar: 'Start over',
   },
@@ -320,7 +321,7 @@ export const en: ArvoreCatalogo = {
     selo: 'Seal',
     ajustes: 'Settings',
     compartilharSelo: 'Share seal',
-    palavra: "The group's word",
+    palavra: 'The group’s word',
     dicaPalavra:
       'Once the seal is out, ask someone in the group for a word or a number and type it here.',
     semPalavra:
@@ -331,7 +332,7 @@ export const en: ArvoreCatalogo = {
     },
     sortearAgora: 'Draw now',
     anuncio: 'Verifiable draw on Quinvaro. This is the seal, made before the draw:',
-    anuncioAjustes: "The draw's settings:",
+    anuncioAjustes: 'The draw’s settings:',
     marcaResultado: 'Verifiable draw · seal {selo}…',
     descricao: {
       intervalo: 'Numbers from {inicial} to {final}',
@@ -359,7 +360,7 @@ export const en: ArvoreCatalogo = {
       resultado: 'Result',
       linhaIlegivel: 'Could not read the line “{linha}”.',
       incompleto: 'The record ends before the line “{campo}”.',
-      vazio: 'Paste a draw record to check it.',
+      vazio: 'Paste a draw’s record to check it.',
       impossivel: 'No draw is possible with these settings.',
       longo: 'The text is too long to be a record.',
       campoSelo: 'Seal shared before the draw (optional)',

@@ -218,14 +218,14 @@ export const es: ArvoreCatalogo = {
     voltar: 'Volver al inicio',
   },
   adicionarVarios: {
-    abrir: 'Añadir varios nombres',
-    titulo: 'Añadir varios',
+    abrir: 'Agregar varios nombres',
+    titulo: 'Agregar varios',
     campo: 'Un nombre por línea',
-    dica: 'Pega o escribe los nombres, uno por línea. En una sola línea, las comas y los puntos y coma también separan los nombres.',
-    adicionar: 'Añadir nombres',
+    dica: 'Pegue o escriba los nombres, uno por línea. En una sola línea, las comas y los puntos y coma también separan los nombres.',
+    adicionar: 'Agregar nombres',
     importar: 'Importar archivo',
-    adicionadosSingular: '{adicionados} nombre añadido',
-    adicionadosPlural: '{adicionados} nombres añadidos',
+    adicionadosSingular: '{adicionados} nombre agregado',
+    adicionadosPlural: '{adicionados} nombres agregados',
     ignoradosSingular: ', {ignorados} repetido omitido',
     ignoradosPlural: ', {ignorados} repetidos omitidos',
     nenhumNovo: {
@@ -234,7 +234,7 @@ export const es: ArvoreCatalogo = {
     },
     arquivoNaoLido: {
       titulo: 'Archivo no leído',
-      descricao: 'Elige un archivo de texto o CSV.',
+      descricao: 'Elija un archivo de texto o CSV.',
     },
     arquivoGrande: {
       titulo: 'Archivo demasiado grande',
@@ -244,7 +244,8 @@ export const es: ArvoreCatalogo = {
   separarSorteados: {
     nomes: 'Apartar los sorteados de los próximos sorteos',
     numeros: 'No repetir números entre sorteos',
-    restam: 'Quedan {restantes} de {total}',
+    restamSingular: 'Queda {restantes} de {total}',
+    restamPlural: 'Quedan {restantes} de {total}',
     jaSorteados: 'Ya sorteados',
     recomecar: 'Empezar de nuevo',
   },
@@ -259,7 +260,7 @@ export const es: ArvoreCatalogo = {
     hoje: 'Hoy',
     ontem: 'Ayer',
     vazio: 'Todavía no hay sorteos',
-    vazioDescricao: 'Los sorteos que hagas aparecerán aquí.',
+    vazioDescricao: 'Los sorteos que haga aparecerán aquí.',
     ilegivel: 'No se pudo leer el historial.',
     naoGuardado: 'Este sorteo no se guardó en el historial.',
     falha: {
@@ -317,13 +318,13 @@ export const es: ArvoreCatalogo = {
   verificavel: {
     interruptor: 'Sorteo verificable',
     titulo: 'Sorteo verificable',
-    explicacao: 'Comparte el sello con el grupo antes del sorteo: fija el resultado sin revelarlo.',
+    explicacao: 'Comparta el sello con el grupo antes del sorteo: fija el resultado sin revelarlo.',
     selo: 'Sello',
     ajustes: 'Ajustes',
     compartilharSelo: 'Compartir sello',
     palavra: 'Palabra del grupo',
     dicaPalavra:
-      'Cuando hayas compartido el sello, pide a alguien del grupo una palabra o un número y escríbelo aquí.',
+      'Cuando haya compartido el sello, pida a alguien del grupo una palabra o un número y escríbalo aquí.',
     semPalavra:
       'Sin palabra del grupo: el resultado quedó fijado en el sello, pero quien hizo el sello podía conocerlo de antemano.',
     nomesDemais: {
@@ -347,7 +348,7 @@ export const es: ArvoreCatalogo = {
     conferir: {
       linhaInicial: 'Comprobar un sorteo',
       titulo: 'Comprobar un sorteo',
-      campo: 'Pega el registro del sorteo',
+      campo: 'Pegue el registro del sorteo',
       botao: 'Comprobar',
       confere: 'Coincide',
       naoConfere: 'No coincide',
@@ -358,9 +359,9 @@ export const es: ArvoreCatalogo = {
         'Compare el sello entero, grupo por grupo, con el que se compartió antes del sorteo: los primeros grupos por sí solos no prueban que sea el mismo.',
       resultadoObtido: 'El resultado que dan:',
       resultado: 'Resultado',
-      linhaIlegivel: 'No se pudo leer la línea «{linha}».',
-      incompleto: 'El registro termina antes de la línea «{campo}».',
-      vazio: 'Pega un registro de sorteo para comprobarlo.',
+      linhaIlegivel: 'No se pudo leer la línea “{linha}”.',
+      incompleto: 'El registro termina antes de la línea “{campo}”.',
+      vazio: 'Pegue el registro de un sorteo para comprobarlo.',
       impossivel: 'Con estos ajustes no hay sorteo posible.',
       longo: 'El texto es demasiado largo para ser un registro.',
       campoSelo: 'Sello compartido antes del sorteo (opcional)',

@@ -181,7 +181,7 @@ export const it: ArvoreCatalogo = {
       descricao: 'Potrai riutilizzare questi nomi nei prossimi sorteggi.',
     },
     naoSalva: {
-      titulo: "Impossibile salvare l'elenco",
+      titulo: 'Impossibile salvare l’elenco',
       descricao: 'Controlla lo spazio disponibile e riprova.',
     },
   },
@@ -229,7 +229,7 @@ export const it: ArvoreCatalogo = {
     ignoradosPlural: ', {ignorados} doppioni ignorati',
     nenhumNovo: {
       titulo: 'Nessun nome nuovo',
-      descricao: 'Tutti i nomi sono già nella lista o sono vuoti.',
+      descricao: 'Tutti i nomi sono già nell’elenco o sono vuoti.',
     },
     arquivoNaoLido: {
       titulo: 'File non letto',
@@ -241,10 +241,11 @@ export const it: ArvoreCatalogo = {
     },
   },
   separarSorteados: {
-    nomes: 'Escludi gli estratti dalle prossime estrazioni',
-    numeros: 'Non ripetere i numeri tra le estrazioni',
-    restam: 'Ne restano {restantes} su {total}',
-    jaSorteados: 'Già estratti',
+    nomes: 'Escludi i sorteggiati dai prossimi sorteggi',
+    numeros: 'Non ripetere i numeri tra un sorteggio e l’altro',
+    restamSingular: 'Ne resta {restantes} su {total}',
+    restamPlural: 'Ne restano {restantes} su {total}',
+    jaSorteados: 'Già sorteggiati',
     recomecar: 'Ricomincia',
   },
   listaGrande: {
@@ -337,8 +338,8 @@ export const it: ArvoreCatalogo = {
     descricao: {
       intervalo: 'Numeri da {inicial} a {final}',
       quantidade: 'Quantità: {quantidade}',
-      comRepeticao: 'Con ripetizioni',
-      semRepeticao: 'Senza ripetizioni',
+      comRepeticao: 'Con ripetizione',
+      semRepeticao: 'Senza ripetizione',
       nomes: 'Nomi',
       sim: 'Sì',
       nao: 'No',
@@ -358,8 +359,8 @@ export const it: ArvoreCatalogo = {
         'Confronta l’intero sigillo, gruppo per gruppo, con quello condiviso prima del sorteggio: i primi gruppi da soli non provano che sia lo stesso.',
       resultadoObtido: 'Il risultato che danno:',
       resultado: 'Risultato',
-      linhaIlegivel: 'Impossibile leggere la riga «{linha}».',
-      incompleto: 'Il registro finisce prima della riga «{campo}».',
+      linhaIlegivel: 'Impossibile leggere la riga “{linha}”.',
+      incompleto: 'Il registro finisce prima della riga “{campo}”.',
       vazio: 'Incolla il registro di un sorteggio per verificarlo.',
       impossivel: 'Con queste impostazioni nessun sorteggio è possibile.',
       longo: 'Il testo è troppo lungo per essere un registro.',

@@ -242,7 +242,8 @@ export const pt = {
   separarSorteados: {
     nomes: 'Tirar os sorteados dos próximos sorteios',
     numeros: 'Não repetir números entre sorteios',
-    restam: 'Restam {restantes} de {total}',
+    restamSingular: 'Resta {restantes} de {total}',
+    restamPlural: 'Restam {restantes} de {total}',
     jaSorteados: 'Já sorteados',
     recomecar: 'Recomeçar',
   },
@@ -336,7 +337,7 @@ export const pt = {
     descricao: {
       intervalo: 'Números de {inicial} a {final}',
       quantidade: 'Quantidade: {quantidade}',
-      comRepeticao: 'Pode repetir',
+      comRepeticao: 'Com repetição',
       semRepeticao: 'Sem repetição',
       nomes: 'Nomes',
       sim: 'Sim',
@@ -359,7 +360,7 @@ export const pt = {
       resultado: 'Resultado',
       linhaIlegivel: 'Não foi possível ler a linha “{linha}”.',
       incompleto: 'O registro acaba antes da linha “{campo}”.',
-      vazio: 'Cole um registro de sorteio para conferir.',
+      vazio: 'Cole o registro de um sorteio para conferir.',
       impossivel: 'Com estes ajustes não há sorteio possível.',
       longo: 'O texto é longo demais para ser um registro.',
       campoSelo: 'Selo compartilhado antes do sorteio (opcional)',
