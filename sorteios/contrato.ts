@@ -27,7 +27,11 @@ export type PartesGuardadas = { entradas: object; resultado: unknown };
  */
 export type RegistroDoTipo<E, R> = {
   versao: number;
-  escrever: (entradas: E, resultado: R) => PartesGuardadas;
+  /**
+   * The record's parts; `versao` when this draw is still written in an older shape (a kind
+   * that grew a new form keeps writing its old draws as they always were).
+   */
+  escrever: (entradas: E, resultado: R) => PartesGuardadas & { versao?: number };
   ler: (
     entradas: unknown,
     resultado: unknown,
