@@ -14,6 +14,8 @@ const formula = (texto: string): Formula => {
   if (!lida.valida) throw new Error(texto);
   return lida.formula;
 };
+const termoDados = (texto: string) =>
+  formula(texto).termos[0] as Extract<Formula['termos'][number], { tipo: 'dados' }>;
 // A source whose every real lands on the top face of any die.
 const sempreNoTopo = () => 0.999_999_9;
 const numeros = (r: ResultadoFormula, termo = 0) => {
@@ -92,13 +94,13 @@ describe('rolaFormula', () => {
       formula: '4d6k3+d8-1',
       termos: [
         {
-          ...(formula('4d6k3').termos[0] as never),
+          ...termoDados('4d6k3'),
           dados: aplicaManter(
             { tipo: 'maiores', quantidade: 3 },
             [6, 2, 5, 4].map((numero) => ({ numero })),
           ),
         },
-        { ...(formula('d8').termos[0] as never), dados: [{ numero: 7 }] },
+        { ...termoDados('d8'), dados: [{ numero: 7 }] },
         { tipo: 'numero', sinal: -1, valor: 1 },
       ],
     };
