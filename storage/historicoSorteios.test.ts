@@ -81,7 +81,10 @@ describe('historicoSorteios', () => {
     await registrarSorteio({
       tipo: 'dados',
       entradas: { dados: [] },
-      resultado: { dados: [{ tipo: 'x'.repeat(MAXIMO_BYTES) as ETipoDado, numero: 1 }], moedas: [] },
+      resultado: {
+        dados: [{ tipo: 'x'.repeat(MAXIMO_BYTES) as ETipoDado, numero: 1 }],
+        moedas: [],
+      },
     });
     await expect(AsyncStorage.getItem(CHAVE)).resolves.toBeNull();
     expect(logAviso).toHaveBeenCalledWith(expect.stringContaining('Erro ao gravar histórico'));
