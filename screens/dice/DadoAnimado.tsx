@@ -21,6 +21,8 @@ type Props = {
   /** Touching a piece that can be held holds or frees it; it is then a button. */
   aoAlternar?: () => void;
   preso?: boolean;
+  /** How far apart the dice may scatter; a formula's many dice keep closer together. */
+  margemMaxima?: number;
 };
 
 // How far below its place a die starts before it rises into view.
@@ -34,10 +36,10 @@ type Posicao = {
 };
 
 // Every showing scatters the dice anew: each die draws its own margins and tilt once.
-function sortearPosicao(): Posicao {
+function sortearPosicao(margemMaxima: number): Posicao {
   return {
-    margemEsquerda: getNumero(10, 100),
-    margemInferior: getNumero(10, 100),
+    margemEsquerda: getNumero(10, margemMaxima),
+    margemInferior: getNumero(10, margemMaxima),
     anguloInicial: getNumero(0, 45),
     anguloFinal: getNumero(0, 45),
   };
@@ -55,9 +57,10 @@ export function DadoAnimado({
   children,
   aoAlternar,
   preso = false,
+  margemMaxima = 100,
 }: Props) {
   const Imagens = useImagens();
-  const [posicao] = useState(sortearPosicao);
+  const [posicao] = useState(() => sortearPosicao(margemMaxima));
   const movimentoReduzido = useMovimentoReduzido();
   // Created once per die, like the placement, and driven by the entrance only.
   const [{ opacidade, deslocamento, giro, semMovimento }] = useState(() => ({

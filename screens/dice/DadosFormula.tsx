@@ -58,6 +58,7 @@ export function DadosFormula({ resultado, revelacao, presos, aoAlternar }: Props
                     exibirAposMilissegundos={50 * ordem++}
                     preso={presos.has(chave)}
                     aoAlternar={() => aoAlternar(chave)}
+                    margemMaxima={36}
                   >
                     <View style={dado.descartado ? styles.descartado : undefined}>
                       <FaceLados lados={termo.lados} valor={dado.numero} />
@@ -80,7 +81,7 @@ export function DadosFormula({ resultado, revelacao, presos, aoAlternar }: Props
 }
 
 const useStyles = estilosDoTema((tema) => ({
-  termos: { alignItems: 'center', paddingHorizontal: 4 },
+  termos: { alignItems: 'center', paddingHorizontal: 4, paddingRight: 14 },
   termo: { alignSelf: 'stretch', alignItems: 'center', marginBottom: 8 },
   nomeTermo: { fontSize: 17, fontWeight: 'bold', color: tema.cores.textoClaro, marginTop: 8 },
   // The dice keep the counters' scatter, a little tighter: a formula may hold many.

@@ -108,7 +108,7 @@ const useStyles = estilosDoTema((tema) => ({
   },
   rotulo: { fontSize: 15, color: tema.cores.rotulo },
   campo: {
-    fontSize: 22,
+    fontSize: 17,
     fontWeight: 'bold',
     color: tema.cores.textoEscuro,
     paddingVertical: 6,
