@@ -116,7 +116,7 @@ test.describe('coins and formulas', () => {
     await abrirDados(page);
     await campo(page).fill('2d6+3x');
     await page.getByRole('button', { name: 'Rolar fórmula' }).click();
-    await expect(dialogo(page, 'Fórmula inválida')).toContainText('Não entendi "3x".');
+    await expect(dialogo(page, 'Fórmula inválida')).toContainText('Não entendi "x".');
     await fecharDialogo(page, 'Fórmula inválida');
     await campo(page).fill('101d6');
     await campo(page).press('Enter');
@@ -233,7 +233,7 @@ test.describe('coins and formulas', () => {
       await page.getByRole('button', { name: 'Choose other dice' }).click();
       await page.getByRole('textbox', { name: 'Formula' }).fill('2x6');
       await page.getByRole('button', { name: 'Roll formula' }).click();
-      await expect(dialogo(page, 'Invalid formula')).toContainText('Could not read "2x6".');
+      await expect(dialogo(page, 'Invalid formula')).toContainText('Could not read "x6".');
     });
   });
 });

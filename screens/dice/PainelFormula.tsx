@@ -82,7 +82,7 @@ export function PainelFormula({
       <BotaoAcao title={traduzir('dados.formula.rolar')} onPress={aoRolar} style={styles.botao} />
       {salvar}
       {favoritas.length > 0 ? (
-        <View style={styles.chips} role="list" aria-label={traduzir('dados.formula.favoritas')}>
+        <View style={styles.chips} role="group" aria-label={traduzir('dados.formula.favoritas')}>
           {favoritas.map((f) => (
             <ChipFormula
               key={f}

@@ -39,7 +39,8 @@ const erro = (descricao: AlertaEntradas['descricao'], valores?: AlertaEntradas['
   ({ valida: false, alerta: { titulo: TITULO, descricao, valores } }) as const;
 
 // A whole number, or dice with an optional count, their sides (or "%") and one ending.
-const TERMO = /^(?:(\d+)?d(\d+|%)(kh?(\d+)|kl(\d+)|!)?|(\d+))(?=[+-]|$)/;
+const INICIO_TERMO = /^(?:(\d+)?d(\d+|%)(kh?(\d+)|kl(\d+)|!)?|(\d+))/;
+const TERMO = new RegExp(INICIO_TERMO.source + '(?=[+-]|$)');
 
 /**
  * Reads a formula as typed: terms joined by "+" or "-", blanks and letter case ignored. The
@@ -57,8 +58,12 @@ export function lerFormula(digitado: string): LeituraFormula {
     const resto = texto.slice(posicao);
     const achado = TERMO.exec(resto);
     if (!achado) {
-      // The piece is the term up to the next sign; an empty one is the sign left hanging.
-      const trecho = /^[^+-]*/.exec(resto)![0] || texto[posicao - 1] || resto[0];
+      // The piece is what follows the part of the term that reads ("x3" of "2d6x3"), up to
+      // the next sign; an empty term is named by the sign left hanging.
+      let lido = INICIO_TERMO.exec(resto)?.[0] ?? '';
+      // A count whose dice do not read ("2d", "3dx") is a dice term gone wrong as a whole.
+      if (/^\d+$/.test(lido) && resto[lido.length] === 'd') lido = '';
+      const trecho = /^[^+-]*/.exec(resto.slice(lido.length))![0] || texto[posicao - 1] || resto[0];
       return erro('dados.formula.invalida.naoEntendi', { trecho });
     }
     const [trecho, qtd, lados, final, manterMaiores, manterMenores, numero] = achado;
