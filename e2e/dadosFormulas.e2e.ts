@@ -93,6 +93,7 @@ test.describe('coins and formulas', () => {
 
     // Rolling again rolls the same formula.
     await page.getByRole('button', { name: 'Jogar novamente' }).click();
+    await expect(page.getByRole('status', { name: 'Sorteando…' })).toBeVisible();
     await aguardarResultado(page);
     await page.getByRole('button', { name: 'Compartilhar resultado' }).click();
     await expect.poll(async () => (await ultimoCompartilhado(page)).split(' = ')[0]).toBe('4d6k3');
@@ -170,13 +171,17 @@ test.describe('coins and formulas', () => {
     await page.getByRole('button', { name: 'Jogar dados' }).click();
     await aguardarResultado(page);
     const antes = await pecasNaTela(page);
-    await page.getByRole('button', { name: antes[1], exact: true }).click();
+    // From the keyboard, as a die is held without a touch screen.
+    const soltos = page.getByRole('button', { name: /^Dado de 20 lados: \d+$/ });
+    await soltos.nth(1).focus();
+    await page.keyboard.press('Enter');
     await expect(page.getByRole('button', { name: `${antes[1]}, preso` })).toBeVisible();
 
     // Twenty rolls of two d20: the odds that both never change are nil.
     let mudou = false;
     for (let rodada = 0; rodada < 20 && !mudou; rodada++) {
       await page.getByRole('button', { name: 'Jogar novamente' }).click();
+      await expect(page.getByRole('status', { name: 'Sorteando…' })).toBeVisible();
       await aguardarResultado(page);
       const depois = await pecasNaTela(page);
       expect(depois[1]).toBe(`${antes[1]}, preso`);
@@ -186,12 +191,9 @@ test.describe('coins and formulas', () => {
     }
     expect(mudou).toBe(true);
 
-    for (const nome of [antes[0], antes[2]]) {
-      const atual = await pecasNaTela(page);
-      await page
-        .getByRole('button', { name: atual[nome === antes[0] ? 0 : 2], exact: true })
-        .click();
-    }
+    await soltos.first().click();
+    await soltos.first().click();
+    await expect(soltos).toHaveCount(0);
     await page.getByRole('button', { name: 'Jogar novamente' }).click();
     await expect(page.getByText('Todos os dados estão presos')).toBeVisible();
     await expect(page.getByRole('status', { name: 'Sorteando…' })).toHaveCount(0);

@@ -3,7 +3,11 @@ import { Text, View } from 'react-native';
 import { traduzir } from '../../catalogue/traduzir';
 import { descricaoLados } from '../../sorteios/dados/descricaoLados';
 import { chaveDadoFormula, type ChavePreso } from '../../sorteios/dados/rolaDeNovo';
-import type { DadoFormula, ResultadoFormula } from '../../sorteios/dados/rolaFormula';
+import {
+  quantidadeDadosFormula,
+  type DadoFormula,
+  type ResultadoFormula,
+} from '../../sorteios/dados/rolaFormula';
 import { estilosDoTema } from '../../ui/ContextoTema';
 import { DadoAnimado } from './DadoAnimado';
 import { FaceLados } from './FaceLados';
@@ -32,6 +36,9 @@ function nomeDado(lados: number, dado: DadoFormula): string {
  */
 export function DadosFormula({ resultado, revelacao, presos, aoAlternar }: Props) {
   const styles = useStyles();
+  // The dice come in one after another, all of them within about a second and a half even
+  // when a formula rolls hundreds.
+  const passo = Math.min(50, 1500 / Math.max(1, quantidadeDadosFormula(resultado)));
   let ordem = 0;
   return (
     <View style={styles.termos}>
@@ -55,7 +62,7 @@ export function DadosFormula({ resultado, revelacao, presos, aoAlternar }: Props
                   <DadoAnimado
                     key={i}
                     rotulo={nomeDado(termo.lados, dado)}
-                    exibirAposMilissegundos={50 * ordem++}
+                    exibirAposMilissegundos={passo * ordem++}
                     preso={presos.has(chave)}
                     aoAlternar={() => aoAlternar(chave)}
                     margemMaxima={36}
