@@ -8,7 +8,7 @@ import { compartilharTexto } from '../../platform/compartilhar';
 import { feedbackErro } from '../../platform/haptics';
 import { logInfo } from '../../platform/log';
 import { MolduraResultado } from '../../ui/MolduraResultado';
-import { AvisoBreve, type Aviso } from '../../ui/AvisoBreve';
+import type { Aviso } from '../../ui/AvisoBreve';
 import { DadoAnimado } from './DadoAnimado';
 import { DadosFormula } from './DadosFormula';
 import { FaceMoeda } from './FaceMoeda';
@@ -37,6 +37,7 @@ export function ResultadoDados({ route }: PropsTela<'ResultadoDados'>) {
   // Copied once: every roll of this screen uses the dice it was opened with.
   const [entradas] = useState(() => route.params.entradas);
   const [presos, setPresos] = useState(NENHUM_PRESO);
+  // The frame shows one notice: whichever came last, this one or the history's.
   const [aviso, setAviso] = useState<Aviso>();
   // The roll on screen, as soon as it is computed: holding and rolling again work from it.
   const ultimo = useRef<Resultado>(undefined);
@@ -44,7 +45,7 @@ export function ResultadoDados({ route }: PropsTela<'ResultadoDados'>) {
   const [soltaveis, setSoltaveis] = useState(0);
   const todosPresos = presos.size > 0 && presos.size === soltaveis;
 
-  const { resultadoVisivel, resultado, revelacao, sortear, permiteAgitar, vibrar } =
+  const { resultadoVisivel, resultado, revelacao, sortear, permiteAgitar, vibrar, avisoHistorico } =
     useCicloSorteio({
       nomeTela: 'Resultado dados',
       calcular: () => {
@@ -117,6 +118,7 @@ export function ResultadoDados({ route }: PropsTela<'ResultadoDados'>) {
   return (
     <MolduraResultado
       resultadoVisivel={resultadoVisivel}
+      aviso={aviso && (!avisoHistorico || aviso.id >= avisoHistorico.id) ? aviso : avisoHistorico}
       titulo={traduzir('nomes.resultado.resultado')}
       resumo={resumo}
       tituloVoltar={traduzir('dados.resultado.outrosDados')}
@@ -130,7 +132,6 @@ export function ResultadoDados({ route }: PropsTela<'ResultadoDados'>) {
       dica={traduzir('dados.resultado.agitar')}
       mostrarDica={permiteAgitar}
     >
-      <AvisoBreve aviso={aviso} />
       {resultado && ehRolagemFormula(resultado) ? (
         <DadosFormula
           resultado={resultado}
