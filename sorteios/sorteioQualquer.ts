@@ -21,7 +21,8 @@ export const podeSortearDeNovo = (s: Sorteio) =>
 /** A draw as the history stores it; a version is written only past the first. */
 export function guardarSorteio(s: Sorteio): { tipo: string; versao?: number } & PartesGuardadas {
   const { registro } = tipoDoSorteio(s.tipo);
-  const { versao = registro.versao, ...partes } = registro.escrever(s.entradas, s.resultado);
+  const partes = registro.escrever(s.entradas, s.resultado);
+  const versao = registro.versaoDe?.(s.entradas, s.resultado) ?? registro.versao;
   return versao === 1 ? { tipo: s.tipo, ...partes } : { tipo: s.tipo, versao, ...partes };
 }
 

@@ -52,10 +52,10 @@ function lerTermos(formula: unknown, termos: unknown): TermoRolado[] | undefined
  */
 export const registroDados: RegistroDoTipo<EntradasDados, ResultadoDados> = {
   versao: 2,
+  versaoDe: (e, r) => (ehFormula(e) || (!ehRolagemFormula(r) && r.moedas.length > 0) ? 2 : 1),
   escrever: (e, r) => {
     if (ehFormula(e) && ehRolagemFormula(r)) {
       return {
-        versao: 2,
         entradas: { formula: e.formula },
         resultado: {
           termos: r.termos.map((t) =>
@@ -68,12 +68,8 @@ export const registroDados: RegistroDoTipo<EntradasDados, ResultadoDados> = {
     const dados = ehRolagemFormula(r) ? [] : r.dados;
     const moedas = ehRolagemFormula(r) ? [] : r.moedas;
     const entradas = { dados: grupos.map(({ tipo, quantidade }) => ({ tipo, quantidade })) };
-    if (moedas.length === 0) return { versao: 1, entradas, resultado: dados };
-    return {
-      versao: 2,
-      entradas: { ...entradas, moedas: moedas.length },
-      resultado: { dados, moedas },
-    };
+    if (moedas.length === 0) return { entradas, resultado: dados };
+    return { entradas: { ...entradas, moedas: moedas.length }, resultado: { dados, moedas } };
   },
   ler: (e, r, versao) => {
     if (!ehObjeto(e)) return undefined;
