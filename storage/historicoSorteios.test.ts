@@ -26,7 +26,7 @@ const lido = async () => JSON.parse((await AsyncStorage.getItem(CHAVE)) ?? 'null
 const dados = (numero: number): DadosSorteio => ({
   tipo: 'dados',
   entradas: { dados: [{ tipo: ETipoDado.D6, quantidade: 1 }] },
-  resultado: [{ tipo: ETipoDado.D6, numero }],
+  resultado: { dados: [{ tipo: ETipoDado.D6, numero }], moedas: [] },
 });
 const QUANDO = new Date('2026-12-24T00:50:00.000Z');
 
@@ -40,7 +40,14 @@ describe('historicoSorteios', () => {
     await registrarSorteio(dados(3), QUANDO);
     await registrarSorteio(dados(5), QUANDO);
     const [novo, antigo] = await lido();
-    expect(novo).toEqual({ id: expect.any(String), data: QUANDO.toISOString(), ...dados(5) });
+    // A roll of dice alone is stored as it always was: the dice as they fell, no version.
+    expect(novo).toEqual({
+      id: expect.any(String),
+      data: QUANDO.toISOString(),
+      tipo: 'dados',
+      entradas: { dados: [{ tipo: 'D6', quantidade: 1 }] },
+      resultado: [{ tipo: 'D6', numero: 5 }],
+    });
     expect(antigo.resultado).toEqual([{ tipo: 'D6', numero: 3 }]);
     await expect(getHistorico()).resolves.toEqual({ registros: [novo, antigo] });
   });
@@ -87,7 +94,10 @@ describe('historicoSorteios', () => {
     await registrarSorteio({
       tipo: 'dados',
       entradas: { dados: [] },
-      resultado: [{ tipo: 'x'.repeat(MAXIMO_BYTES) as ETipoDado, numero: 1 }],
+      resultado: {
+        dados: [{ tipo: 'x'.repeat(MAXIMO_BYTES) as ETipoDado, numero: 1 }],
+        moedas: [],
+      },
     });
     await expect(AsyncStorage.getItem(CHAVE)).resolves.toBeNull();
     expect(logAviso).toHaveBeenCalledWith(expect.stringContaining('Erro ao gravar histórico'));
