@@ -43,11 +43,17 @@ export function Aplicativo() {
   useEffect(() => {
     aplicarCoresDoSistema({
       esquemaEscolhido:
-        preferencia === 'escuro' ? 'dark' : preferencia === 'claro' ? 'light' : undefined,
+        preferencia === 'automatico' ? undefined : preferencia === 'escuro' ? 'dark' : 'light',
       escuro,
       barra: tema.cores.fundoInicio,
       fundoInicio: tema.cores.fundoInicio,
       fundoFim: tema.cores.fundoFim,
+      foco: {
+        anel: tema.cores.anelFoco,
+        halo: tema.cores.haloFoco,
+        larguraAnel: tema.contornos.foco,
+        larguraHalo: tema.contornos.halo,
+      },
     });
   }, [tema, escuro, preferencia]);
 

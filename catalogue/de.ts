@@ -356,5 +356,6 @@ export const de: ArvoreCatalogo = {
     automatico: 'Automatisch',
     claro: 'Hell',
     escuro: 'Dunkel',
+    contraste: 'Hoher Kontrast',
   },
 };

@@ -354,5 +354,6 @@ export const en: ArvoreCatalogo = {
     automatico: 'Automatic',
     claro: 'Light',
     escuro: 'Dark',
+    contraste: 'High contrast',
   },
 };

@@ -355,5 +355,6 @@ export const es: ArvoreCatalogo = {
     automatico: 'Automático',
     claro: 'Claro',
     escuro: 'Oscuro',
+    contraste: 'Alto contraste',
   },
 };

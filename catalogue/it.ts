@@ -355,5 +355,6 @@ export const it: ArvoreCatalogo = {
     automatico: 'Automatico',
     claro: 'Chiaro',
     escuro: 'Scuro',
+    contraste: 'Contrasto elevato',
   },
 };

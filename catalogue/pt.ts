@@ -354,5 +354,6 @@ export const pt = {
     automatico: 'Automático',
     claro: 'Claro',
     escuro: 'Escuro',
+    contraste: 'Contraste alto',
   },
 };

@@ -29,7 +29,7 @@ async function violacoesDeContraste(page: Page): Promise<string[]> {
   }
   const resultado = await page.evaluate(async () => {
     const axe = (window as unknown as { axe: typeof import('axe-core') }).axe;
-    return axe.run(document, { runOnly: { type: 'rule', values: ['color-contrast'] } });
+    return axe.run(document);
   });
   return resultado.violations.flatMap((v) =>
     v.nodes.map((n) => `${n.target.join(' ')}: ${n.failureSummary ?? v.help}`),
@@ -37,7 +37,7 @@ async function violacoesDeContraste(page: Page): Promise<string[]> {
 }
 
 async function semViolacoes(page: Page, tela: string) {
-  expect(await violacoesDeContraste(page), tela).toEqual([]);
+  expect.soft(await violacoesDeContraste(page), tela).toEqual([]);
 }
 
 async function adicionarNomes(page: Page, nomes: string[]) {

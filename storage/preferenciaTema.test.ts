@@ -18,7 +18,7 @@ describe('theme choice store', () => {
     await expect(AsyncStorage.getItem(CHAVE)).resolves.toBe('"automatico"');
   });
 
-  it.each(['automatico', 'claro', 'escuro'] as const)(
+  it.each(['automatico', 'claro', 'escuro', 'contraste'] as const)(
     'keeps %s across a write and a read',
     async (valor) => {
       await salvarPreferenciaTema(valor);

@@ -3,13 +3,15 @@ import { logAviso } from '../platform/log';
 
 const CHAVE = '@tema';
 
-/** The user's choice of look: follow the phone, or always light, or always dark. */
-export type PreferenciaTema = 'automatico' | 'claro' | 'escuro';
+/** The user's choice of look: follow the phone, or always light, dark or high-contrast. */
+export type PreferenciaTema = 'automatico' | 'claro' | 'escuro' | 'contraste';
 
 const PADRAO: PreferenciaTema = 'automatico';
 
 export function ehPreferenciaTema(valor: unknown): valor is PreferenciaTema {
-  return valor === 'automatico' || valor === 'claro' || valor === 'escuro';
+  return (
+    valor === 'automatico' || valor === 'claro' || valor === 'escuro' || valor === 'contraste'
+  );
 }
 
 /** The stored choice; the phone's own look when nothing (or nothing readable) is stored. */

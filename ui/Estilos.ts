@@ -19,6 +19,12 @@ export const useEstilosComuns = estilosDoTema((tema) => ({
   texto: { fontSize: 15, color: tema.cores.textoClaro },
   separador: { borderTopWidth: 1, borderTopColor: tema.cores.separador },
   textInput: { fontSize: 30, fontWeight: 'bold', color: tema.cores.textoEscuro },
+  // A field's own edge, in the looks that draw one (high contrast); nothing in the others.
+  contornoCampo: {
+    borderWidth: tema.contornos.controle,
+    borderColor: tema.cores.contornoSobrePainel,
+    borderRadius: tema.raios.botaoDialogo,
+  },
   linhaTabela: layoutLinhaTabela,
   iconeTabela: { width: 70, alignItems: 'center', justifyContent: 'center' },
 }));

@@ -1,6 +1,6 @@
 import { Image, Text, type ImageSourcePropType } from 'react-native';
 
-import { Imagens } from './imagens';
+import { useImagens } from './useImagens';
 import { ColunaIcone, LinhaAgrupada, type PosicaoNoGrupo } from './LinhaAgrupada';
 import { estilosDoTema } from './ContextoTema';
 
@@ -12,6 +12,7 @@ type Props = PosicaoNoGrupo & {
 
 export function ItemNavegacao({ image, text, onPress, isFirstItem, isLastItem }: Props) {
   const styles = useStyles();
+  const Imagens = useImagens();
   return (
     <LinhaAgrupada
       isFirstItem={isFirstItem}

@@ -57,7 +57,7 @@ export function LinhaCampoTexto({
         onFocus={() => setFocado(true)}
         onBlur={() => setFocado(false)}
         aria-label={text}
-        style={[Estilos.textInput, styles.campo, semContornoFoco]}
+        style={[Estilos.textInput, styles.campo, Estilos.contornoCampo, semContornoFoco]}
       />
     </LinhaAgrupada>
   );

@@ -1,9 +1,13 @@
 import { useTema } from './ContextoTema';
-import { Imagens, ImagensEscuras } from './imagens';
+import { Imagens, ImagensContraste, ImagensEscuras } from './imagens';
 
-const imagensNoEscuro = { ...Imagens, ...ImagensEscuras };
+const imagensDoEsquema = {
+  claro: Imagens,
+  escuro: { ...Imagens, ...ImagensEscuras },
+  contraste: { ...Imagens, ...ImagensContraste },
+};
 
 /** Every picture of the app, in the drawings of the look in force. */
 export function useImagens(): typeof Imagens {
-  return useTema().esquema === 'escuro' ? imagensNoEscuro : Imagens;
+  return imagensDoEsquema[useTema().esquema];
 }

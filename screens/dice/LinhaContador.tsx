@@ -5,7 +5,7 @@ import { feedbackSelecao } from '../../platform/haptics';
 import { BotaoIcone } from '../../ui/BotaoIcone';
 import { useTema } from '../../ui/ContextoTema';
 import { useEstilosComuns } from '../../ui/Estilos';
-import { Imagens } from '../../ui/imagens';
+import { useImagens } from '../../ui/useImagens';
 import { ColunaIcone, LinhaAgrupada, type PosicaoNoGrupo } from '../../ui/LinhaAgrupada';
 
 type Props = PosicaoNoGrupo & {
@@ -31,6 +31,7 @@ export function LinhaContador({
   isLastItem,
 }: Props) {
   const Estilos = useEstilosComuns();
+  const Imagens = useImagens();
   const { tema } = useTema();
   const podeDiminuir = value > 0;
   const podeAumentar = !maxValue || value < maxValue;

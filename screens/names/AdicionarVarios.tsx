@@ -89,7 +89,7 @@ export function AdicionarVarios({ navigation, route }: PropsTela<'AdicionarVario
           textAlignVertical="top"
           onFocus={() => setFocado(true)}
           onBlur={() => setFocado(false)}
-          style={[styles.campo, semContornoFoco]}
+          style={[styles.campo, Estilos.contornoCampo, semContornoFoco]}
         />
       </View>
       <Text style={[Estilos.texto, styles.dica]}>{traduzir('adicionarVarios.dica')}</Text>

@@ -4,6 +4,7 @@ import { Pressable, Text, TextInput, View } from 'react-native';
 import { traduzir } from '../../catalogue/traduzir';
 import { ouvirColagemComLinhas } from '../../platform/colagem';
 import { aparaNome, adicionaNome, removeNome } from './nomesEntrada';
+import { useEstilosComuns } from '../../ui/Estilos';
 import { semContornoFoco } from '../../ui/semContornoFoco';
 import { ChipsNomes } from './ChipsNomes';
 import { estilosDoTema, useTema } from '../../ui/ContextoTema';
@@ -24,6 +25,7 @@ type Props = {
  */
 export function EntradaNomes({ nomes, setNomes, chaveRetorno, onColarVarios }: Props) {
   const styles = useStyles();
+  const Estilos = useEstilosComuns();
   const { tema } = useTema();
   const [texto, setTexto] = useState('');
   const [focado, setFocado] = useState(false);
@@ -89,7 +91,7 @@ export function EntradaNomes({ nomes, setNomes, chaveRetorno, onColarVarios }: P
           onSubmitEditing={adicionar}
           onFocus={() => setFocado(true)}
           onBlur={() => setFocado(false)}
-          style={[styles.campo, semContornoFoco]}
+          style={[styles.campo, Estilos.contornoCampo, semContornoFoco]}
         />
         <Pressable
           onPress={adicionar}

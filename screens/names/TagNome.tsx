@@ -3,7 +3,7 @@ import { Text, View } from 'react-native';
 
 import { preencher, traduzir } from '../../catalogue/traduzir';
 import { BotaoIcone } from '../../ui/BotaoIcone';
-import { Imagens } from '../../ui/imagens';
+import { useImagens } from '../../ui/useImagens';
 import { estilosDoTema } from '../../ui/ContextoTema';
 
 type Props = { nome: string; onRemover: (nome: string) => void };
@@ -11,6 +11,7 @@ type Props = { nome: string; onRemover: (nome: string) => void };
 /** One name of the entry as a chip; only its cross reacts to touches. */
 export const TagNome = memo(function TagNome({ nome, onRemover }: Props) {
   const styles = useStyles();
+  const Imagens = useImagens();
   return (
     <View style={styles.tag}>
       <Text style={styles.nome}>{nome}</Text>

@@ -67,7 +67,7 @@ describe('keep-history switch', () => {
 });
 
 describe('theme row', () => {
-  it('shows the choice, offers the three looks in the option picker and applies the pick', () => {
+  it('shows the choice, offers the four looks in the option picker and applies the pick', () => {
     const setPreferencia = jest.fn();
     renderizarTela(
       [
@@ -80,11 +80,12 @@ describe('theme row', () => {
     );
     fireEvent.press(screen.getByRole('button', { name: 'Tema, Escuro' }));
     expect(screen.getByRole('heading', { name: 'Tema' })).toBeTruthy();
-    expect(screen.getAllByRole('radio')).toHaveLength(3);
+    expect(screen.getAllByRole('radio')).toHaveLength(4);
+    expect(screen.getByRole('radio', { name: 'Contraste alto' })).not.toBeChecked();
     expect(screen.getByRole('radio', { name: 'Automático' })).not.toBeChecked();
     expect(screen.getByRole('radio', { name: 'Escuro' })).toBeChecked();
-    fireEvent.press(screen.getByRole('radio', { name: 'Claro' }));
-    expect(setPreferencia).toHaveBeenCalledWith('claro');
+    fireEvent.press(screen.getByRole('radio', { name: 'Contraste alto' }));
+    expect(setPreferencia).toHaveBeenCalledWith('contraste');
     expect(screen.getByRole('button', { name: /^Tema, / })).toBeTruthy();
   });
 });

@@ -37,7 +37,7 @@ const useStyles = estilosDoTema((tema) => ({
     justifyContent: 'center',
     paddingHorizontal: 3,
   },
-  botao: { width: 26, height: 26, borderRadius: 13, backgroundColor: tema.cores.acao },
-  ligado: { alignSelf: 'flex-end', opacity: 1 },
-  desligado: { alignSelf: 'flex-start', opacity: 0.3 },
+  botao: { width: 26, height: 26, borderRadius: 13 },
+  ligado: { alignSelf: 'flex-end', backgroundColor: tema.cores.acao },
+  desligado: { alignSelf: 'flex-start', backgroundColor: tema.cores.acaoDesligada },
 }));

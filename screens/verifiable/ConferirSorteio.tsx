@@ -7,6 +7,7 @@ import { registrarTela } from '../../platform/analytics';
 import { BotaoIniciar } from '../../ui/BotaoIniciar';
 import { CabecalhoTela } from '../../ui/CabecalhoTela';
 import { grupoSombreado } from '../../ui/grupoSombreado';
+import { useEstilosComuns } from '../../ui/Estilos';
 import { semContornoFoco } from '../../ui/semContornoFoco';
 import { TelaRolavel } from '../../ui/TelaRolavel';
 import { tamanhoTituloPicker } from '../numbers/tamanhoTituloPicker';
@@ -17,6 +18,7 @@ import { estilosDoTema, useTema } from '../../ui/ContextoTema';
 /** Anyone can paste a record here and see whether its seal and its result hold. */
 export function ConferirSorteio(_props: PropsTela<'ConferirSorteio'>) {
   const styles = useStyles();
+  const Estilos = useEstilosComuns();
   const { tema } = useTema();
   const { width: largura } = useWindowDimensions();
   const [titulo] = useState(() => traduzir('verificavel.conferir.titulo'));
@@ -46,7 +48,7 @@ export function ConferirSorteio(_props: PropsTela<'ConferirSorteio'>) {
           autoCapitalize="none"
           autoCorrect={false}
           textAlignVertical="top"
-          style={[styles.campo, semContornoFoco]}
+          style={[styles.campo, Estilos.contornoCampo, semContornoFoco]}
         />
       </View>
       <View style={styles.botao}>
