@@ -20,7 +20,6 @@ import { FundoGradiente } from '../ui/FundoGradiente';
 import { HostAlertas } from '../ui/HostAlertas';
 import { LimiteErros } from '../ui/LimiteErros';
 import { useFontesApp } from '../ui/useFontesApp';
-import { descritorApp } from './descritorApp';
 import { linkingApp } from './enderecos';
 import { Navegador } from './Navegador';
 import { useConfiguracoesPersistidas } from './useConfiguracoesPersistidas';
@@ -81,7 +80,8 @@ export function Aplicativo() {
                     <NavigationContainer
                       linking={linkingApp}
                       theme={temaNavegacao}
-                      documentTitle={{ formatter: () => descritorApp.displayName }}
+                      // Each screen names the page after its own title (ui/useFocoDaTela).
+                      documentTitle={{ enabled: false }}
                     >
                       <Navegador />
                     </NavigationContainer>

@@ -207,6 +207,8 @@ export const de: ArvoreCatalogo = {
     menosDado: 'Ein {lados}-seitiger Würfel weniger',
     maisDado: 'Ein {lados}-seitiger Würfel mehr',
     sorteando: 'Wird ausgelost…',
+    resultado: 'Ergebnis: {resultado}',
+    resultadoDados: 'Ergebnis: insgesamt {total}; {valores}',
   },
   comum: {
     ok: 'OK',

@@ -205,6 +205,8 @@ export const en: ArvoreCatalogo = {
     menosDado: 'One {lados}-sided die less',
     maisDado: 'One {lados}-sided die more',
     sorteando: 'Drawing…',
+    resultado: 'Result: {resultado}',
+    resultadoDados: 'Result: total {total}; {valores}',
   },
   comum: {
     ok: 'OK',

@@ -207,6 +207,8 @@ export const es: ArvoreCatalogo = {
     menosDado: 'Un dado de {lados} caras menos',
     maisDado: 'Un dado de {lados} caras más',
     sorteando: 'Sorteando…',
+    resultado: 'Resultado: {resultado}',
+    resultadoDados: 'Resultado: total {total}; {valores}',
   },
   comum: {
     ok: 'Aceptar',

@@ -206,6 +206,8 @@ export const it: ArvoreCatalogo = {
     menosDado: 'Un dado a {lados} facce in meno',
     maisDado: 'Un dado a {lados} facce in più',
     sorteando: 'Sorteggio in corso…',
+    resultado: 'Risultato: {resultado}',
+    resultadoDados: 'Risultato: totale {total}; {valores}',
   },
   comum: {
     ok: 'OK',

@@ -205,6 +205,8 @@ export const pt = {
     menosDado: 'Menos um dado de {lados} lados',
     maisDado: 'Mais um dado de {lados} lados',
     sorteando: 'Sorteando…',
+    resultado: 'Resultado: {resultado}',
+    resultadoDados: 'Resultado: total {total}; {valores}',
   },
   comum: {
     ok: 'OK',

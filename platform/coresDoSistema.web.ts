@@ -27,13 +27,7 @@ function aplicarAnelFoco({ anel, halo, larguraAnel, larguraHalo }: CoresDoSistem
  * Every theme-color tag takes the colour, the ones the page keeps for each system scheme too,
  * so the choice in the app wins over the system's.
  */
-function aplicar({
-  escuro,
-  barra,
-  fundoInicio,
-  fundoFim,
-  foco,
-}: CoresDoSistema): void {
+function aplicar({ escuro, barra, fundoInicio, fundoFim, foco }: CoresDoSistema): void {
   if (typeof document === 'undefined') return;
   aplicarAnelFoco(foco);
   // Scroll bars and the browser's own controls in the same look.

@@ -43,7 +43,8 @@ export function LinhaCampoTexto({
       isLastItem={isLastItem}
       aoPressionar={() => campo.current?.focus()}
       fundo={focado ? tema.cores.destaque : tema.cores.painel}
-      acessibilidade={{ accessible: false }}
+      // The field is the row's one tab stop; the row only passes a touch on to it.
+      acessibilidade={{ accessible: false, tabIndex: -1 }}
     >
       <ColunaIcone>{image ? <Image source={image} /> : null}</ColunaIcone>
       <Text style={Estilos.label}>{text}</Text>

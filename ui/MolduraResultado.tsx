@@ -1,12 +1,14 @@
 import { useNavigation } from '@react-navigation/native';
-import type { ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
+import { anunciar, focarVista } from '../platform/anunciar';
 import { BotaoAcao } from './BotaoAcao';
 import { CabecalhoTela } from './CabecalhoTela';
 import { useEstilosComuns } from './Estilos';
 import { Imagens } from './imagens';
 import { TelaRolavel } from './TelaRolavel';
+import { useValorAtual } from './useValorAtual';
 import { VistaSorteando } from './VistaSorteando';
 
 type Props = {
@@ -22,6 +24,10 @@ type Props = {
   aoCompartilhar: () => void;
   dica: string;
   mostrarDica: boolean;
+  /** What a screen reader hears once the result is all on show ("Resultado: 4, 17, 52"). */
+  anuncio: string;
+  /** How long after the reveal the last item has finished coming in. */
+  revelacaoCompletaEmMs: number;
   children?: ReactNode;
 };
 
@@ -38,19 +44,37 @@ export function MolduraResultado({
   aoCompartilhar,
   dica,
   mostrarDica,
+  anuncio,
+  revelacaoCompletaEmMs,
   children,
 }: Props) {
   const Estilos = useEstilosComuns();
   const navigation = useNavigation();
+  const linhaResumo = useRef<View | Text>(null);
+  const aAnunciar = useValorAtual({ anuncio, revelacaoCompletaEmMs });
+
+  // Once per reveal, when its last item is in: the result is told, and the focus waits on its
+  // summary line, ready to read on from there.
+  useEffect(() => {
+    if (!resultadoVisivel) return undefined;
+    const temporizador = setTimeout(() => {
+      anunciar(aAnunciar.current.anuncio);
+      focarVista(linhaResumo.current);
+    }, aAnunciar.current.revelacaoCompletaEmMs);
+    return () => clearTimeout(temporizador);
+  }, [resultadoVisivel, aAnunciar]);
+
   if (!resultadoVisivel) return <VistaSorteando />;
 
   return (
     <TelaRolavel>
       <CabecalhoTela titulo={titulo} />
       {typeof resumo === 'string' ? (
-        <Text style={[Estilos.h2, styles.resumo]}>{resumo}</Text>
+        <Text ref={linhaResumo} style={[Estilos.h2, styles.resumo]}>
+          {resumo}
+        </Text>
       ) : (
-        resumo
+        <View ref={linhaResumo}>{resumo}</View>
       )}
       <View style={styles.itens}>{children}</View>
       <BotaoAcao

@@ -6,8 +6,9 @@ import { useCicloSorteio } from '../../core/useCicloSorteio';
 import { traduzir } from '../../catalogue/traduzir';
 import { compartilharTexto } from '../../platform/compartilhar';
 import { feedbackErro } from '../../platform/haptics';
+import { anuncioDados } from '../../ui/anuncioResultado';
 import { MolduraResultado } from '../../ui/MolduraResultado';
-import { DadoAnimado } from './DadoAnimado';
+import { atrasoDado, DadoAnimado, DURACAO_ENTRADA_DADO_MS } from './DadoAnimado';
 import { rolaDados } from './rolaDados';
 import { textoCompartilhamentoDados } from './textoCompartilhamentoDados';
 import type { DadoJogado } from '../../core/tiposDados';
@@ -59,6 +60,11 @@ export function ResultadoDados({ route }: PropsTela<'ResultadoDados'>) {
       aoCompartilhar={() => void compartilharTexto(textoCompartilhamentoDados(dados))}
       dica={traduzir('dados.resultado.agitar')}
       mostrarDica={permiteAgitar}
+      anuncio={anuncioDados(
+        total,
+        dados.map((dado) => dado.numero),
+      )}
+      revelacaoCompletaEmMs={atrasoDado(dados.length - 1) + DURACAO_ENTRADA_DADO_MS}
     >
       <View style={styles.area}>
         {dados.map((dado, i) => (
@@ -66,7 +72,7 @@ export function ResultadoDados({ route }: PropsTela<'ResultadoDados'>) {
             key={`${revelacao}-${i}`}
             tipo={dado.tipo}
             valor={dado.numero}
-            exibirAposMilissegundos={50 * i}
+            exibirAposMilissegundos={atrasoDado(i)}
           />
         ))}
       </View>

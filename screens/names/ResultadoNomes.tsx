@@ -8,7 +8,9 @@ import { getNomes, shuffle } from '../../engine';
 import { separaSorteados } from '../../engine/separaSorteados';
 import { compartilharTexto } from '../../platform/compartilhar';
 import { nomesGuardados } from '../../storage/historicoSorteios';
+import { anuncioResultado } from '../../ui/anuncioResultado';
 import { MolduraResultado } from '../../ui/MolduraResultado';
+import { DURACAO_ENTRADA_MS } from '../../ui/useEntradaAtrasada';
 import { ItemJaSorteado, QuadroJaSorteados } from '../../ui/QuadroJaSorteados';
 import { MarcaVerificavel } from '../verifiable/MarcaVerificavel';
 import { useModoVerificavel } from '../verifiable/useModoVerificavel';
@@ -94,6 +96,8 @@ export function ResultadoNomes({ route }: PropsTela<'ResultadoNomes'>) {
       }}
       dica={traduzir('nomes.resultado.chacoalhar')}
       mostrarDica={permiteAgitar}
+      anuncio={anuncioResultado(nomes)}
+      revelacaoCompletaEmMs={atrasoTicket(nomes.length - 1) + DURACAO_ENTRADA_MS}
     >
       <View>
         {nomes.map((nome, indice) => (

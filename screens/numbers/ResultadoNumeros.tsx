@@ -8,7 +8,9 @@ import { getNumerosAleatorios, quantidadeElegiveis } from '../../engine';
 import { separaSorteados, type RodadaSeparada } from '../../engine/separaSorteados';
 import { compartilharTexto } from '../../platform/compartilhar';
 import { Imagens } from '../../ui/imagens';
+import { anuncioResultado } from '../../ui/anuncioResultado';
 import { MolduraResultado } from '../../ui/MolduraResultado';
+import { DURACAO_ENTRADA_MS } from '../../ui/useEntradaAtrasada';
 import { QuadroJaSorteados } from '../../ui/QuadroJaSorteados';
 import { MarcaVerificavel } from '../verifiable/MarcaVerificavel';
 import { useModoVerificavel } from '../verifiable/useModoVerificavel';
@@ -89,6 +91,8 @@ export function ResultadoNumeros({ route }: PropsTela<'ResultadoNumeros'>) {
       }
       dica={traduzir('numeros.resultado.chacoalhar')}
       mostrarDica={permiteAgitar}
+      anuncio={anuncioResultado(numeros)}
+      revelacaoCompletaEmMs={inicioDaBola(numeros.length - 1) + DURACAO_ENTRADA_MS}
     >
       {/* Keyed by the reveal, so every reveal builds the balls afresh and replays them. */}
       <Bolas key={revelacao} numeros={numeros} vibrar={vibrar} />

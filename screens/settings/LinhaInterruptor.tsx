@@ -2,6 +2,7 @@ import { Pressable, Text, View } from 'react-native';
 
 import { useEstilosComuns } from '../../ui/Estilos';
 import { estilosDoTema } from '../../ui/ContextoTema';
+import { propsAtivarComEspaco } from '../../ui/teclado';
 import { useEstilosLinhaConfiguracao } from './estilosLinhaConfiguracao';
 
 type Props = { texto: string; valor: boolean; aoMudar: (valor: boolean) => void };
@@ -18,6 +19,7 @@ export function LinhaInterruptor({ texto, valor, aoMudar }: Props) {
       aria-checked={valor}
       aria-label={texto}
       style={({ pressed }) => [linha.linha, pressed && linha.pressionada]}
+      {...propsAtivarComEspaco(() => aoMudar(!valor))}
     >
       <Text style={[Estilos.texto, styles.texto]}>{texto}</Text>
       <View style={styles.trilho}>
