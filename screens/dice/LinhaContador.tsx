@@ -33,6 +33,7 @@ export function LinhaContador({
   const Estilos = useEstilosComuns();
   const Imagens = useImagens();
   const { tema } = useTema();
+  const rotuloValor = `${text}: ${value}`;
   const podeDiminuir = value > 0;
   const podeAumentar = !maxValue || value < maxValue;
 
@@ -66,10 +67,23 @@ export function LinhaContador({
       <View style={styles.caixaValor}>
         <Text
           style={[Estilos.textInput, styles.valor, value === 0 && styles.valorZero]}
-          aria-label={`${text}: ${value}`}
+          aria-hidden
         >
           {value}
         </Text>
+        {/* The count as a polite status named "6 lados: 2": read as such, and told anew after
+            each + or −. Heard, not seen: the figure above shows it. */}
+        <View
+          accessible
+          role="status"
+          aria-live="polite"
+          aria-atomic
+          aria-label={rotuloValor}
+          accessibilityLiveRegion="polite"
+          style={styles.oculto}
+        >
+          <Text>{rotuloValor}</Text>
+        </View>
       </View>
       <BotaoIcone
         imagem={Imagens.incrementMais}
@@ -89,4 +103,5 @@ const styles = StyleSheet.create({
   caixaValor: { width: 52, alignItems: 'center' },
   valor: { textAlign: 'center', fontVariant: ['tabular-nums'] },
   valorZero: { opacity: 0.1 },
+  oculto: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0 },
 });

@@ -169,8 +169,10 @@ const LinhaRegistro = memo(function LinhaRegistro({ registro, idioma, aoTocar }:
       <View style={styles.icone}>
         <Image source={iconesTipo[registro.tipo]} />
       </View>
+      {/* The trailing blank keeps the summary and the time two words apart for whatever reads
+          the row's text, as its name does. */}
       <Text style={styles.resumo} numberOfLines={1}>
-        {resumo}
+        {`${resumo} `}
       </Text>
       <Text style={styles.hora}>{hora}</Text>
     </Pressable>
