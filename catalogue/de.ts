@@ -209,6 +209,7 @@ export const de: ArvoreCatalogo = {
     sorteando: 'Wird ausgelost…',
     resultado: 'Ergebnis: {resultado}',
     resultadoDados: 'Ergebnis: insgesamt {total}; {valores}',
+    dicaTicket: 'Zeigt den ganzen Namen in einem Hinweis',
   },
   comum: {
     ok: 'OK',

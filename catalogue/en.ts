@@ -207,6 +207,7 @@ export const en: ArvoreCatalogo = {
     sorteando: 'Drawing…',
     resultado: 'Result: {resultado}',
     resultadoDados: 'Result: total {total}; {valores}',
+    dicaTicket: 'Shows the whole name in a dialog',
   },
   comum: {
     ok: 'OK',

@@ -209,6 +209,7 @@ export const es: ArvoreCatalogo = {
     sorteando: 'Sorteando…',
     resultado: 'Resultado: {resultado}',
     resultadoDados: 'Resultado: total {total}; {valores}',
+    dicaTicket: 'Muestra el nombre completo en un aviso',
   },
   comum: {
     ok: 'Aceptar',

@@ -208,6 +208,7 @@ export const it: ArvoreCatalogo = {
     sorteando: 'Sorteggio in corso…',
     resultado: 'Risultato: {resultado}',
     resultadoDados: 'Risultato: totale {total}; {valores}',
+    dicaTicket: 'Mostra il nome intero in un avviso',
   },
   comum: {
     ok: 'OK',

@@ -207,6 +207,7 @@ export const pt = {
     sorteando: 'Sorteando…',
     resultado: 'Resultado: {resultado}',
     resultadoDados: 'Resultado: total {total}; {valores}',
+    dicaTicket: 'Mostra o nome inteiro num aviso',
   },
   comum: {
     ok: 'OK',

@@ -26,19 +26,24 @@ test.describe('keyboard', () => {
   }) => {
     await abrirApp(page);
     await expect(page).toHaveTitle('Quinvaro');
-    const nomes = page.getByRole('button', { name: 'Nomes ou coisas' });
-    await nomes.focus();
+    const numeros = page.getByRole('button', { name: 'Números', exact: true });
+    await numeros.focus();
     await page.keyboard.press('Enter');
-    await expect.poll(() => foco(page)).toBe('heading: Nomes');
-    await expect(page).toHaveTitle('Nomes · Quinvaro');
+    await expect.poll(() => foco(page)).toBe('heading: Números');
+    await expect(page).toHaveTitle('Números · Quinvaro');
     // One main landmark and one level-1 heading on show.
     await expect(page.getByRole('main')).toHaveCount(1);
     await expect(page.getByRole('heading', { level: 1 })).toHaveCount(1);
 
     await page.getByRole('button', { name: 'Voltar' }).focus();
     await page.keyboard.press('Enter');
-    await expect.poll(() => foco(page)).toBe('button: Nomes ou coisas');
+    await expect.poll(() => foco(page)).toBe('button: Números');
     await expect(page).toHaveTitle('Quinvaro');
+
+    // The name setup hands the focus to its name field, ready to type, as it always has.
+    await page.getByRole('button', { name: 'Nomes ou coisas' }).click();
+    await expect(page.getByRole('textbox', { name: 'Digite um nome' })).toBeFocused();
+    await expect(page).toHaveTitle('Nomes · Quinvaro');
   });
 
   test('a text row is one tab stop, and Space toggles a switch', async ({ page }) => {
@@ -201,5 +206,78 @@ test.describe('screen reader', () => {
     await expect(contador).toBeAttached();
     await expect(contador).toHaveAttribute('aria-live', 'polite');
     await expect(contador).toHaveText('6 lados: 2');
+  });
+});
+
+/**
+ * Whether an element shows all of its text: no line cut short sideways, no line limit, no
+ * ellipsis. (The script face's flourishes reach past its line height without being cut.)
+ */
+const inteiro = (local: ReturnType<Page['locator']>) =>
+  local.evaluate((el) => {
+    const estilo = getComputedStyle(el);
+    return {
+      cortado: el.scrollWidth > el.clientWidth + 1 || estilo.webkitLineClamp !== 'none',
+      reticencias: estilo.textOverflow === 'ellipsis',
+    };
+  });
+
+test.describe('text at 200%', () => {
+  // A 390 px phone window zoomed to 200%: the page lays out in half the width.
+  test.use({ viewport: { width: 195, height: 422 }, deviceScaleFactor: 2 });
+
+  test('a ticket shows the whole name and the headers stay whole', async ({ page }) => {
+    await abrirApp(page);
+    await page.getByRole('button', { name: 'Nomes ou coisas' }).click();
+    const titulo = page.getByRole('heading', { name: 'Nomes', level: 1 });
+    expect(await inteiro(titulo)).toEqual({ cortado: false, reticencias: false });
+    await page.getByRole('switch', { name: 'Um nome pode ser sorteado mais de uma vez?' }).click();
+    // One name at a time, so each is surely on the tickets.
+    let anterior: string | undefined;
+    for (const nome of ['Carla', 'Maria Fernanda de Souza Albuquerque']) {
+      if (anterior) {
+        await page.getByRole('button', { name: 'Voltar' }).first().click();
+        await page.getByRole('button', { name: `Remover ${anterior}` }).click();
+      }
+      anterior = nome;
+      await adicionarNomes(page, [nome]);
+      await page.getByRole('button', { name: 'Iniciar sorteio' }).click();
+      await aguardarResultado(page);
+      expect(await inteiro(page.getByRole('heading', { name: 'Resultado', level: 1 }))).toEqual({
+        cortado: false,
+        reticencias: false,
+      });
+      const ticket = page.getByTestId('ticket-nome').first();
+      const texto = ticket.getByText(nome, { exact: true });
+      await expect(texto).toBeVisible();
+      expect(await inteiro(texto), nome).toEqual({ cortado: false, reticencias: false });
+      // Inside its ticket, which grew with it.
+      const caixaTexto = (await texto.boundingBox())!;
+      const caixaTicket = (await ticket.boundingBox())!;
+      expect(caixaTexto.height).toBeLessThanOrEqual(caixaTicket.height);
+    }
+  });
+});
+
+test.describe('a 320 × 568 phone', () => {
+  test.use({ viewport: { width: 320, height: 568 } });
+
+  test('the setup fields stay inside their cards, and a focused field clears the start button', async ({
+    page,
+  }) => {
+    await abrirApp(page);
+    await page.getByRole('button', { name: 'Números', exact: true }).click();
+    for (const rotulo of ['Número inicial', 'Número final', 'Sortear quantos números?']) {
+      const campo = page.getByLabel(rotulo, { exact: true });
+      const caixa = (await campo.boundingBox())!;
+      expect(caixa.x + caixa.width, rotulo).toBeLessThanOrEqual(320 - 16);
+    }
+    const iniciar = (await page.getByRole('button', { name: 'Iniciar sorteio' }).boundingBox())!;
+    const quantidade = page.getByLabel('Sortear quantos números?', { exact: true });
+    await page.getByLabel('Número final', { exact: true }).focus();
+    await page.keyboard.press('Tab');
+    await expect(quantidade).toBeFocused();
+    const caixa = (await quantidade.boundingBox())!;
+    expect(caixa.y + caixa.height).toBeLessThanOrEqual(iniciar.y);
   });
 });

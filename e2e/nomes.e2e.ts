@@ -185,7 +185,7 @@ test.describe('saved lists', () => {
       'lista-c',
     ]);
 
-    await page.getByRole('button', { name: 'Eva, Fabi', exact: true }).click();
+    await page.getByRole('button', { name: 'Eva, Fabi, 2 nomes', exact: true }).click();
     await expect.poll(() => chips(page)).toEqual(['Eva', 'Fabi']);
   });
 });

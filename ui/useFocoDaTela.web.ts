@@ -54,6 +54,9 @@ export function useFocoDaTela(tela: RefObject<View | null>, focada: boolean): vo
       if (!h1) return false;
       nomearPagina(h1);
       if (inicioDaPagina) return true;
+      // A screen that gave the focus to a field of its own (the name entry) keeps it there.
+      const ativo = document.activeElement;
+      if (primeiraVez && ativo && ativo !== raiz && raiz.contains(ativo)) return true;
       if (!primeiraVez && anterior && raiz.contains(anterior)) {
         anterior.focus();
         return true;

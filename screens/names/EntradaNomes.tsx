@@ -116,6 +116,8 @@ export function EntradaNomes({ nomes, setNomes, chaveRetorno, onColarVarios }: P
 const useStyles = estilosDoTema((tema) => ({
   linhaCampo: {
     flexDirection: 'row',
+    // "Adicionar" goes under the field when the row is too narrow for both.
+    flexWrap: 'wrap',
     alignItems: 'center',
     paddingLeft: 16,
     paddingRight: 12,
@@ -126,7 +128,7 @@ const useStyles = estilosDoTema((tema) => ({
   linhaFocada: { backgroundColor: tema.cores.destaque },
   campo: {
     flex: 1,
-    minWidth: 0,
+    minWidth: 120,
     fontSize: 17,
     color: tema.cores.textoEscuro,
     paddingVertical: 12,

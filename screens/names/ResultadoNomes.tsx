@@ -99,7 +99,7 @@ export function ResultadoNomes({ route }: PropsTela<'ResultadoNomes'>) {
       anuncio={anuncioResultado(nomes)}
       revelacaoCompletaEmMs={atrasoTicket(nomes.length - 1) + DURACAO_ENTRADA_MS}
     >
-      <View>
+      <View role="list">
         {nomes.map((nome, indice) => (
           <TicketNome
             key={`${revelacao}-${indice}`}

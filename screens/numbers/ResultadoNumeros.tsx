@@ -135,7 +135,7 @@ const Bolas = memo(function Bolas({ numeros, vibrar }: { numeros: number[]; vibr
   }, [montadas, numeros.length, revelacaoEm]);
 
   return (
-    <View style={styles.bolas}>
+    <View role="list" style={styles.bolas}>
       {numeros.map((numero, indice) =>
         indice < montadas ? (
           <Bola
@@ -146,7 +146,7 @@ const Bolas = memo(function Bolas({ numeros, vibrar }: { numeros: number[]; vibr
             revelacaoEm={revelacaoEm}
           />
         ) : (
-          <View key={indice} style={styles.vaga} />
+          <View key={indice} role="listitem" style={styles.vaga} />
         ),
       )}
     </View>
