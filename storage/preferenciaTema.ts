@@ -9,9 +9,7 @@ export type PreferenciaTema = 'automatico' | 'claro' | 'escuro' | 'contraste';
 const PADRAO: PreferenciaTema = 'automatico';
 
 export function ehPreferenciaTema(valor: unknown): valor is PreferenciaTema {
-  return (
-    valor === 'automatico' || valor === 'claro' || valor === 'escuro' || valor === 'contraste'
-  );
+  return valor === 'automatico' || valor === 'claro' || valor === 'escuro' || valor === 'contraste';
 }
 
 /** The stored choice; the phone's own look when nothing (or nothing readable) is stored. */
