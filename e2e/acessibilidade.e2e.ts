@@ -79,6 +79,20 @@ test.describe('keyboard', () => {
     ).toBeVisible();
   });
 
+  test('removing a chip hands the focus to the next chip, or to the name field', async ({
+    page,
+  }) => {
+    await abrirApp(page);
+    await page.getByRole('button', { name: 'Nomes ou coisas' }).click();
+    await adicionarNomes(page, ['Ana', 'Bia', 'Caio']);
+    await page.getByRole('button', { name: 'Remover Bia' }).focus();
+    await page.keyboard.press('Enter');
+    await expect(page.getByRole('button', { name: 'Remover Caio' })).toBeFocused();
+    await page.keyboard.press('Enter');
+    await expect(page.getByRole('textbox', { name: 'Digite um nome' })).toBeFocused();
+    await expect(page.getByRole('button', { name: /^Remover / })).toHaveCount(1);
+  });
+
   test('a dialog takes the focus, keeps Tab inside and closes with Escape', async ({ page }) => {
     await abrirApp(page);
     await page.getByRole('button', { name: 'Números', exact: true }).click();

@@ -3,7 +3,7 @@ import type { ViewStyle } from 'react-native';
 import { estilosDoTema } from './ContextoTema';
 
 /** Narrower than this, a row's label lets its value go under it. */
-const LARGURA_MINIMA_ROTULO = 110;
+const LARGURA_MINIMA_ROTULO = 80;
 
 /** The layout of a grouped row: the same in every look. */
 export const layoutLinhaTabela: ViewStyle = {
@@ -11,6 +11,7 @@ export const layoutLinhaTabela: ViewStyle = {
   // When a row is too narrow for its label and its value (large text, a small window), the
   // value moves under the label instead of out of the card.
   flexWrap: 'wrap',
+  alignContent: 'center',
   alignItems: 'center',
   paddingVertical: 10,
   paddingRight: 16,

@@ -2,10 +2,12 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
+import { anunciar } from '../../platform/anunciar';
 import { feedbackSelecao } from '../../platform/haptics';
 import { LinhaContador } from './LinhaContador';
 
 jest.mock('../../platform/haptics');
+jest.mock('../../platform/anunciar');
 
 beforeEach(() => jest.clearAllMocks());
 
@@ -85,6 +87,8 @@ describe('counter row', () => {
 
     fireEvent.press(menos());
     expect(aoMudar).toHaveBeenLastCalledWith(9);
+    // VoiceOver hears the new count (the tests run as iOS).
+    expect(anunciar).toHaveBeenLastCalledWith('6 lados: 9');
     expect(mais()).toBeEnabled();
   });
 

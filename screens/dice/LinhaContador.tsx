@@ -1,7 +1,9 @@
 import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { preencher, traduzir } from '../../catalogue/traduzir';
+import { anunciar } from '../../platform/anunciar';
 import { feedbackSelecao } from '../../platform/haptics';
+import { isIOS } from '../../platform/plataforma';
 import { BotaoIcone } from '../../ui/BotaoIcone';
 import { useTema } from '../../ui/ContextoTema';
 import { useEstilosComuns } from '../../ui/Estilos';
@@ -39,13 +41,19 @@ export function LinhaContador({
 
   // The feedback answers the tap itself; the bound is tested again in case the count moved
   // on before this row was drawn anew.
+  // The count's live region tells the new value in the browser and on Android; VoiceOver
+  // heeds no live region, so on iOS it is told.
+  const mudar = (novo: number) => {
+    onValueChanged(novo);
+    if (isIOS()) anunciar(`${text}: ${novo}`);
+  };
   const diminuir = () => {
     feedbackSelecao();
-    if (value > 0) onValueChanged(value - 1);
+    if (value > 0) mudar(value - 1);
   };
   const aumentar = () => {
     feedbackSelecao();
-    if (!maxValue || value < maxValue) onValueChanged(value + 1);
+    if (!maxValue || value < maxValue) mudar(value + 1);
   };
 
   return (

@@ -2,6 +2,7 @@ import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { preencher, traduzir } from '../../catalogue/traduzir';
+import { focarVista } from '../../platform/anunciar';
 import { useMontagemProgressiva } from '../../ui/useMontagemProgressiva';
 import { chavesNomes } from './chavesNomes';
 import { TagNome } from './TagNome';
@@ -16,6 +17,8 @@ const LOTE = 60;
 type Props = {
   nomes: string[];
   onRemover: (nome: string) => void;
+  /** After the last chip is removed there is no next chip to take the focus: the owner's turn. */
+  aoRemoverUltimo?: () => void;
 };
 
 /**
@@ -23,7 +26,7 @@ type Props = {
  * so a long list shows its first names and a "+N" button; shown whole, it is built a few
  * chips per frame. Each chip is rebuilt only when its own name changes.
  */
-export const ChipsNomes = memo(function ChipsNomes({ nomes, onRemover }: Props) {
+export const ChipsNomes = memo(function ChipsNomes({ nomes, onRemover, aoRemoverUltimo }: Props) {
   const styles = useStyles();
   const [expandido, setExpandido] = useState(false);
   const longa = nomes.length > LIMITE_RECOLHIDO;
@@ -37,7 +40,35 @@ export const ChipsNomes = memo(function ChipsNomes({ nomes, onRemover }: Props) 
   useEffect(() => {
     removerAtual.current = onRemover;
   });
-  const remover = useCallback((nome: string) => removerAtual.current(nome), []);
+  // The focus must not fall to the page when a chip goes: the chip that takes its place (the
+  // next one) gets it, or the owner when none follows.
+  const cruzes = useRef(new Map<string, View | null>());
+  const nomesVistos = useRef(nomes);
+  useEffect(() => {
+    nomesVistos.current = nomes;
+  });
+  const registrarCruz = useCallback((chave: string, cruz: View | null) => {
+    if (cruz) cruzes.current.set(chave, cruz);
+    else cruzes.current.delete(chave);
+  }, []);
+  const focarDepois = useRef<number | undefined>(undefined);
+  const remover = useCallback((nome: string) => {
+    focarDepois.current = nomesVistos.current.indexOf(nome);
+    removerAtual.current(nome);
+  }, []);
+  const aoRemoverUltimoAtual = useRef(aoRemoverUltimo);
+  useEffect(() => {
+    aoRemoverUltimoAtual.current = aoRemoverUltimo;
+  });
+  useEffect(() => {
+    const indice = focarDepois.current;
+    if (indice === undefined) return;
+    focarDepois.current = undefined;
+    const chave = chaves[indice];
+    const cruz = chave === undefined ? undefined : cruzes.current.get(chave);
+    if (cruz) focarVista(cruz);
+    else aoRemoverUltimoAtual.current?.();
+  }, [chaves]);
 
   if (nomes.length === 0) return null;
   const ocultos = nomes.length - alvo;
@@ -45,7 +76,13 @@ export const ChipsNomes = memo(function ChipsNomes({ nomes, onRemover }: Props) 
   return (
     <View style={styles.tags}>
       {chaves.map((chave, i) => (
-        <TagNome key={chave} nome={nomes[i]} onRemover={remover} />
+        <TagNome
+          key={chave}
+          chave={chave}
+          nome={nomes[i]}
+          onRemover={remover}
+          aoMontarCruz={registrarCruz}
+        />
       ))}
       {ocultos > 0 ? (
         <BotaoLista

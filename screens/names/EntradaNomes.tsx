@@ -44,6 +44,8 @@ export function EntradaNomes({ nomes, setNomes, chaveRetorno, onColarVarios }: P
     [setNomes],
   );
 
+  const focarCampo = useCallback(() => campo.current?.focus(), []);
+
   const colarVariosAtual = useRef(onColarVarios);
   useEffect(() => {
     colarVariosAtual.current = onColarVarios;
@@ -108,7 +110,7 @@ export function EntradaNomes({ nomes, setNomes, chaveRetorno, onColarVarios }: P
           <Text style={styles.textoAdicionar}>{tituloAdicionar}</Text>
         </Pressable>
       </View>
-      <ChipsNomes nomes={nomes} onRemover={remover} />
+      <ChipsNomes nomes={nomes} onRemover={remover} aoRemoverUltimo={focarCampo} />
     </View>
   );
 }
@@ -118,6 +120,7 @@ const useStyles = estilosDoTema((tema) => ({
     flexDirection: 'row',
     // "Adicionar" goes under the field when the row is too narrow for both.
     flexWrap: 'wrap',
+    alignContent: 'center',
     alignItems: 'center',
     paddingLeft: 16,
     paddingRight: 12,

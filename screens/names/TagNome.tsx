@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useCallback } from 'react';
 import { Text, View } from 'react-native';
 
 import { preencher, traduzir } from '../../catalogue/traduzir';
@@ -6,12 +6,25 @@ import { BotaoIcone } from '../../ui/BotaoIcone';
 import { useImagens } from '../../ui/useImagens';
 import { estilosDoTema } from '../../ui/ContextoTema';
 
-type Props = { nome: string; onRemover: (nome: string) => void };
+type Props = {
+  nome: string;
+  onRemover: (nome: string) => void;
+  /** The chip's key among its siblings. */
+  chave?: string;
+  /** Handed the chip's cross, which takes the focus when the chip before it goes. */
+  aoMontarCruz?: (chave: string, cruz: View | null) => void;
+};
 
 /** One name of the entry as a chip; only its cross reacts to touches. */
-export const TagNome = memo(function TagNome({ nome, onRemover }: Props) {
+export const TagNome = memo(function TagNome({ nome, onRemover, chave, aoMontarCruz }: Props) {
   const styles = useStyles();
   const Imagens = useImagens();
+  const refCruz = useCallback(
+    (cruz: View | null) => {
+      if (chave !== undefined) aoMontarCruz?.(chave, cruz);
+    },
+    [chave, aoMontarCruz],
+  );
   return (
     <View style={styles.tag}>
       <Text style={styles.nome}>{nome}</Text>
@@ -19,6 +32,7 @@ export const TagNome = memo(function TagNome({ nome, onRemover }: Props) {
         imagem={Imagens.botaoExcluirTag}
         rotulo={preencher(traduzir('acessibilidade.removerNome'), 'nome', nome)}
         aoPressionar={() => onRemover(nome)}
+        ref={refCruz}
         folgaToque={10}
         estilo={styles.excluir}
       />
