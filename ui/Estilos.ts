@@ -3,7 +3,7 @@ import type { ViewStyle } from 'react-native';
 import { estilosDoTema } from './ContextoTema';
 
 /** Narrower than this, a row's label lets its value go under it. */
-const LARGURA_MINIMA_ROTULO = 80;
+const LARGURA_MINIMA_ROTULO = 60;
 
 /** The layout of a grouped row: the same in every look. */
 export const layoutLinhaTabela: ViewStyle = {
