@@ -1,6 +1,8 @@
 import type { ServicoAlertas } from '../platform/alertas';
 import type { ServicoCompartilhar } from '../platform/compartilhar';
 import { ResultadoNomes } from '../screens/names/ResultadoNomes';
+import type { ComponenteAnimacaoSorteando } from '../ui/AnimacaoSorteando';
+import type { ContratoForaDaTela } from '../ui/foraDaTela';
 import { nomesRotas, telas, type TabelaTelas } from './telas';
 
 // The wiring is checked by the type check: each line marked below must fail to compile, so a
@@ -19,6 +21,14 @@ export const alertasErrados: ServicoAlertas = {
 export const compartilharErrado: ServicoCompartilhar = {
   // @ts-expect-error A variant that returns nothing where the base promises a Promise.
   compartilharTexto: (texto: string) => void texto,
+};
+
+// @ts-expect-error A component variant that takes another prop than its base.
+export const animacaoErrada: ComponenteAnimacaoSorteando = (_props: { parada: number }) => null;
+
+export const estiloErrado: ContratoForaDaTela = {
+  // @ts-expect-error A style variant of another kind than its base.
+  foraDaTela: 'auto',
 };
 
 it('registers every route once, the home screen first', () => {

@@ -18,7 +18,7 @@ const linhas = [
   { caminho: 'numeros/resultado', rota: 'ResultadoNumeros', abre: 'SelecaoNumeros' },
   {
     caminho: 'numeros/opcoes',
-    rota: 'PickerListItemSelecion',
+    rota: 'SeletorOpcao',
     params: { parentScreenName: 'SelecaoNumeros' },
     abre: 'SelecaoNumeros',
   },
@@ -55,7 +55,7 @@ const linhas = [
   { caminho: 'configuracoes', rota: 'Configuracoes' },
   {
     caminho: 'configuracoes/tema',
-    rota: 'PickerListItemSelecion',
+    rota: 'SeletorOpcao',
     params: { parentScreenName: 'Configuracoes' },
     abre: 'Configuracoes',
   },

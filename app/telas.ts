@@ -8,7 +8,7 @@ import { ListaNomes } from '../screens/lists/ListaNomes';
 import { AdicionarVarios } from '../screens/names/AdicionarVarios';
 import { ResultadoNomes } from '../screens/names/ResultadoNomes';
 import { SelecaoNomes } from '../screens/names/SelecaoNomes';
-import { PickerListItemSelecion } from '../screens/numbers/PickerListItemSelecion';
+import { SeletorOpcao } from '../ui/SeletorOpcao';
 import { ResultadoNumeros } from '../screens/numbers/ResultadoNumeros';
 import { SelecaoNumeros } from '../screens/numbers/SelecaoNumeros';
 import { Configuracoes } from '../screens/settings/Configuracoes';
@@ -38,7 +38,7 @@ export const telas: TabelaTelas = {
   ResultadoDados,
   Configuracoes,
   ListaNomes,
-  PickerListItemSelecion,
+  SeletorOpcao,
   AdicionarVarios,
   Historico,
   RegistroHistorico,

@@ -58,6 +58,8 @@ const marcadoresEsperados: Record<string, string[]> = {
   'verificavel.descricao.quantidade': ['{quantidade}'],
   'verificavel.conferir.linhaIlegivel': ['{linha}'],
   'verificavel.conferir.incompleto': ['{campo}'],
+  'verificavel.conferir.variosRegistros': ['{n}'],
+  'verificavel.nomesDemais.descricao': ['{maximo}'],
 };
 
 describe('Catalogo', () => {

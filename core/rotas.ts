@@ -1,14 +1,11 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import type { EOrdenacao, EResultadosPossiveis } from '../engine/tipos';
-import type {
-  EntradasDados,
-  EntradasEquipes,
-  EntradasNomes,
-  EntradasNumeros,
-} from '../storage/historicoSorteios';
-import type { GrupoDados } from './tiposDados';
-import type { ItemOpcao, ValorOpcao } from './ItemOpcao';
+import type { EntradasDados } from '../sorteios/dados';
+import type { EntradasEquipes } from '../sorteios/equipes';
+import type { EntradasNomes } from '../sorteios/nomes';
+import type { EntradasNumeros } from '../sorteios/numeros';
+import type { ValorOpcao } from '../ui/ItemOpcao';
+import type { ParametrosSeletorOpcao } from '../ui/SeletorOpcao';
 import type {
   AjustesVerificaveis,
   TipoSorteioVerificavel,
@@ -26,47 +23,29 @@ export type ParametrosRotas = {
   SelecaoNumeros:
     { paramName?: string; paramValue?: ValorOpcao; entradas?: EntradasNumeros } | undefined;
   ResultadoNumeros: {
-    inicial: number;
-    final: number;
-    numeros: number;
-    repetidos: boolean;
-    ordenacao: EOrdenacao;
-    resultadoPossivel: EResultadosPossiveis;
+    entradas: EntradasNumeros;
     /** Each later draw leaves out the numbers drawn since the screen opened. */
     naoRepetirEntreSorteios?: boolean;
     verificavel?: ParametroVerificavel;
   };
   SelecaoNomes: { guidSelecionada?: string; entradas?: EntradasNomes } | undefined;
-  // A count travels as its number and as typed: the summary shows it as typed ("03 nomes").
   ResultadoNomes: {
-    nomes: string[];
-    quantidade: number;
-    quantidadeDigitada: string;
-    repetidos: boolean;
+    entradas: EntradasNomes;
     /** Each later draw leaves out the names drawn since the screen opened. */
     tirarSorteados?: boolean;
     verificavel?: ParametroVerificavel;
   };
   SelecaoEquipes: { guidSelecionada?: string; entradas?: EntradasEquipes } | undefined;
   ResultadoEquipes: {
-    nomes: string[];
-    quantidade: number;
-    quantidadeDigitada: string;
-    permiteQuantidadesDiferentes: boolean;
+    entradas: EntradasEquipes;
     verificavel?: ParametroVerificavel;
   };
   SelecaoDados: { entradas?: EntradasDados } | undefined;
-  ResultadoDados: { dados: GrupoDados[] };
+  ResultadoDados: { entradas: EntradasDados };
   Configuracoes: { paramName?: string; paramValue?: ValorOpcao } | undefined;
   ListaNomes: { parentScreenName: RotaComListas };
   AdicionarVarios: { parentScreenName: RotaComListas };
-  PickerListItemSelecion: {
-    items: ItemOpcao[];
-    parentScreenName: 'SelecaoNumeros' | 'Configuracoes';
-    paramName: string;
-    titulo: string;
-    selectedValue: ValorOpcao;
-  };
+  SeletorOpcao: ParametrosSeletorOpcao<'SelecaoNumeros' | 'Configuracoes'>;
   Historico: undefined;
   RegistroHistorico: { id: string };
   // The kind stands apart from the settings so the page address can name it (app/enderecos).

@@ -71,14 +71,19 @@ export function useCicloSorteio<R>({
   }, [revelacao, registroRef]);
 
   const agendarExibicao = useCallback(() => {
-    // Never cancelled: the review check runs even if the user has left; the screen is not.
-    setTimeout(async () => {
-      await solicitaReviewSePossivel().catch(() => undefined);
+    const revelar = () => {
       if (!montada.current || visivel.current) return;
       visivel.current = true;
       aRegistrar.current = resultadoAtual.current;
       setResultadoVisivel(true);
       setRevelacao((n) => n + 1);
+    };
+    // Never cancelled: the review check runs even if the user has left; the screen is not.
+    // The check settles first (a failure counts as no prompt), then the result shows.
+    setTimeout(() => {
+      void solicitaReviewSePossivel()
+        .catch(() => undefined)
+        .then(revelar);
     }, ConfiguracaoApp.tempoSorteandoEmSegundos * 1000);
   }, []);
 

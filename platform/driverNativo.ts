@@ -1,2 +1,10 @@
+/** What every platform's variant of this module provides. */
+export type ServicoDriverNativo = {
+  /** Whether animations may run on the native driver (`useNativeDriver`). */
+  usaDriverNativo: boolean;
+};
+
 // iOS and Android run animations on the native driver, off the JavaScript thread.
-export const usaDriverNativo = true;
+const driverNativo: ServicoDriverNativo = { usaDriverNativo: true };
+
+export const { usaDriverNativo } = driverNativo;

@@ -1,2 +1,6 @@
+import type { ServicoDriverNativo } from './driverNativo';
+
 // The browser has no native animation module: asking for it only logs a warning on each load.
-export const usaDriverNativo = false;
+const driverNativo: ServicoDriverNativo = { usaDriverNativo: false };
+
+export const { usaDriverNativo } = driverNativo;

@@ -3,8 +3,13 @@ import { File } from 'expo-file-system';
 
 export type ArquivoEscolhido = { nome: string; tipo?: string; bytes: Uint8Array };
 
-/** Lets the user pick a text or CSV file; undefined when the picker is dismissed. */
-export async function escolherArquivoTexto(): Promise<ArquivoEscolhido | undefined> {
+/** What every platform's variant of this module provides. */
+export type ServicoEscolherArquivo = {
+  /** Lets the user pick a text or CSV file; undefined when the picker is dismissed. */
+  escolherArquivoTexto: () => Promise<ArquivoEscolhido | undefined>;
+};
+
+async function escolher(): Promise<ArquivoEscolhido | undefined> {
   const escolha = await DocumentPicker.getDocumentAsync({
     // Phones label CSV and plain text under several types; the content is checked after.
     type: [
@@ -22,3 +27,7 @@ export async function escolherArquivoTexto(): Promise<ArquivoEscolhido | undefin
   const bytes = await new File(asset.uri).bytes();
   return { nome: asset.name, tipo: asset.mimeType, bytes };
 }
+
+const escolherArquivo: ServicoEscolherArquivo = { escolherArquivoTexto: escolher };
+
+export const { escolherArquivoTexto } = escolherArquivo;

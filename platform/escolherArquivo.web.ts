@@ -1,11 +1,11 @@
 import * as DocumentPicker from 'expo-document-picker';
 
-import type { ArquivoEscolhido } from './escolherArquivo';
+import type { ArquivoEscolhido, ServicoEscolherArquivo } from './escolherArquivo';
 
-export type { ArquivoEscolhido };
+export type { ArquivoEscolhido, ServicoEscolherArquivo } from './escolherArquivo';
 
 /** The browser's file chooser; the picked File is read directly, without a data URL. */
-export async function escolherArquivoTexto(): Promise<ArquivoEscolhido | undefined> {
+async function escolher(): Promise<ArquivoEscolhido | undefined> {
   const escolha = await DocumentPicker.getDocumentAsync({
     type: ['text/plain', 'text/csv', '.txt', '.csv', '.tsv', 'text/*'],
     multiple: false,
@@ -21,3 +21,7 @@ export async function escolherArquivoTexto(): Promise<ArquivoEscolhido | undefin
     URL.revokeObjectURL(asset.uri);
   }
 }
+
+const escolherArquivo: ServicoEscolherArquivo = { escolherArquivoTexto: escolher };
+
+export const { escolherArquivoTexto } = escolherArquivo;

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { logAviso } from '../platform/log';
+import { ETipoDado } from '../sorteios/dados';
 import {
   bytesUtf8,
   excluirRegistro,
@@ -8,6 +9,7 @@ import {
   limparHistorico,
   MAXIMO_BYTES,
   nomesGuardados,
+  registrarSelo,
   registrarSorteio,
   type DadosSorteio,
 } from './historicoSorteios';
@@ -22,8 +24,8 @@ const CHAVE = '@historicoSorteios';
 const lido = async () => JSON.parse((await AsyncStorage.getItem(CHAVE)) ?? 'null');
 const dados = (numero: number): DadosSorteio => ({
   tipo: 'dados',
-  entradas: { dados: [{ tipo: 'D6', quantidade: 1 }] },
-  resultado: [{ tipo: 'D6', numero }],
+  entradas: { dados: [{ tipo: ETipoDado.D6, quantidade: 1 }] },
+  resultado: [{ tipo: ETipoDado.D6, numero }],
 });
 const QUANDO = new Date('2026-12-24T00:50:00.000Z');
 
@@ -73,7 +75,7 @@ describe('historicoSorteios', () => {
     await registrarSorteio({
       tipo: 'dados',
       entradas: { dados: [] },
-      resultado: [{ tipo: 'x'.repeat(MAXIMO_BYTES), numero: 1 }],
+      resultado: [{ tipo: 'x'.repeat(MAXIMO_BYTES) as ETipoDado, numero: 1 }],
     });
     await expect(AsyncStorage.getItem(CHAVE)).resolves.toBeNull();
     expect(logAviso).toHaveBeenCalledWith(expect.stringContaining('Erro ao gravar histórico'));
@@ -138,5 +140,44 @@ describe('historicoSorteios', () => {
   ])('counts %p as %p UTF-8 bytes', (texto, bytes) => {
     expect(bytesUtf8(texto)).toBe(bytes);
     expect(bytesUtf8(texto)).toBe(Buffer.byteLength(texto, 'utf8'));
+  });
+
+  it('keeps every seal made until its draw takes its place', async () => {
+    const [s1, s2] = ['a1'.repeat(32), 'b2'.repeat(32)];
+    // Recorded once, however often the seal screen asks.
+    await Promise.all([registrarSelo(s1, 'nomes', QUANDO), registrarSelo(s1, 'nomes', QUANDO)]);
+    await registrarSelo(s2, 'numeros', QUANDO);
+    expect((await lido()).map((r: { selo: string }) => r.selo)).toEqual([s2, s1]);
+
+    const sorteio: DadosSorteio = {
+      tipo: 'nomes',
+      entradas: {
+        nomes: ['Ana', 'Bia'],
+        totalNomes: 2,
+        quantidade: 1,
+        quantidadeDigitada: '1',
+        repetidos: false,
+      },
+      resultado: ['Bia'],
+      verificavel: { selo: s1, texto: 'Bia\n\nQuinvaro registro v1\n…' },
+    };
+    await registrarSorteio(sorteio, QUANDO);
+    const registros = await lido();
+    expect(registros.map((r: { tipo: string }) => r.tipo)).toEqual(['nomes', 'selo']);
+    expect(registros[0]).toMatchObject({
+      tipo: 'nomes',
+      resultado: ['Bia'],
+      verificavel: sorteio.verificavel,
+    });
+    expect(registros[1]).toEqual({
+      id: expect.any(String),
+      data: QUANDO.toISOString(),
+      tipo: 'selo',
+      sorteio: 'numeros',
+      selo: s2,
+    });
+    // A drawn seal is never recorded again as one without a draw.
+    await registrarSelo(s1, 'nomes', QUANDO);
+    expect(await lido()).toHaveLength(2);
   });
 });

@@ -1,6 +1,9 @@
 import { gravarItem, lerItem } from '../platform/armazenamento';
 import { novoIdentificador } from '../platform/identificadores';
 import { logAviso } from '../platform/log';
+import { guardarSorteio } from '../sorteios/sorteioQualquer';
+import type { NomeTipoVerificavel, Sorteio } from '../sorteios';
+import { criarFilaOperacoes } from './filaOperacoes';
 import { getGuardarHistorico } from './guardarHistorico';
 
 const CHAVE = '@historicoSorteios';
@@ -8,48 +11,31 @@ const CHAVE = '@historicoSorteios';
 export const MAXIMO_REGISTROS = 500;
 /** The whole stored text, in UTF-8 bytes. */
 export const MAXIMO_BYTES = 1_000_000;
-/** Beyond this many names a record keeps only their count (and the result). */
-export const MAXIMO_NOMES = 1000;
+export { MAXIMO_NOMES, nomesGuardados } from '../sorteios/nomesGuardados';
 
-export type EntradasNumeros = {
-  inicial: number;
-  final: number;
-  quantidade: number;
-  repetidos: boolean;
-  ordenacao: number;
-  resultadoPossivel: number;
-};
-export type EntradasNomes = {
-  /** Absent when there were more than `MAXIMO_NOMES`. */
-  nomes?: string[];
-  totalNomes: number;
-  quantidade: string;
-  repetidos: boolean;
-};
-export type EntradasEquipes = {
-  /** Absent when there were more than `MAXIMO_NOMES`. */
-  nomes?: string[];
-  totalNomes: number;
-  quantidade: string;
-  permiteQuantidadesDiferentes: boolean;
-};
-export type EntradasDados = { dados: { tipo: string; quantidade: number }[] };
+/**
+ * What a verifiable draw keeps besides its result: its seal, and the very text its result
+ * screen shared (the result, a blank line, the record), so it can be shared again as it was.
+ */
+export type SorteioVerificado = { selo: string; texto: string };
 
-export type DadosSorteio =
-  | { tipo: 'numeros'; entradas: EntradasNumeros; resultado: number[] }
-  | { tipo: 'nomes'; entradas: EntradasNomes; resultado: string[] }
-  | {
-      tipo: 'equipes';
-      entradas: EntradasEquipes;
-      resultado: {
-        equipes: { nome: string; jogadores: string[] }[];
-        jogadoresNaoSorteados: string[];
-      };
-    }
-  | { tipo: 'dados'; entradas: EntradasDados; resultado: { tipo: string; numero: number }[] };
+/** A draw as the result screens hand it over: its kind, its inputs, its result, its seal. */
+export type DadosSorteio = Sorteio & { verificavel?: SorteioVerificado };
 
 /** One stored draw: when it was revealed (ISO 8601, UTC) and what it was. */
 export type RegistroSorteio = DadosSorteio & { id: string; data: string };
+
+/** A seal made for a verifiable draw that was never drawn: its kind, its seal, its time. */
+export type RegistroSelo = {
+  id: string;
+  data: string;
+  tipo: 'selo';
+  sorteio: NomeTipoVerificavel;
+  selo: string;
+};
+
+/** What the history shows: the draws, and the seals left without one. */
+export type EntradaHistorico = RegistroSorteio | RegistroSelo;
 
 /**
  * What the store holds. The entries are whatever objects were found: a record with unknown or
@@ -66,13 +52,7 @@ export class HistoricoIlegivel extends Error {
 
 // Every operation reads the whole list and writes it back whole, so they take turns: a shake
 // during the drawing view records a second draw while the first may still be writing.
-let fila: Promise<unknown> = Promise.resolve();
-
-function naFila<T>(operacao: () => Promise<T>): Promise<T> {
-  const resultado = fila.then(operacao);
-  fila = resultado.catch(() => undefined);
-  return resultado;
-}
+const naFila = criarFilaOperacoes();
 
 // A value that is not a list of records is refused, so nothing ever writes over it: the draws
 // it may still hold stay recoverable until the user clears them.
@@ -125,27 +105,34 @@ export function textoComNovo(novo: object, registros: object[]): string | undefi
   return `[${partes.join(',')}]`;
 }
 
-/** The names a record keeps: all of them, or none past `MAXIMO_NOMES` (the count stays). */
-export function nomesGuardados(nomes: readonly string[]): { nomes?: string[]; totalNomes: number } {
-  return nomes.length > MAXIMO_NOMES
-    ? { totalNomes: nomes.length }
-    : { nomes: [...nomes], totalNomes: nomes.length };
+/** The seal an entry holds: a verifiable draw's, or a seal's without a draw. */
+function seloDe(registro: object): unknown {
+  const r = registro as { tipo?: unknown; selo?: unknown; verificavel?: { selo?: unknown } };
+  return r.tipo === 'selo' ? r.selo : r.verificavel?.selo;
 }
 
 /**
  * Records a revealed draw, newest first. Does nothing while the user keeps no history or while
  * the stored history cannot be read. Never fails: a failure is only logged, since a draw must
- * not suffer for its record.
+ * not suffer for its record. A verifiable draw takes the place of its seal's entry.
  */
 export function registrarSorteio(sorteio: DadosSorteio, quando: Date = new Date()): Promise<void> {
   return naFila(async () => {
     try {
       if (!(await getGuardarHistorico())) return;
-      const registros = await lerRegistros();
-      const novo: RegistroSorteio = {
+      const lidos = await lerRegistros();
+      // A verifiable draw takes the place of its seal's entry.
+      const selo = sorteio.verificavel?.selo;
+      const registros =
+        selo === undefined
+          ? lidos
+          : lidos.filter((r) => (r as { tipo?: unknown }).tipo !== 'selo' || seloDe(r) !== selo);
+      // Each kind writes its own inputs and result under their stored names.
+      const novo = {
         id: novoIdentificador(),
         data: quando.toISOString(),
-        ...sorteio,
+        ...guardarSorteio(sorteio),
+        ...(sorteio.verificavel ? { verificavel: sorteio.verificavel } : null),
       };
       const texto = textoComNovo(novo, registros);
       if (texto === undefined) {
@@ -153,6 +140,36 @@ export function registrarSorteio(sorteio: DadosSorteio, quando: Date = new Date(
         return;
       }
       await gravarItem(CHAVE, texto);
+    } catch (erro) {
+      logAviso('Erro ao gravar histórico: ' + String(erro));
+    }
+  });
+}
+
+/**
+ * Records a seal as soon as it is made, as a seal without a draw until its draw is recorded:
+ * a seal left behind (the organiser went back, the page reloaded, a new seal was made) stays
+ * in the history, so every seal made can be shown. Once per seal; never fails.
+ */
+export function registrarSelo(
+  selo: string,
+  sorteio: NomeTipoVerificavel,
+  quando: Date = new Date(),
+): Promise<void> {
+  return naFila(async () => {
+    try {
+      if (!(await getGuardarHistorico())) return;
+      const registros = await lerRegistros();
+      if (registros.some((r) => seloDe(r) === selo)) return;
+      const novo: RegistroSelo = {
+        id: novoIdentificador(),
+        data: quando.toISOString(),
+        tipo: 'selo',
+        sorteio,
+        selo,
+      };
+      const texto = textoComNovo(novo, registros);
+      if (texto !== undefined) await gravarItem(CHAVE, texto);
     } catch (erro) {
       logAviso('Erro ao gravar histórico: ' + String(erro));
     }

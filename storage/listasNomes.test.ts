@@ -114,6 +114,14 @@ describe('listasNomes', () => {
     },
   );
 
+  it('says a damaged store is unreadable without quoting the names it holds', async () => {
+    // The parser's own message would quote the start of the text into the log.
+    await guardar('Ana Souza, Bia Lima');
+    const erro: unknown = await listasNomes.getAll().catch((e: unknown) => e);
+    expect(erro).toBeInstanceOf(ErroLeituraListas);
+    expect(String(erro)).toBe('ErroLeituraListas: Listas de nomes ilegíveis: não é JSON');
+  });
+
   it('fails a read the store refuses as unreadable, writing nothing', async () => {
     jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('bloqueado'));
     await expect(listasNomes.add(['Ana'])).rejects.toBeInstanceOf(ErroLeituraListas);

@@ -65,15 +65,21 @@ function identificadorUnico(guid: string, usados: Set<string>): string {
 // A value that is not an array is refused like text that is not JSON, so no operation ever
 // writes over it. Inside an array, an entry that is not a list hides only itself.
 async function lerRegistros(): Promise<Registros> {
-  let valor: unknown;
+  let texto: string | null;
   try {
-    const texto = await lerItem(CHAVE);
-    if (texto === null) {
-      return { entradas: [], listas: [] };
-    }
-    valor = JSON.parse(texto);
+    texto = await lerItem(CHAVE);
   } catch (erro) {
     throw new ErroLeituraListas(erro);
+  }
+  if (texto === null) {
+    return { entradas: [], listas: [] };
+  }
+  let valor: unknown;
+  try {
+    valor = JSON.parse(texto);
+  } catch {
+    // Not the parser's message: it quotes the stored text, and with it the names, into the log.
+    throw new ErroLeituraListas('não é JSON');
   }
   if (!Array.isArray(valor)) {
     throw new ErroLeituraListas('não é uma lista de listas');

@@ -1,6 +1,13 @@
-import { criarPreferenciaLigada } from './preferenciaLigada';
+import { criarPreferencia, ehLigada } from './preferencia';
 
-const permiteAgitar = criarPreferenciaLigada({ chave: '@permiteAgitar', nome: 'permitir agitar' });
+// On at first use; a value that cannot be read counts as off.
+const permiteAgitar = criarPreferencia({
+  chave: '@permiteAgitar',
+  nome: 'permitir agitar',
+  padrao: true,
+  valido: ehLigada,
+  reserva: false,
+});
 
 export const carregarPermiteAgitar = permiteAgitar.carregar;
 export const getPermiteAgitar = permiteAgitar.ler;

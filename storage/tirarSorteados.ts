@@ -1,10 +1,11 @@
-import { criarPreferenciaLigada } from './preferenciaLigada';
+import { criarPreferencia, ehLigada } from './preferencia';
 
 /** Whether name draws set the drawn aside; off until the user first turns it on. */
-const tirarSorteados = criarPreferenciaLigada({
+const tirarSorteados = criarPreferencia({
   chave: '@tirarSorteados',
   nome: 'tirar os sorteados',
   padrao: false,
+  valido: ehLigada,
   gravarPadrao: false,
 });
 

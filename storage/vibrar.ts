@@ -1,10 +1,13 @@
 import { isIOS } from '../platform/plataforma';
-import { criarPreferenciaLigada } from './preferenciaLigada';
+import { criarPreferencia, ehLigada } from './preferencia';
 
 // Only iOS offers the setting; elsewhere result screens never vibrate.
-const vibrar = criarPreferenciaLigada({
+const vibrar = criarPreferencia({
   chave: '@vibrar',
   nome: 'vibração',
+  padrao: true,
+  valido: ehLigada,
+  reserva: false,
   topicos: { ler: 'Pega configuração de vibração', gravar: 'Salvar configuração de vibração' },
   oferecida: isIOS,
 });

@@ -1,28 +1,31 @@
 import LottieView from 'lottie-react-native';
+import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 
 import animacao from '../assets/animacoes/sorteando.json';
+import { tamborSorteando } from './tamborSorteando';
 
-const altura = 80;
-const largura = (altura * animacao.w) / animacao.h;
+export type PropsAnimacaoSorteando = { parada?: boolean };
 
-/** Where in the loop the still drum is taken: its balls spread out, none hidden by another. */
-export const PROGRESSO_PARADO = 0.25;
-
-type Props = { parada?: boolean };
+/** What every platform's variant of this module provides. */
+export type ComponenteAnimacaoSorteando = (props: PropsAnimacaoSorteando) => ReactElement;
 
 /** The looping drawing animation, 80 units high; `parada` shows one still frame of it. */
-export function AnimacaoSorteando({ parada = false }: Props) {
+export const AnimacaoSorteando: ComponenteAnimacaoSorteando = function AnimacaoSorteando({
+  parada = false,
+}) {
   return (
     <LottieView
       source={animacao}
       autoPlay={!parada}
       loop={!parada}
-      progress={parada ? PROGRESSO_PARADO : undefined}
+      progress={parada ? tamborSorteando.progressoParado : undefined}
       testID={parada ? 'tambor-parado' : 'tambor-girando'}
       style={styles.animacao}
     />
   );
-}
+};
 
-const styles = StyleSheet.create({ animacao: { width: largura, height: altura } });
+const styles = StyleSheet.create({
+  animacao: { width: tamborSorteando.largura, height: tamborSorteando.altura },
+});

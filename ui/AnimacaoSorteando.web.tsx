@@ -3,18 +3,16 @@ import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
 import animacao from '../assets/animacoes/sorteando.json';
-import { PROGRESSO_PARADO } from './AnimacaoSorteando';
-
-const altura = 80;
-const largura = (altura * animacao.w) / animacao.h;
-
-type Props = { parada?: boolean };
+import type { ComponenteAnimacaoSorteando } from './AnimacaoSorteando';
+import { tamborSorteando } from './tamborSorteando';
 
 /**
  * On the web the animation plays in lottie-web's light player, which needs no WASM file
  * from outside and keeps the page small. `parada` shows one still frame of it.
  */
-export function AnimacaoSorteando({ parada = false }: Props) {
+export const AnimacaoSorteando: ComponenteAnimacaoSorteando = function AnimacaoSorteando({
+  parada = false,
+}) {
   const caixa = useRef<View>(null);
   useEffect(() => {
     const elemento = caixa.current as unknown as HTMLElement | null;
@@ -26,14 +24,16 @@ export function AnimacaoSorteando({ parada = false }: Props) {
       autoplay: !parada,
       animationData: animacao,
     });
-    if (parada) player.goToAndStop(PROGRESSO_PARADO * (animacao.op - animacao.ip), true);
+    if (parada) {
+      player.goToAndStop(tamborSorteando.progressoParado * (animacao.op - animacao.ip), true);
+    }
     return () => player.destroy();
   }, [parada]);
   return (
     <View
       ref={caixa}
       testID={parada ? 'tambor-parado' : 'tambor-girando'}
-      style={{ width: largura, height: altura }}
+      style={{ width: tamborSorteando.largura, height: tamborSorteando.altura }}
     />
   );
-}
+};

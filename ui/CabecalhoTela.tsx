@@ -5,8 +5,8 @@ import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { traduzir } from '../catalogue/traduzir';
 import { BotaoIcone } from './BotaoIcone';
 import { useEstilosComuns } from './Estilos';
-import { Imagens } from './imagens';
 import { tamanhoQueCabe } from './tamanhoQueCabe';
+import { useImagens } from './useImagens';
 
 type Props = { titulo: string; tamanhoTitulo?: number };
 
@@ -20,6 +20,7 @@ const LARGURA_EMPILHADA = 300;
  * would not fit (large text, a narrow window) shrinks a little and then wraps: it is never cut.
  */
 export function CabecalhoTela({ titulo, tamanhoTitulo = TAMANHO_TITULO }: Props) {
+  const Imagens = useImagens();
   const Estilos = useEstilosComuns();
   const navigation = useNavigation();
   const { width, fontScale } = useWindowDimensions();

@@ -5,6 +5,7 @@ import { traduzir } from '../catalogue/traduzir';
 import type { BotaoAlerta } from '../platform/alertas';
 import { registrarApresentadorWeb } from '../platform/apresentadorWeb';
 import { filaDialogos, type Dialogo } from './filaDialogos';
+import type { ComponenteHostAlertas } from './HostAlertas';
 import { estilosDoTema } from './ContextoTema';
 
 // Over the whole window, not only the app's column, like a system alert.
@@ -29,7 +30,7 @@ registrarApresentadorWeb({
 
 // The browser's dialog host: one alert at a time over a dimmed page, and brief notices near the
 // bottom (for instance "text copied"). Mounted once by the app, above the navigator.
-export function HostAlertas() {
+export const HostAlertas: ComponenteHostAlertas = function HostAlertas() {
   const estilos = useEstilos();
   const { dialogo, aviso } = useSyncExternalStore(
     filaDialogos.assinar,
@@ -50,7 +51,7 @@ export function HostAlertas() {
       </View>
     </>
   );
-}
+};
 
 function CaixaDialogo({ dialogo }: { dialogo: Dialogo }) {
   const estilos = useEstilos();

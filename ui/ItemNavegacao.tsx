@@ -11,8 +11,8 @@ type Props = PosicaoNoGrupo & {
 };
 
 export function ItemNavegacao({ image, text, onPress, isFirstItem, isLastItem }: Props) {
-  const styles = useStyles();
   const Imagens = useImagens();
+  const styles = useStyles();
   return (
     <LinhaAgrupada
       isFirstItem={isFirstItem}

@@ -8,7 +8,7 @@ import {
   type TextStyle,
 } from 'react-native';
 
-import { Imagens } from './imagens';
+import { useImagens } from './useImagens';
 import { estilosDoTema } from './ContextoTema';
 
 type Props = {
@@ -22,6 +22,7 @@ type Props = {
 
 /** A row drawn straight on the gradient (home screen, settings). */
 export function LinhaMenu({ titulo, icone, setaVisivel, botaoExterno, textStyle, onPress }: Props) {
+  const Imagens = useImagens();
   const styles = useStyles();
   return (
     <Pressable

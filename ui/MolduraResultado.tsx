@@ -6,7 +6,7 @@ import { anunciar, focarVista } from '../platform/anunciar';
 import { BotaoAcao } from './BotaoAcao';
 import { CabecalhoTela } from './CabecalhoTela';
 import { useEstilosComuns } from './Estilos';
-import { Imagens } from './imagens';
+import { useImagens } from './useImagens';
 import { TelaRolavel } from './TelaRolavel';
 import { useValorAtual } from './useValorAtual';
 import { VistaSorteando } from './VistaSorteando';
@@ -48,6 +48,7 @@ export function MolduraResultado({
   revelacaoCompletaEmMs,
   children,
 }: Props) {
+  const Imagens = useImagens();
   const Estilos = useEstilosComuns();
   const navigation = useNavigation();
   const linhaResumo = useRef<View | Text>(null);

@@ -1,12 +1,15 @@
-// What the keyboard needs beyond the platform's own handling of a control. Phones' keyboards
-// and switch access press controls themselves: nothing to add there.
+/** What every platform's variant of this module provides. */
+export type ContratoTeclado = {
+  /** Space presses a switch or a radio too, not only Enter: props for the control. */
+  propsAtivarComEspaco: (aoAtivar: () => void) => object;
+  /** Arrow keys move the focus between the radios of a group: props for the group. */
+  propsGrupoComSetas: () => object;
+};
 
-/** Space presses a switch or a radio too, not only Enter. */
-export function propsAtivarComEspaco(_aoAtivar: () => void): object {
-  return {};
-}
+// Phones' keyboards and switch access press controls themselves: nothing to add there.
+const modulo: ContratoTeclado = {
+  propsAtivarComEspaco: () => ({}),
+  propsGrupoComSetas: () => ({}),
+};
 
-/** Arrow keys move the focus between the radios of a group. */
-export function propsGrupoComSetas(): object {
-  return {};
-}
+export const { propsAtivarComEspaco, propsGrupoComSetas } = modulo;

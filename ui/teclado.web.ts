@@ -1,8 +1,10 @@
 import type { KeyboardEvent } from 'react';
 
+import type { ContratoTeclado } from './teclado';
+
 // The browser's pressable views answer Enter, and Space only on buttons: switches and radios
 // take Space as a native checkbox or radio would.
-export function propsAtivarComEspaco(aoAtivar: () => void): object {
+function ativarComEspaco(aoAtivar: () => void): object {
   return {
     onKeyDown: (evento: KeyboardEvent<HTMLElement>) => {
       if (evento.key !== ' ' && evento.key !== 'Spacebar') return;
@@ -18,7 +20,7 @@ const SEGUINTE = ['ArrowDown', 'ArrowRight'];
 
 // A radio group is one tab stop: the arrows walk its radios, round from the last to the
 // first, and Home and End jump to its ends; Space or Enter then choose.
-export function propsGrupoComSetas(): object {
+function grupoComSetas(): object {
   return {
     onKeyDown: (evento: KeyboardEvent<HTMLElement>) => {
       const radios = Array.from(
@@ -38,3 +40,10 @@ export function propsGrupoComSetas(): object {
     },
   };
 }
+
+const modulo: ContratoTeclado = {
+  propsAtivarComEspaco: ativarComEspaco,
+  propsGrupoComSetas: grupoComSetas,
+};
+
+export const { propsAtivarComEspaco, propsGrupoComSetas } = modulo;

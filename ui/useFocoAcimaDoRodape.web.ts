@@ -1,13 +1,15 @@
 import { useEffect, type RefObject } from 'react';
 import type { ScrollView } from 'react-native';
 
+import type { ContratoFocoAcimaDoRodape } from './useFocoAcimaDoRodape';
+
 const FOLGA = 12;
 
 /**
  * The browser scrolls a focused field into view, but the start button's strip lies over the
  * bottom of the screen: a field that lands under it is scrolled up above the strip.
  */
-export function useFocoAcimaDoRodape(
+function useFocoAcimaDoRodapeWeb(
   rolagem: RefObject<ScrollView | null>,
   alturaRodape: number,
 ): void {
@@ -25,3 +27,7 @@ export function useFocoAcimaDoRodape(
     return () => no.removeEventListener('focusin', aoFocar);
   }, [rolagem, alturaRodape]);
 }
+
+const modulo: ContratoFocoAcimaDoRodape = { useFocoAcimaDoRodape: useFocoAcimaDoRodapeWeb };
+
+export const { useFocoAcimaDoRodape } = modulo;

@@ -2,6 +2,7 @@ import { useEffect, useRef, type RefObject } from 'react';
 import type { View } from 'react-native';
 
 import { traduzir } from '../catalogue/traduzir';
+import type { ContratoFocoDaTela } from './useFocoDaTela';
 
 const SELETOR_TITULO = 'h1';
 const SELETOR_CONTROLE = '[role="button"], [role="switch"], [role="radio"], input, textarea';
@@ -27,7 +28,7 @@ function nomearPagina(titulo: HTMLElement | null) {
  * title follows the screen's. A result screen draws its title only after the drawing view, so
  * the screen waits for it.
  */
-export function useFocoDaTela(tela: RefObject<View | null>, focada: boolean): void {
+function useFocoDaTelaWeb(tela: RefObject<View | null>, focada: boolean): void {
   const jaAberta = useRef(false);
   const ultimoFoco = useRef<HTMLElement | null>(null);
 
@@ -82,3 +83,7 @@ export function useFocoDaTela(tela: RefObject<View | null>, focada: boolean): vo
     };
   }, [focada, tela]);
 }
+
+const modulo: ContratoFocoDaTela = { useFocoDaTela: useFocoDaTelaWeb };
+
+export const { useFocoDaTela } = modulo;

@@ -11,11 +11,17 @@ export type PedidoFolha = {
 
 export type MostrarFolha = (pedido: PedidoFolha, aoEscolher: (indice: number) => void) => void;
 
+/** What every platform's variant of this module provides. */
+export type ContratoFolhaAcoes = {
+  /** The way to show an action sheet from this component. */
+  useFolhaAcoes: () => MostrarFolha;
+};
+
 /**
  * An action sheet of choices. iOS draws it itself, in the look asked for; Android draws the
  * library's, as a rounded card at the bottom in the look's colours.
  */
-export function useFolhaAcoes(): MostrarFolha {
+function useFolhaDaBiblioteca(): MostrarFolha {
   const { tema, esquema } = useTema();
   const styles = useStyles();
   const { showActionSheetWithOptions } = useActionSheet();
@@ -35,6 +41,10 @@ export function useFolhaAcoes(): MostrarFolha {
       },
     );
 }
+
+const modulo: ContratoFolhaAcoes = { useFolhaAcoes: useFolhaDaBiblioteca };
+
+export const { useFolhaAcoes } = modulo;
 
 const useStyles = estilosDoTema((tema) => ({
   folha: {

@@ -1,5 +1,5 @@
 import { filaDialogos } from './filaDialogos';
-import type { MostrarFolha } from './useFolhaAcoes';
+import type { ContratoFolhaAcoes, MostrarFolha } from './useFolhaAcoes';
 
 // The sheet library draws no dialog a keyboard can use: the browser's sheet is the app's own,
 // drawn by its dialog host as a dialog named by its title, with focus kept inside it, Escape
@@ -16,6 +16,6 @@ const mostrarFolha: MostrarFolha = ({ titulo, opcoes, indiceCancelar }, aoEscolh
     'folha',
   );
 
-export function useFolhaAcoes(): MostrarFolha {
-  return mostrarFolha;
-}
+const modulo: ContratoFolhaAcoes = { useFolhaAcoes: () => mostrarFolha };
+
+export const { useFolhaAcoes } = modulo;

@@ -9,17 +9,11 @@ import {
 } from '../engine/fonteAleatoria';
 import { criarFonteSemeada } from '../engine/testes/fonteSemeada';
 import { EOrdenacao, EResultadosPossiveis } from '../engine/tipos';
-import {
-  normalizarAjustes,
-  textoAjustes,
-  type AjustesEquipes,
-  type AjustesNomes,
-  type AjustesNumeros,
-  type AjustesVerificaveis,
-} from './ajustesVerificaveis';
+import { normalizarAjustes, textoAjustes, type AjustesVerificaveis } from './ajustesVerificaveis';
+import { ajustesEquipes, ajustesNomes, ajustesNumeros } from './testes/ajustesDeTeste';
 import { conferirRegistro } from './conferirRegistro';
 import { criarPalavrasDeterministicas } from './fonteDeterministica';
-import { normalizarTexto } from './normalizarTexto';
+import { normalizarTexto } from '../sorteios/normalizarTexto';
 import { escreverRegistro } from './registro';
 import { calcularSelo } from './selo';
 import { sortearComSegredo } from './sortearComSegredo';
@@ -28,22 +22,20 @@ const SEGREDO = '000102030405060708090a0b0c0d0e0f101112131415161718191a1b1c1d1e1
 const PALAVRA = 'banana';
 const CINCO = ['Ana', 'Bia', 'Caio', 'Davi', 'Eva'];
 
-const NUMEROS: AjustesNumeros = {
-  tipo: 'numeros',
+const NUMEROS = ajustesNumeros({
   inicial: 1,
   final: 60,
   quantidade: 6,
   repetidos: false,
   ordenacao: EOrdenacao.MenorProMaior,
   resultadoPossivel: EResultadosPossiveis.Todos,
-};
-const NOMES: AjustesNomes = { tipo: 'nomes', nomes: CINCO, quantidade: 2, repetidos: false };
-const EQUIPES: AjustesEquipes = {
-  tipo: 'equipes',
+});
+const NOMES = ajustesNomes({ nomes: CINCO, quantidade: 2, repetidos: false });
+const EQUIPES = ajustesEquipes({
   nomes: CINCO,
-  quantidadeEquipes: 2,
+  quantidade: 2,
   permiteQuantidadesDiferentes: false,
-};
+});
 
 function registroDe(ajustes: AjustesVerificaveis, palavra = PALAVRA): string {
   const selo = calcularSelo(ajustes, SEGREDO);
@@ -155,9 +147,9 @@ describe('record version 1', () => {
     expect(sortearComSegredo(NOMES, SEGREDO, PALAVRA)).toEqual(['Ana', 'Davi']);
     expect(aleatorio()).toBe(app());
     // A refused draw puts the app source back too.
-    expect(() => sortearComSegredo({ ...NOMES, quantidade: 9 }, SEGREDO, PALAVRA)).toThrow(
-      'getNomes',
-    );
+    expect(() =>
+      sortearComSegredo(ajustesNomes({ ...NOMES.entradas, quantidade: 9 }), SEGREDO, PALAVRA),
+    ).toThrow('getNomes');
     expect(aleatorio()).toBe(app());
   });
 });
@@ -197,14 +189,13 @@ describe('conferirRegistro', () => {
     ],
   ])('does not match when %s was changed', (_caso, registro, motivo) => {
     const veredito = conferirRegistro(registro);
-    expect(veredito).toMatchObject({ tipo: 'naoConfere', motivo });
+    expect(veredito).toMatchObject({ tipo: 'naoConfere', motivos: [motivo] });
   });
 
   it('tells which result the secret and the word do give', () => {
     const veredito = conferirRegistro(REGISTRO_NOMES.replace('palavra: banana', 'palavra: maçã'));
-    expect(veredito).toMatchObject({ tipo: 'naoConfere', motivo: 'resultado' });
-    const obtido =
-      veredito.tipo === 'naoConfere' && veredito.motivo === 'resultado' ? veredito.obtido : [];
+    expect(veredito).toMatchObject({ tipo: 'naoConfere', motivos: ['resultado'] });
+    const obtido = veredito.tipo === 'naoConfere' ? veredito.obtido : [];
     expect(obtido).toEqual(sortearComSegredo(NOMES, SEGREDO, 'maçã').map((n) => `resultado: ${n}`));
   });
 
@@ -246,14 +237,16 @@ describe('conferirRegistro', () => {
   });
 
   it('refuses settings no setup can draw, even with a seal that fits them', () => {
-    const impossivel = { ...NUMEROS, inicial: 10, final: 12 } as AjustesVerificaveis;
+    const impossivel = ajustesNumeros({ ...NUMEROS.entradas, inicial: 10, final: 12 });
     const selo = calcularSelo(impossivel, SEGREDO);
     const registro = escreverRegistro(impossivel, selo, SEGREDO, PALAVRA, [1, 2, 3, 4, 5, 6]);
     expect(conferirRegistro(registro)).toEqual({ tipo: 'ilegivel', erro: { tipo: 'impossivel' } });
   });
 
   it('seals names and the word in the form a messenger cannot change', () => {
-    const ajustes = normalizarAjustes({ ...NOMES, nomes: ['Jose\u0301', ' Ana  Maria ', 'Bia'] });
+    const ajustes = normalizarAjustes(
+      ajustesNomes({ ...NOMES.entradas, nomes: ['Jose\u0301', ' Ana  Maria ', 'Bia'] }),
+    );
     const registro = registroDe(ajustes, normalizarTexto(' dois   gatos '));
     expect(registro).toContain('nome: Jos\u00e9\nnome: Ana Maria\n');
     expect(conferirRegistro(registro.replace(/ /g, '  ')).tipo).toBe('confere');
@@ -285,3 +278,146 @@ function mesmoSentido(copia: string[], original: string[]): boolean {
   const limpar = (l: string[]) => l.map((x) => x.replace(/\s+/g, ' ').trim()).filter(Boolean);
   return JSON.stringify(limpar(copia)) === JSON.stringify(limpar(original));
 }
+
+describe('reading every record the setups can make', () => {
+  const numeros = (inicial: number, final: number, quantidade: number, repetidos = true) =>
+    ajustesNumeros({ ...NUMEROS.entradas, inicial, final, quantidade, repetidos });
+
+  it.each([
+    ['a range across zero', numeros(-10, 10, 5, false)],
+    ['the lowest bounds', numeros(-9999, -9998, 2, false)],
+    ['the highest bounds', numeros(9998, 9999, 1)],
+    ['the widest range and the largest count', numeros(-9999, 9999, 9999)],
+  ])('matches %s', (_caso, ajustes) => {
+    const registro = registroDe(ajustes);
+    expect(registro).toContain(`de: ${ajustes.entradas.inicial}\nate: ${ajustes.entradas.final}\n`);
+    expect(conferirRegistro(registro).tipo).toBe('confere');
+  });
+
+  it.each([
+    ['de: -10000', numeros(-10000, 10, 1)],
+    ['ate: 10000', numeros(1, 10000, 1)],
+    ['quantidade: 10000', numeros(1, 10, 10000)],
+  ])('refuses %s, which no setup accepts', (linha, ajustes) => {
+    const registro = escreverRegistro(ajustes, calcularSelo(ajustes, SEGREDO), SEGREDO, '', [1]);
+    expect(conferirRegistro(registro)).toEqual({
+      tipo: 'ilegivel',
+      erro: { tipo: 'linha', linha },
+    });
+  });
+
+  it('reads team labels exactly as the app writes them, past Z too', () => {
+    const jogadores = Array.from({ length: 30 }, (_, i) => `J${i}`);
+    const ajustes = ajustesEquipes({ ...EQUIPES.entradas, nomes: jogadores, quantidade: 28 });
+    const registro = registroDe(ajustes);
+    expect(registro).toContain('\nequipe Z: ');
+    expect(registro).toContain('\nequipe 11: ');
+    expect(conferirRegistro(registro).tipo).toBe('confere');
+    // The label word may come capitalised by a messenger; the label itself may not change.
+    expect(conferirRegistro(REGISTRO_EQUIPES.replace(/^equipe/gm, 'Equipe')).tipo).toBe('confere');
+    expect(conferirRegistro(REGISTRO_EQUIPES.replace('equipe A: Ana', 'equipe a: Ana'))).toEqual({
+      tipo: 'ilegivel',
+      erro: { tipo: 'linha', linha: 'equipe a: Ana' },
+    });
+    expect(conferirRegistro(REGISTRO_EQUIPES.replace('equipe B: Bia', 'equipe C: Bia'))).toEqual({
+      tipo: 'ilegivel',
+      erro: { tipo: 'linha', linha: 'equipe C: Bia' },
+    });
+  });
+
+  it('takes up to 10,000 names and refuses a record with more', () => {
+    const nomes = Array.from({ length: 10_000 }, (_, i) => `Pessoa ${i}`);
+    const ajustes = ajustesEquipes({ ...EQUIPES.entradas, nomes, quantidade: 1 });
+    expect(conferirRegistro(registroDe(ajustes)).tipo).toBe('confere');
+    const demais = registroDe(ajustes).replace('nome: Pessoa 0\n', 'nome: Pessoa 0\nnome: Outra\n');
+    expect(conferirRegistro(demais)).toEqual({ tipo: 'ilegivel', erro: { tipo: 'nomesDemais' } });
+  });
+
+  it('reads the seal and the secret however their digits are grouped and broken over lines', () => {
+    const selo = 'd056a84e1cd57e17b0ab1b44b5689b243e9b15f5162658f4c04899215c92cbf6';
+    const emLinhas = (hex: string, porLinha: number) =>
+      (hex.match(new RegExp(`.{1,${porLinha}}`, 'g')) ?? [])
+        .map((parte) => parte.replace(/(.{4})(?!$)/g, '$1 '))
+        .join('\n');
+    const comoATela = REGISTRO_NUMEROS.replace(selo, emLinhas(selo, 16)).replace(
+      SEGREDO,
+      emLinhas(SEGREDO.toUpperCase(), 40),
+    );
+    expect(comoATela).toContain('selo:\nd056 a84e 1cd5 7e17\nb0ab');
+    expect(conferirRegistro(comoATela).tipo).toBe('confere');
+    expect(conferirRegistro(REGISTRO_NUMEROS.replace(`selo:\n${selo}`, `selo: ${selo}`)).tipo).toBe(
+      'confere',
+    );
+    // Too many digits is no seal.
+    expect(conferirRegistro(REGISTRO_NUMEROS.replace(selo, `${selo}\n00`))).toEqual({
+      tipo: 'ilegivel',
+      erro: { tipo: 'linha', linha: '00' },
+    });
+  });
+});
+
+describe('what people read is what was checked', () => {
+  it.each([
+    ['a result line', REGISTRO_NOMES, 'resultado: Carla'],
+    ['a team line', REGISTRO_EQUIPES, 'equipe A: Mallory'],
+    ['a player left out', REGISTRO_EQUIPES, 'fora: Mallory'],
+    ['a name', REGISTRO_NOMES, 'nome: Mallory'],
+    ['a setting', REGISTRO_NUMEROS, '> quantidade: 7'],
+  ])('does not match when %s follows the record', (_caso, registro, linha) => {
+    expect(conferirRegistro(`${registro}\n\n${linha}\nEnviado do meu telefone`)).toMatchObject({
+      tipo: 'naoConfere',
+      motivos: ['linhasDepois'],
+    });
+  });
+
+  it('hands back the text above the record and how many records the paste holds', () => {
+    const veredito = conferirRegistro(`Ana, Davi\n\n${REGISTRO_NUMEROS}\n\n${REGISTRO_NOMES}`);
+    expect(veredito).toMatchObject({
+      tipo: 'confere',
+      arredores: { quantidadeRegistros: 2, linhasDepois: false },
+    });
+    const antes = veredito.tipo === 'confere' ? veredito.arredores.textoAntes : [];
+    expect(antes).toEqual(['Ana, Davi', ...REGISTRO_NUMEROS.split('\n')]);
+    // A seal announcement is not a record, and an earlier record's seal is not announced.
+    expect(veredito).toMatchObject({ arredores: { selosAnunciados: [] } });
+  });
+});
+
+describe('the seal shared before the draw', () => {
+  const SELO = 'd056a84e1cd57e17b0ab1b44b5689b243e9b15f5162658f4c04899215c92cbf6';
+  const outro = SELO.replace(/6$/, '7');
+  // The seal message as the seal screen shares it, in any language.
+  const anuncio = (selo: string) =>
+    `Überprüfbare Auslosung mit Quinvaro. Das ist das Siegel, erstellt vor der Auslosung:\n${selo}\n\nDie Einstellungen der Auslosung:\n${REGISTRO_NUMEROS.split('\n').slice(0, 8).join('\n')}`;
+
+  it.each([
+    ['the seal message', anuncio(SELO), 'igual'],
+    [
+      'the seal alone, as the screen groups it',
+      SELO.replace(/(.{16})/g, '$1\n').replace(/(\w{4})(?=\w)/g, '$1 '),
+      'igual',
+    ],
+    ['a seal with one digit changed', anuncio(outro), 'diferente'],
+    ['a text without a seal', 'o selo que recebi ontem', 'naoEncontrado'],
+    ['nothing', '  ', undefined],
+  ])('compares the record with %s', (_caso, colado, comparacao) => {
+    const veredito = conferirRegistro(REGISTRO_NUMEROS, colado);
+    expect(veredito).toMatchObject(
+      comparacao === 'diferente'
+        ? { tipo: 'naoConfere', motivos: ['seloCompartilhado'] }
+        : { tipo: 'confere' },
+    );
+    expect(veredito.tipo === 'ilegivel' ? 'ilegivel' : veredito.comparacaoSelo).toBe(comparacao);
+  });
+
+  it('compares a seal message pasted above the record the same way', () => {
+    expect(conferirRegistro(`${anuncio(SELO)}\n\n${REGISTRO_NUMEROS}`)).toMatchObject({
+      tipo: 'confere',
+      comparacaoSelo: 'igual',
+    });
+    expect(conferirRegistro(`${anuncio(outro)}\n\n${REGISTRO_NUMEROS}`)).toMatchObject({
+      tipo: 'naoConfere',
+      motivos: ['seloCompartilhado'],
+    });
+  });
+});

@@ -3,7 +3,7 @@ import { Animated, StyleSheet } from 'react-native';
 
 import { getNumero } from '../../engine';
 import { DadoAnimado } from './DadoAnimado';
-import { ETipoDado } from '../../core/tiposDados';
+import { ETipoDado } from '../../sorteios/dados/tiposDados';
 
 jest.mock('../../engine', () => {
   const real = jest.requireActual('../../engine');

@@ -3,10 +3,10 @@ import { Animated } from 'react-native';
 
 import { getNumero } from '../../engine';
 import { usaDriverNativo } from '../../platform/driverNativo';
-import { descricaoDado } from './descricaoDado';
+import { descricaoDado } from '../../sorteios/dados/descricaoDado';
 import { useMovimentoReduzido } from '../../ui/useMovimentoReduzido';
 import { FaceDado } from './FaceDado';
-import type { ETipoDado } from '../../core/tiposDados';
+import type { ETipoDado } from '../../sorteios/dados/tiposDados';
 
 type Props = { tipo: ETipoDado; valor: number; exibirAposMilissegundos: number };
 

@@ -3,7 +3,7 @@ import { Image, StyleSheet } from 'react-native';
 
 import { Imagens } from '../../ui/imagens';
 import { FaceDado } from './FaceDado';
-import { ETipoDado } from '../../core/tiposDados';
+import { ETipoDado } from '../../sorteios/dados/tiposDados';
 
 const imagens = () => screen.UNSAFE_queryAllByType(Image).map((i) => i.props.source);
 

@@ -1,7 +1,7 @@
-import { Image, type ImageSourcePropType } from 'react-native';
+import { Image } from 'react-native';
 
-import { ETipoDado } from '../../core/tiposDados';
-import { Imagens } from '../../ui/imagens';
+import { ETipoDado } from '../../sorteios/dados/tiposDados';
+import { useImagens, type NomeImagem } from '../../ui/useImagens';
 import { FaceContorno } from './FaceContorno';
 
 /**
@@ -10,12 +10,12 @@ import { FaceContorno } from './FaceContorno';
  */
 type DesenhoFace =
   | {
-      imagens: Readonly<Record<number, ImageSourcePropType>>;
+      imagens: Readonly<Record<number, NomeImagem>>;
       /** What a value the die cannot roll does: fail (a caller's error), or show nothing. */
       valorImpossivel: 'erro' | 'nada';
     }
   | {
-      contorno: ImageSourcePropType;
+      contorno: NomeImagem;
       tamanhoFonte: number;
       /** Empty space above or below the digits, to centre them on the outline's front. */
       espacoAcima?: number;
@@ -24,29 +24,30 @@ type DesenhoFace =
 
 const desenhos: Readonly<Record<ETipoDado, DesenhoFace>> = {
   [ETipoDado.D4]: {
-    imagens: { 1: Imagens.dadoD41, 2: Imagens.dadoD42, 3: Imagens.dadoD43, 4: Imagens.dadoD44 },
+    imagens: { 1: 'dadoD41', 2: 'dadoD42', 3: 'dadoD43', 4: 'dadoD44' },
     valorImpossivel: 'erro',
   },
   [ETipoDado.D6]: {
     imagens: {
-      1: Imagens.dadoD61,
-      2: Imagens.dadoD62,
-      3: Imagens.dadoD63,
-      4: Imagens.dadoD64,
-      5: Imagens.dadoD65,
-      6: Imagens.dadoD66,
+      1: 'dadoD61',
+      2: 'dadoD62',
+      3: 'dadoD63',
+      4: 'dadoD64',
+      5: 'dadoD65',
+      6: 'dadoD66',
     },
     valorImpossivel: 'nada',
   },
   // An outline writes any value, in range or not.
-  [ETipoDado.D8]: { contorno: Imagens.dadoD8, tamanhoFonte: 35 },
-  [ETipoDado.D10]: { contorno: Imagens.dadoD10, tamanhoFonte: 25, espacoAbaixo: 15 },
-  [ETipoDado.D12]: { contorno: Imagens.dadoD12, tamanhoFonte: 30 },
-  [ETipoDado.D20]: { contorno: Imagens.dadoD20, tamanhoFonte: 25, espacoAcima: 5 },
+  [ETipoDado.D8]: { contorno: 'dadoD8', tamanhoFonte: 35 },
+  [ETipoDado.D10]: { contorno: 'dadoD10', tamanhoFonte: 25, espacoAbaixo: 15 },
+  [ETipoDado.D12]: { contorno: 'dadoD12', tamanhoFonte: 30 },
+  [ETipoDado.D20]: { contorno: 'dadoD20', tamanhoFonte: 25, espacoAcima: 5 },
 };
 
 /** The face of a die of kind `tipo` showing `valor`. */
 export function FaceDado({ tipo, valor }: { tipo: ETipoDado; valor: number }) {
+  const Imagens = useImagens();
   if (!Object.hasOwn(desenhos, tipo)) {
     throw new Error('Tipo de dado não encontrado para ' + String(tipo));
   }
@@ -54,7 +55,7 @@ export function FaceDado({ tipo, valor }: { tipo: ETipoDado; valor: number }) {
   if ('contorno' in desenho) {
     return (
       <FaceContorno
-        imagem={desenho.contorno}
+        imagem={Imagens[desenho.contorno]}
         valor={valor}
         tamanhoFonte={desenho.tamanhoFonte}
         espacoAcima={desenho.espacoAcima}
@@ -67,5 +68,5 @@ export function FaceDado({ tipo, valor }: { tipo: ETipoDado; valor: number }) {
     throw new Error(`Valor de dado ${tipo} inválido`);
   }
   const imagem = desenho.imagens[valor];
-  return imagem ? <Image source={imagem} /> : null;
+  return imagem ? <Image source={Imagens[imagem]} /> : null;
 }

@@ -32,8 +32,8 @@ export function LinhaContador({
   isFirstItem,
   isLastItem,
 }: Props) {
-  const Estilos = useEstilosComuns();
   const Imagens = useImagens();
+  const Estilos = useEstilosComuns();
   const { tema } = useTema();
   const rotuloValor = `${text}: ${value}`;
   const podeDiminuir = value > 0;

@@ -4,10 +4,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderizarTela } from '../../app/testes/renderizarTela';
 import { registrarTela } from '../../platform/analytics';
 import { compartilharTexto } from '../../platform/compartilhar';
+import { logInfo } from '../../platform/log';
 import { feedbackErro } from '../../platform/haptics';
 import { ResultadoDados } from './ResultadoDados';
 import { SelecaoDados } from './SelecaoDados';
-import { ETipoDado, type GrupoDados } from '../../core/tiposDados';
+import { ETipoDado, type GrupoDados } from '../../sorteios/dados/tiposDados';
 
 jest.mock('../../platform/analytics');
 jest.mock('../../platform/haptics');
@@ -30,7 +31,7 @@ async function avancar(ms: number) {
 
 function abrir(dados: GrupoDados[], config: { vibrar?: boolean; permiteAgitar?: boolean } = {}) {
   return renderizarTela(
-    [{ nome: 'ResultadoDados', componente: ResultadoDados, params: { dados } }],
+    [{ nome: 'ResultadoDados', componente: ResultadoDados, params: { entradas: { dados } } }],
     config,
   );
 }
@@ -68,6 +69,8 @@ describe('dice result', () => {
     const total = dados.reduce((s, d) => s + d.numero, 0);
     expect(screen.getByText(/^Total: /)).toHaveTextContent(`Total: ${total}`);
     expect(screen.getByText('Agite o celular para jogar novos dados')).toBeTruthy();
+    expect(logInfo).toHaveBeenCalledWith('Dado', { tipo: ETipoDado.D20, quantidade: 5 });
+    expect(jest.mocked(logInfo).mock.calls.filter(([t]) => t === 'Dado')).toHaveLength(3);
   });
 
   it('shares the total and the dice in the order shown', async () => {

@@ -6,13 +6,13 @@ import { useCicloSorteio } from '../../core/useCicloSorteio';
 import { traduzir } from '../../catalogue/traduzir';
 import { compartilharTexto } from '../../platform/compartilhar';
 import { feedbackErro } from '../../platform/haptics';
+import { logInfo } from '../../platform/log';
 import { anuncioDados } from '../../ui/anuncioResultado';
 import { MolduraResultado } from '../../ui/MolduraResultado';
 import { atrasoDado, DadoAnimado, DURACAO_ENTRADA_DADO_MS } from './DadoAnimado';
-import { rolaDados } from './rolaDados';
-import { textoCompartilhamentoDados } from './textoCompartilhamentoDados';
-import type { DadoJogado } from '../../core/tiposDados';
-import { totalDados } from './totalDados';
+import { dados as tipoDados } from '../../sorteios/dados';
+import type { DadoJogado } from '../../sorteios/dados/tiposDados';
+import { totalDados } from '../../sorteios/dados/totalDados';
 import { estilosDoTema } from '../../ui/ContextoTema';
 
 const SEM_DADOS: DadoJogado[] = [];
@@ -20,16 +20,15 @@ const SEM_DADOS: DadoJogado[] = [];
 export function ResultadoDados({ route }: PropsTela<'ResultadoDados'>) {
   const styles = useStyles();
   // Copied once: every roll of this screen uses the dice it was opened with.
-  const [grupos] = useState(() => route.params.dados);
+  const [entradas] = useState(() => route.params.entradas);
   const { resultadoVisivel, resultado, revelacao, sortear, permiteAgitar, vibrar } =
     useCicloSorteio({
       nomeTela: 'Resultado dados',
-      calcular: () => rolaDados(grupos),
-      registro: (jogados) => ({
-        tipo: 'dados',
-        entradas: { dados: grupos.map(({ tipo, quantidade }) => ({ tipo, quantidade })) },
-        resultado: jogados,
-      }),
+      calcular: () => {
+        for (const grupo of entradas.dados) logInfo('Dado', grupo);
+        return tipoDados.sortear(entradas);
+      },
+      registro: (jogados) => ({ tipo: 'dados', entradas, resultado: jogados }),
     });
   const dados = resultado ?? SEM_DADOS;
   const total = useMemo(() => totalDados(dados), [dados]);
@@ -57,7 +56,7 @@ export function ResultadoDados({ route }: PropsTela<'ResultadoDados'>) {
       tituloNovamente={traduzir('dados.resultado.jogarNovamente')}
       tituloCompartilhar={traduzir('dados.resultado.compartilharResultado')}
       aoSortearNovamente={sortear}
-      aoCompartilhar={() => void compartilharTexto(textoCompartilhamentoDados(dados))}
+      aoCompartilhar={() => void compartilharTexto(tipoDados.textoCompartilhamento(dados))}
       dica={traduzir('dados.resultado.agitar')}
       mostrarDica={permiteAgitar}
       anuncio={anuncioDados(

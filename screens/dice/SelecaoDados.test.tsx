@@ -53,7 +53,7 @@ describe('dice selection', () => {
     jogar();
     expect(mostrarAlerta).not.toHaveBeenCalled();
     expect(rotaAberta()).toHaveTextContent(
-      'rota ResultadoDados {"dados":[{"tipo":"D6","quantidade":1}]}',
+      'rota ResultadoDados {"entradas":{"dados":[{"tipo":"D6","quantidade":1}]}}',
     );
   });
 
@@ -64,7 +64,7 @@ describe('dice selection', () => {
     expect(pilula()).toHaveTextContent('Resultados possíveis: de 3 a 44.');
     jogar();
     expect(rotaAberta()).toHaveTextContent(
-      'rota ResultadoDados {"dados":[{"tipo":"D4","quantidade":1},{"tipo":"D20","quantidade":2}]}',
+      'rota ResultadoDados {"entradas":{"dados":[{"tipo":"D4","quantidade":1},{"tipo":"D20","quantidade":2}]}}',
     );
   });
 
@@ -78,7 +78,7 @@ describe('dice selection', () => {
     expect(pilula()).toHaveTextContent('Resultados possíveis: de 60 a 600.');
     jogar();
     const params = JSON.parse(rotaAberta()!.props.children.replace('rota ResultadoDados ', ''));
-    expect(params.dados).toEqual(
+    expect(params.entradas.dados).toEqual(
       ['D6', 'D4', 'D8', 'D10', 'D12', 'D20'].map((tipo) => ({ tipo, quantidade: 10 })),
     );
   });

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Text, View, type ImageSourcePropType } from 'react-native';
+import { Text, View } from 'react-native';
 
 import type { PropsTela } from '../../core/rotas';
 import { preencher, traduzir } from '../../catalogue/traduzir';
@@ -8,28 +8,29 @@ import { BotaoIniciar } from '../../ui/BotaoIniciar';
 import { CabecalhoTela } from '../../ui/CabecalhoTela';
 import { Grupo } from '../../ui/Grupo';
 import { grupoSombreado } from '../../ui/grupoSombreado';
-import { Imagens } from '../../ui/imagens';
+import { useImagens, type NomeImagem } from '../../ui/useImagens';
 import { TelaRolavel } from '../../ui/TelaRolavel';
-import { calculaResultadosPossiveis } from './calculaResultadosPossiveis';
-import { getNumeroLados } from './getNumeroLados';
+import { calculaResultadosPossiveis } from '../../sorteios/dados/calculaResultadosPossiveis';
+import { getNumeroLados } from '../../sorteios/dados/getNumeroLados';
 import { LinhaContador } from './LinhaContador';
-import { montaDados } from './montaDados';
-import { ETipoDado, ordemTiposDados, type ContagemDados } from '../../core/tiposDados';
-import { contagemDoHistorico, MAXIMO_POR_TIPO } from './contagemDoHistorico';
-import { validaSelecaoDados } from './validaSelecaoDados';
+import { ETipoDado, ordemTiposDados, type ContagemDados } from '../../sorteios/dados/tiposDados';
+import { contagemDoHistorico, MAXIMO_POR_TIPO } from '../../sorteios/dados/contagemDoHistorico';
+import { dados as tipoDados } from '../../sorteios/dados';
+import { validarEntradas } from '../../core/validarEntradas';
 import { estilosDoTema } from '../../ui/ContextoTema';
 
-const icones: Record<ETipoDado, ImageSourcePropType> = {
-  [ETipoDado.D4]: Imagens.iconeD4,
-  [ETipoDado.D6]: Imagens.iconeD6,
-  [ETipoDado.D8]: Imagens.iconeD8,
-  [ETipoDado.D10]: Imagens.iconeD10,
-  [ETipoDado.D12]: Imagens.iconeD12,
-  [ETipoDado.D20]: Imagens.iconeD20,
+const icones: Record<ETipoDado, NomeImagem> = {
+  [ETipoDado.D4]: 'iconeD4',
+  [ETipoDado.D6]: 'iconeD6',
+  [ETipoDado.D8]: 'iconeD8',
+  [ETipoDado.D10]: 'iconeD10',
+  [ETipoDado.D12]: 'iconeD12',
+  [ETipoDado.D20]: 'iconeD20',
 };
 
 export function SelecaoDados({ navigation, route }: PropsTela<'SelecaoDados'>) {
   const styles = useStyles();
+  const Imagens = useImagens();
   // Kept while the result screen is on top, so the user comes back to the same dice. A roll
   // from the history opens with its dice.
   const [contagem, setContagem] = useState<ContagemDados>(() =>
@@ -42,8 +43,8 @@ export function SelecaoDados({ navigation, route }: PropsTela<'SelecaoDados'>) {
   }, []);
 
   const jogar = () => {
-    if (!validaSelecaoDados(contagem)) return;
-    navigation.navigate('ResultadoDados', { dados: montaDados(contagem) });
+    const entradas = validarEntradas(tipoDados.validar(contagem));
+    if (entradas) navigation.navigate('ResultadoDados', { entradas });
   };
 
   const rodape = (
@@ -74,7 +75,7 @@ export function SelecaoDados({ navigation, route }: PropsTela<'SelecaoDados'>) {
               key={tipo}
               text={`${lados} ${traduzir('dados.selecao.lados')}`}
               lados={lados}
-              image={icones[tipo]}
+              image={Imagens[icones[tipo]]}
               value={contagem[tipo]}
               maxValue={MAXIMO_POR_TIPO}
               onValueChanged={(valor) => setContagem((atual) => ({ ...atual, [tipo]: valor }))}

@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useMemo, useState } from 'react';
-import { Image, Pressable, SectionList, Text, View, type ImageSourcePropType } from 'react-native';
+import { Image, Pressable, SectionList, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { PropsTela } from '../../core/rotas';
@@ -11,26 +11,27 @@ import { logAviso } from '../../platform/log';
 import {
   getHistorico,
   limparHistorico,
-  type RegistroSorteio,
+  type EntradaHistorico,
 } from '../../storage/historicoSorteios';
 import { BotaoAcao } from '../../ui/BotaoAcao';
 import { CabecalhoTela } from '../../ui/CabecalhoTela';
 import { useEstilosComuns } from '../../ui/Estilos';
 import { FundoGradiente } from '../../ui/FundoGradiente';
-import { Imagens } from '../../ui/imagens';
-import { registroLegivel } from './registroLegivel';
+import { useImagens, type NomeImagem } from '../../ui/useImagens';
+import { registroLegivel } from '../../storage/registroLegivel';
 import { horaRegistro, secoesPorDia } from './secoesPorDia';
 import { resumoRegistro } from './textosHistorico';
 import { estilosDoTema } from '../../ui/ContextoTema';
 
 type Estado =
-  { fase: 'carregando' } | { fase: 'pronto'; registros: RegistroSorteio[] } | { fase: 'ilegivel' };
+  { fase: 'carregando' } | { fase: 'pronto'; registros: EntradaHistorico[] } | { fase: 'ilegivel' };
 
-export const iconesTipo: Record<RegistroSorteio['tipo'], ImageSourcePropType> = {
-  numeros: Imagens.iconeNumeros,
-  nomes: Imagens.iconeNomes,
-  equipes: Imagens.iconeTimes,
-  dados: Imagens.iconeDados,
+export const iconesTipo: Record<EntradaHistorico['tipo'], NomeImagem> = {
+  numeros: 'iconeNumeros',
+  nomes: 'iconeNomes',
+  equipes: 'iconeTimes',
+  dados: 'iconeDados',
+  selo: 'iconeSorteioVerificavel',
 };
 
 export function Historico({ navigation }: PropsTela<'Historico'>) {
@@ -43,7 +44,7 @@ export function Historico({ navigation }: PropsTela<'Historico'>) {
     getHistorico()
       .then(({ registros }) => {
         if (!ativo) return;
-        const legiveis: RegistroSorteio[] = [];
+        const legiveis: EntradaHistorico[] = [];
         for (const r of registros) {
           const legivel = registroLegivel(r);
           if (legivel) legiveis.push(legivel);
@@ -153,27 +154,32 @@ export function Historico({ navigation }: PropsTela<'Historico'>) {
   );
 }
 
-type PropsLinha = { registro: RegistroSorteio; idioma: string; aoTocar: (id: string) => void };
+type PropsLinha = { registro: EntradaHistorico; idioma: string; aoTocar: (id: string) => void };
 
 const LinhaRegistro = memo(function LinhaRegistro({ registro, idioma, aoTocar }: PropsLinha) {
   const styles = useStyles();
+  const Imagens = useImagens();
   const resumo = resumoRegistro(registro);
   const hora = horaRegistro(registro.data, idioma);
+  const verificavel = registro.tipo !== 'selo' && registro.verificavel !== undefined;
+  const marca = verificavel ? traduzir('historico.marcaVerificavel') : undefined;
   return (
     <Pressable
       onPress={() => aoTocar(registro.id)}
       role="button"
-      aria-label={`${resumo}, ${hora}`}
+      aria-label={marca ? `${resumo}, ${marca}, ${hora}` : `${resumo}, ${hora}`}
       style={({ pressed }) => [styles.linha, pressed && styles.pressionada]}
     >
       <View style={styles.icone}>
-        <Image source={iconesTipo[registro.tipo]} />
+        <Image source={Imagens[iconesTipo[registro.tipo]]} />
       </View>
       {/* The trailing blank keeps the summary and the time two words apart for whatever reads
           the row's text, as its name does. */}
       <Text style={styles.resumo} numberOfLines={1}>
         {`${resumo} `}
       </Text>
+      {/* The row's name says it; the picture keeps the summary's room. */}
+      {marca ? <Image source={Imagens.iconeSorteioVerificavel} style={styles.marca} /> : null}
       <Text style={styles.hora}>{hora}</Text>
     </Pressable>
   );
@@ -204,6 +210,7 @@ const useStyles = estilosDoTema((tema) => ({
   icone: { width: 56, alignItems: 'center', justifyContent: 'center' },
   resumo: { flex: 1, fontSize: 15, color: tema.cores.textoEscuro, marginRight: 10 },
   hora: { fontSize: 14, color: tema.cores.rotulo, fontWeight: 'bold' },
+  marca: { width: 18, height: 18, marginRight: 10 },
   limpar: { marginTop: 24 },
   aviso: { paddingHorizontal: 24, marginTop: 48, alignItems: 'center', gap: 12 },
   textoAviso: { textAlign: 'center' },

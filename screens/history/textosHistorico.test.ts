@@ -1,8 +1,9 @@
 import type { RegistroSorteio } from '../../storage/historicoSorteios';
-import { textoCompartilhamentoDados } from '../dice/textoCompartilhamentoDados';
-import { ETipoDado } from '../../core/tiposDados';
-import { textoCompartilhamentoEquipes } from '../teams/textoCompartilhamentoEquipes';
-import { registroLegivel } from './registroLegivel';
+import { registroLegivel } from '../../storage/registroLegivel';
+import { textoCompartilhamentoDados } from '../../sorteios/dados/textoCompartilhamentoDados';
+import { ETipoDado } from '../../sorteios/dados/tiposDados';
+import { textoCompartilhamentoEquipes } from '../../sorteios/equipes/textoCompartilhamentoEquipes';
+import { guardarSorteio } from '../../sorteios/sorteioQualquer';
 import { horaRegistro, secoesPorDia } from './secoesPorDia';
 import {
   ajustesRegistro,
@@ -11,8 +12,18 @@ import {
   textoCompartilhamentoRegistro,
 } from './textosHistorico';
 
+// Records as the store holds them, written by the app before each kind had its own folder:
+// they must read, show and share exactly as they did.
+type Guardado = Record<string, unknown> & { tipo: string; entradas: object; resultado: unknown };
 const base = { id: 'a', data: '2026-12-24T10:00:00.000Z' };
-const numeros = (resultado: number[]): RegistroSorteio => ({
+const lido = (guardado: Guardado): RegistroSorteio => {
+  const registro = registroLegivel(guardado);
+  if (!registro || registro.tipo === 'selo') {
+    throw new Error(`fixture not read: ${JSON.stringify(guardado)}`);
+  }
+  return registro;
+};
+const numeros = (resultado: number[]): Guardado => ({
   ...base,
   tipo: 'numeros',
   entradas: {
@@ -25,7 +36,7 @@ const numeros = (resultado: number[]): RegistroSorteio => ({
   },
   resultado,
 });
-const nomes = (total: string[], sorteados: string[]): RegistroSorteio => ({
+const nomes = (total: string[], sorteados: string[]): Guardado => ({
   ...base,
   tipo: 'nomes',
   entradas: {
@@ -36,7 +47,7 @@ const nomes = (total: string[], sorteados: string[]): RegistroSorteio => ({
   },
   resultado: sorteados,
 });
-const equipes: RegistroSorteio = {
+const equipes: Guardado = {
   ...base,
   tipo: 'equipes',
   entradas: {
@@ -53,7 +64,7 @@ const equipes: RegistroSorteio = {
     jogadoresNaoSorteados: ['E'],
   },
 };
-const dados = (valores: number[]): RegistroSorteio => ({
+const dados = (valores: number[]): Guardado => ({
   ...base,
   tipo: 'dados',
   entradas: { dados: [{ tipo: 'D6', quantidade: valores.length }] },
@@ -78,16 +89,16 @@ describe('history texts', () => {
     [dados([4]), '1 dado: total 4'],
     [dados([4, 6]), '2 dados: total 10'],
   ])('summarises %#', (registro, resumo) => {
-    expect(resumoRegistro(registro)).toBe(resumo);
+    expect(resumoRegistro(lido(registro))).toBe(resumo);
   });
 
   it('shares what the result screens share', () => {
-    expect(textoCompartilhamentoRegistro(numeros([7, 3]))).toBe('7, 3');
-    expect(textoCompartilhamentoRegistro(nomes(['A', 'B'], ['B', 'A']))).toBe('B, A');
-    expect(textoCompartilhamentoRegistro(equipes)).toBe(
+    expect(textoCompartilhamentoRegistro(lido(numeros([7, 3])))).toBe('7, 3');
+    expect(textoCompartilhamentoRegistro(lido(nomes(['A', 'B'], ['B', 'A'])))).toBe('B, A');
+    expect(textoCompartilhamentoRegistro(lido(equipes))).toBe(
       textoCompartilhamentoEquipes(equipes.resultado as never),
     );
-    expect(textoCompartilhamentoRegistro(dados([2, 5]))).toBe(
+    expect(textoCompartilhamentoRegistro(lido(dados([2, 5])))).toBe(
       textoCompartilhamentoDados([
         { tipo: ETipoDado.D6, numero: 2 },
         { tipo: ETipoDado.D6, numero: 5 },
@@ -96,31 +107,35 @@ describe('history texts', () => {
   });
 
   it('lists the settings, and offers no draw-again without the names', () => {
-    expect(ajustesRegistro(numeros([2, 4]))).toEqual([
+    expect(ajustesRegistro(lido(numeros([2, 4])))).toEqual([
       'De 1 a 99',
       'Quantidade: 2',
       'Sem repetição',
       'Ordenar: Aleatório',
       'Resultados possíveis: Apenas números pares',
     ]);
-    expect(ajustesRegistro(equipes)).toEqual([
+    expect(ajustesRegistro(lido(equipes))).toEqual([
       'Jogadores (5): A, B, C, D, E',
       'Equipes: 2',
       'Só equipes do mesmo tamanho',
     ]);
-    const semNomes = nomes(['A'], ['A']);
-    if (semNomes.tipo === 'nomes')
-      semNomes.entradas = { totalNomes: 1001, quantidade: '1', repetidos: true };
+    const semNomes = lido({
+      ...nomes(['A'], ['A']),
+      entradas: { totalNomes: 1001, quantidade: '1', repetidos: true },
+    });
     expect(ajustesRegistro(semNomes)).toEqual(['Quantidade: 1', 'Com repetição']);
     expect(podeSortearDeNovo(semNomes)).toBe(false);
-    expect(podeSortearDeNovo(equipes)).toBe(true);
+    expect(podeSortearDeNovo(lido(equipes))).toBe(true);
   });
 });
 
 describe('readable records', () => {
   it('takes every kind the app writes', () => {
     for (const r of [numeros([1]), nomes(['A'], ['A']), equipes, dados([3])]) {
-      expect(registroLegivel(JSON.parse(JSON.stringify(r)))).toEqual(r);
+      const registro = lido(JSON.parse(JSON.stringify(r)));
+      // Written back, each kind gives the very bytes it was read from.
+      const { id, data, ...sorteio } = registro;
+      expect(JSON.stringify({ id, data, ...guardarSorteio(sorteio) })).toBe(JSON.stringify(r));
     }
   });
 
@@ -151,7 +166,11 @@ describe('readable records', () => {
 });
 
 describe('days', () => {
-  const em = (iso: string, id: string): RegistroSorteio => ({ ...numeros([1]), id, data: iso });
+  const em = (iso: string, id: string): RegistroSorteio => ({
+    ...lido(numeros([1])),
+    id,
+    data: iso,
+  });
   const agora = new Date(2026, 11, 24, 9, 0);
   const local = (ano: number, mes: number, dia: number, hora: number) =>
     new Date(ano, mes, dia, hora, 30).toISOString();

@@ -2,27 +2,17 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback } from 'react';
 
 import type { ParametrosRotas } from '../../core/rotas';
+import { rotasDosTipos } from '../../core/rotasDosTipos';
 import type { RegistroSorteio } from '../../storage/historicoSorteios';
 
 /** Opens the record's setup filled with the record's settings. */
 export function useSortearDeNovo(): (registro: RegistroSorteio) => void {
   const navigation = useNavigation<NavigationProp<ParametrosRotas>>();
   return useCallback(
-    (registro: RegistroSorteio) => {
-      switch (registro.tipo) {
-        case 'numeros':
-          navigation.navigate('SelecaoNumeros', { entradas: registro.entradas });
-          break;
-        case 'nomes':
-          navigation.navigate('SelecaoNomes', { entradas: registro.entradas });
-          break;
-        case 'equipes':
-          navigation.navigate('SelecaoEquipes', { entradas: registro.entradas });
-          break;
-        case 'dados':
-          navigation.navigate('SelecaoDados', { entradas: registro.entradas });
-          break;
-      }
+    ({ tipo, entradas }: RegistroSorteio) => {
+      // Every setup takes its kind's inputs as they are, so the record's go straight in.
+      const abrir = navigation.navigate as (rota: string, params: object) => void;
+      abrir(rotasDosTipos[tipo].selecao, { entradas });
     },
     [navigation],
   );

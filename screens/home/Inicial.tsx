@@ -9,7 +9,7 @@ import { useEstilosComuns } from '../../ui/Estilos';
 import { familiaScript } from '../../ui/fonteScript';
 import { Grupo } from '../../ui/Grupo';
 import { grupoSombreado } from '../../ui/grupoSombreado';
-import { Imagens } from '../../ui/imagens';
+import { useImagens } from '../../ui/useImagens';
 import { ItemNavegacao } from '../../ui/ItemNavegacao';
 import { LinhaMenu } from '../../ui/LinhaMenu';
 import { Separador } from '../../ui/Separador';
@@ -18,6 +18,7 @@ import { textoConvite } from './textoConvite';
 import { estilosDoTema } from '../../ui/ContextoTema';
 
 export function Inicial({ navigation }: PropsTela<'Inicial'>) {
+  const Imagens = useImagens();
   const styles = useStyles();
   const Estilos = useEstilosComuns();
   useEffect(() => {

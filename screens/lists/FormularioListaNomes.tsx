@@ -6,7 +6,7 @@ import { traduzir } from '../../catalogue/traduzir';
 import { BotaoIniciar } from '../../ui/BotaoIniciar';
 import { CabecalhoTela } from '../../ui/CabecalhoTela';
 import { Grupo } from '../../ui/Grupo';
-import { Imagens } from '../../ui/imagens';
+import { useImagens } from '../../ui/useImagens';
 import { LinhaCampoTexto } from '../../ui/LinhaCampoTexto';
 import { LinhaToggle } from '../../ui/LinhaToggle';
 import { TelaRolavel } from '../../ui/TelaRolavel';
@@ -59,6 +59,7 @@ export function FormularioListaNomes({
   tituloIniciar,
   aoIniciar,
 }: Props) {
+  const Imagens = useImagens();
   const lista = useListaNaTela(params, nomesIniciais);
   const [quantidade, setQuantidade] = useState(linhaQuantidade.inicial);
   const [interruptor, setInterruptor] = useState(linhaInterruptor.inicial);

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { RotaComListas } from '../../core/rotas';
@@ -8,9 +8,10 @@ import { AvisoBreve, type Aviso } from '../../ui/AvisoBreve';
 import { BotaoIcone } from '../../ui/BotaoIcone';
 import { useEstilosComuns } from '../../ui/Estilos';
 import { useImagens } from '../../ui/useImagens';
-import { adicionaVarios, avisoAdicionados } from '../names/adicionaVarios';
-import { registrarDestinoNomes } from '../names/destinosNomes';
-import { EntradaNomes } from '../names/EntradaNomes';
+import { useValorAtual } from '../../ui/useValorAtual';
+import { adicionaVarios, avisoAdicionados } from './adicionaVarios';
+import { registrarDestinoNomes } from './destinosNomes';
+import { EntradaNomes } from './EntradaNomes';
 import { OpcoesListaNomes } from './OpcoesListaNomes';
 import type { ListaNaTela } from './useListaNaTela';
 
@@ -33,30 +34,24 @@ export function PainelListaNomes({ rotulo, rota, chaveRetorno, lista }: Props) {
   const [aviso, setAviso] = useState<Aviso>();
 
   // The add-many screen and a paste both work on the names as they are when they arrive.
-  const atual = useRef(lista);
-  useEffect(() => {
-    atual.current = lista;
-  });
+  const listaRef = useValorAtual(lista);
 
   const adicionarTexto = (texto: string) => {
-    const juntados = adicionaVarios(texto, atual.current.nomes);
+    const juntados = adicionaVarios(texto, listaRef.current.nomes);
     if (!juntados) return false;
-    atual.current.setNomes(juntados.nomes);
+    listaRef.current.setNomes(juntados.nomes);
     setAviso((anterior) => ({ texto: avisoAdicionados(juntados), id: (anterior?.id ?? 0) + 1 }));
     return true;
   };
-  const adicionarTextoAtual = useRef(adicionarTexto);
-  useEffect(() => {
-    adicionarTextoAtual.current = adicionarTexto;
-  });
+  const adicionarTextoRef = useValorAtual(adicionarTexto);
 
   useEffect(
     () =>
       registrarDestinoNomes(rota, {
-        nomes: () => atual.current.nomes,
-        adicionarTexto: (texto) => adicionarTextoAtual.current(texto),
+        nomes: () => listaRef.current.nomes,
+        adicionarTexto: (texto) => adicionarTextoRef.current(texto),
       }),
-    [rota],
+    [rota, listaRef, adicionarTextoRef],
   );
 
   return (

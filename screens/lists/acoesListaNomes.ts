@@ -75,7 +75,8 @@ export async function salvaLista({
   guidListaCarregada,
   onSelectedList,
 }: Salvamento & { guidListaCarregada: string | undefined }): Promise<void> {
-  logInfo('Nomes', nomes);
+  // How many, never which: the log must not hold what the user typed.
+  logInfo('Nomes', nomes.length);
   if (nomes.length === 0) {
     mostrarAlerta(
       traduzir('opcoesListaNomes.nomesObrigatorios.titulo'),

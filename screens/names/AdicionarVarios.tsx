@@ -11,11 +11,11 @@ import { BotaoAcao } from '../../ui/BotaoAcao';
 import { BotaoIniciar } from '../../ui/BotaoIniciar';
 import { CabecalhoTela } from '../../ui/CabecalhoTela';
 import { useEstilosComuns } from '../../ui/Estilos';
-import { Imagens } from '../../ui/imagens';
+import { useImagens } from '../../ui/useImagens';
 import { semContornoFoco } from '../../ui/semContornoFoco';
 import { TelaRolavel } from '../../ui/TelaRolavel';
-import { tamanhoTituloPicker } from '../numbers/tamanhoTituloPicker';
-import { destinoNomes } from './destinosNomes';
+import { tamanhoTituloPicker } from '../../ui/tamanhoTituloPicker';
+import { destinoNomes } from '../lists/destinosNomes';
 import { nomesDoArquivo } from './nomesDoArquivo';
 import { estilosDoTema, useTema } from '../../ui/ContextoTema';
 
@@ -24,6 +24,7 @@ import { estilosDoTema, useTema } from '../../ui/ContextoTema';
  * file into the field first, so the user sees what will be added before adding it.
  */
 export function AdicionarVarios({ navigation, route }: PropsTela<'AdicionarVarios'>) {
+  const Imagens = useImagens();
   const styles = useStyles();
   const Estilos = useEstilosComuns();
   const { tema } = useTema();

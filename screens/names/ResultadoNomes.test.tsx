@@ -3,6 +3,7 @@ import { Animated, StyleSheet } from 'react-native';
 
 import { renderizarTela } from '../../app/testes/renderizarTela';
 import type { ParametrosRotas } from '../../core/rotas';
+import type { EntradasNomes } from '../../sorteios/nomes';
 import { mostrarAlerta } from '../../platform/alertas';
 import { registrarTela } from '../../platform/analytics';
 import { adicionarOuvinte } from '../../platform/agitar';
@@ -22,7 +23,15 @@ jest.mock('../../platform/plataforma', () => ({ isIOS: () => mockEhIOS }));
 
 const CINCO = ['Ana', 'Bia', 'Caio', 'Davi', 'Eva'];
 
-function abrir(params: ParametrosRotas['ResultadoNomes'], config = {}) {
+type Abertura = Omit<EntradasNomes, 'totalNomes'> &
+  Omit<ParametrosRotas['ResultadoNomes'], 'entradas'>;
+
+function abrir({ tirarSorteados, verificavel, ...entradas }: Abertura, config = {}) {
+  const params: ParametrosRotas['ResultadoNomes'] = {
+    entradas: { ...entradas, totalNomes: entradas.nomes.length },
+    ...(tirarSorteados === undefined ? null : { tirarSorteados }),
+    ...(verificavel === undefined ? null : { verificavel }),
+  };
   return renderizarTela([{ nome: 'ResultadoNomes', componente: ResultadoNomes, params }], config);
 }
 

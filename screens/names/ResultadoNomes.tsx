@@ -4,42 +4,32 @@ import { View } from 'react-native';
 import type { PropsTela } from '../../core/rotas';
 import { useCicloSorteio } from '../../core/useCicloSorteio';
 import { traduzir } from '../../catalogue/traduzir';
-import { getNomes, shuffle } from '../../engine';
 import { separaSorteados } from '../../engine/separaSorteados';
 import { compartilharTexto } from '../../platform/compartilhar';
-import { nomesGuardados } from '../../storage/historicoSorteios';
+import { nomes as tipoNomes } from '../../sorteios/nomes';
 import { anuncioResultado } from '../../ui/anuncioResultado';
 import { MolduraResultado } from '../../ui/MolduraResultado';
 import { DURACAO_ENTRADA_MS } from '../../ui/useEntradaAtrasada';
 import { ItemJaSorteado, QuadroJaSorteados } from '../../ui/QuadroJaSorteados';
-import { MarcaVerificavel } from '../verifiable/MarcaVerificavel';
-import { useModoVerificavel } from '../verifiable/useModoVerificavel';
-import {
-  atrasoTicket,
-  resumoResultadoNomes,
-  textoCompartilhamentoNomes,
-} from './textosResultadoNomes';
+import { MarcaVerificavel } from '../../core/MarcaVerificavel';
+import { useModoVerificavel } from '../../core/useModoVerificavel';
+import { atrasoTicket } from './textosResultadoNomes';
 import { TicketNome } from './TicketNome';
 
 const SEM_NOMES: string[] = [];
 
 export function ResultadoNomes({ route }: PropsTela<'ResultadoNomes'>) {
   // The inputs are copied once: the draws of this screen all use what the setup sent.
-  const [entradas] = useState(() => ({
-    nomes: [...route.params.nomes],
-    quantidade: route.params.quantidade,
-    quantidadeDigitada: route.params.quantidadeDigitada,
-    repetidos: route.params.repetidos,
-    tirarSorteados: route.params.tirarSorteados === true && !route.params.repetidos,
+  const [{ entradas, tirarSorteados, verificavel: paraVerificar }] = useState(() => ({
+    entradas: { ...route.params.entradas, nomes: [...route.params.entradas.nomes] },
+    tirarSorteados: route.params.tirarSorteados === true && !route.params.entradas.repetidos,
     verificavel: route.params.verificavel,
   }));
-  const [resumo] = useState(() =>
-    resumoResultadoNomes(entradas.quantidade, entradas.quantidadeDigitada),
-  );
+  const [resumo] = useState(() => tipoNomes.resumoResultado(entradas));
   // Names are told apart by their text, as the draw itself does.
   const [total] = useState(() => new Set(entradas.nomes).size);
   const [serie] = useState(() => separaSorteados<string>(total));
-  const verificavel = useModoVerificavel<string[]>(entradas.verificavel, SEM_NOMES);
+  const verificavel = useModoVerificavel<string[]>(paraVerificar, SEM_NOMES);
 
   const { resultadoVisivel, resultado, revelacao, sortear, permiteAgitar, vibrar } =
     useCicloSorteio({
@@ -48,31 +38,20 @@ export function ResultadoNomes({ route }: PropsTela<'ResultadoNomes'>) {
       calcular: () => {
         // A verifiable draw is always a single draw from the whole list.
         if (verificavel) return { nomes: verificavel.calcular() };
-        const { quantidade } = entradas;
-        if (!entradas.tirarSorteados) {
-          return { nomes: shuffle(getNomes(entradas.nomes, quantidade, entradas.repetidos)) };
-        }
-        const rodada = serie.sortear(quantidade, (excluidos) =>
-          shuffle(
-            getNomes(
-              excluidos.size
-                ? entradas.nomes.filter((nome) => !excluidos.has(nome))
-                : entradas.nomes,
-              quantidade,
-              false,
-            ),
-          ),
+        if (!tirarSorteados) return { nomes: tipoNomes.sortear(entradas) };
+        const rodada = serie.sortear(entradas.quantidade, (excluidos) =>
+          tipoNomes.sortearExcluindo(entradas, excluidos),
         );
         return { nomes: rodada.sorteados, rodada };
       },
       registro: (sorteio) => ({
         tipo: 'nomes',
-        entradas: {
-          ...nomesGuardados(entradas.nomes),
-          quantidade: entradas.quantidadeDigitada,
-          repetidos: entradas.repetidos,
-        },
+        entradas,
         resultado: sorteio.nomes,
+        verificavel: verificavel?.paraHistorico(
+          tipoNomes.textoCompartilhamento(sorteio.nomes),
+          sorteio.nomes,
+        ),
       }),
     });
   const nomes = resultado?.nomes ?? [];
@@ -91,7 +70,7 @@ export function ResultadoNomes({ route }: PropsTela<'ResultadoNomes'>) {
       tituloCompartilhar={traduzir('nomes.resultado.compartilhar')}
       aoSortearNovamente={verificavel?.novoSorteio ?? sortear}
       aoCompartilhar={() => {
-        const texto = textoCompartilhamentoNomes(nomes);
+        const texto = tipoNomes.textoCompartilhamento(nomes);
         void compartilharTexto(verificavel ? verificavel.textoCompartilhado(texto, nomes) : texto);
       }}
       dica={traduzir('nomes.resultado.chacoalhar')}

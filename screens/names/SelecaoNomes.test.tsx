@@ -4,7 +4,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderizarTela } from '../../app/testes/renderizarTela';
 import { mostrarAlerta } from '../../platform/alertas';
 import { registrarTela } from '../../platform/analytics';
+import { compartilharTexto } from '../../platform/compartilhar';
+import { logAviso, logInfo } from '../../platform/log';
 import { ListaNomes } from '../lists/ListaNomes';
+import { ResultadoNomes } from './ResultadoNomes';
 import { SelecaoNomes } from './SelecaoNomes';
 
 const mockMostrarFolha = jest.fn();
@@ -13,6 +16,9 @@ jest.mock('@expo/react-native-action-sheet', () => ({
 }));
 jest.mock('../../platform/alertas');
 jest.mock('../../platform/analytics');
+jest.mock('../../platform/agitar');
+jest.mock('../../platform/compartilhar');
+jest.mock('../../platform/haptics');
 jest.mock('../../platform/log');
 jest.mock('../../platform/identificadores');
 
@@ -84,7 +90,7 @@ describe('SelecaoNomes', () => {
     expect(mostrarAlerta).toHaveBeenCalledTimes(1);
     expect(
       await screen.findByText(
-        'rota ResultadoNomes {"nomes":["Ana","Bia","Caio","Duda"],"quantidade":3,"quantidadeDigitada":"03","repetidos":false}',
+        'rota ResultadoNomes {"entradas":{"nomes":["Ana","Bia","Caio","Duda"],"totalNomes":4,"quantidade":3,"quantidadeDigitada":"03","repetidos":false}}',
       ),
     ).toBeTruthy();
   });
@@ -181,7 +187,8 @@ describe('SelecaoNomes', () => {
     // The first save is still under way when the sheet is opened again.
     abrirMenu();
     const [, primeira] = mockMostrarFolha.mock.lastCall;
-    act(() => primeira(1));
+    // Not awaited: the second choice must come while the first save is still running.
+    void act(() => primeira(1));
     abrirMenu();
     const [, segunda] = mockMostrarFolha.mock.lastCall;
     await esperar();
@@ -208,6 +215,42 @@ describe('SelecaoNomes', () => {
     await esperar();
     expect(chips()).toEqual([]);
     expect(mostrarAlerta).not.toHaveBeenCalled();
+  });
+
+  it('logs none of the names of a draw: typed, saved as a list, drawn, recorded, shared', async () => {
+    jest.useFakeTimers();
+    try {
+      renderizarTela([
+        { nome: 'SelecaoNomes', componente: SelecaoNomes },
+        { nome: 'ResultadoNomes', componente: ResultadoNomes },
+      ]);
+      const nomes = ['Ana Souza', 'Bia Lima', 'Caio Reis'];
+      adicionar(...nomes);
+      await escolher('Salvar lista');
+      fireEvent.press(screen.getByRole('button', { name: 'Iniciar sorteio' }));
+      await act(() => jest.advanceTimersByTimeAsync(1500));
+      fireEvent.press(screen.getByRole('button', { name: 'Compartilhar resultado' }));
+      expect(nomes).toContain(jest.mocked(compartilharTexto).mock.lastCall?.[0]);
+      fireEvent.press(screen.getByRole('button', { name: 'Sortear novamente' }));
+      await act(() => jest.advanceTimersByTimeAsync(1500));
+      // Both draws went into the history, which does hold the names.
+      const historico = JSON.parse((await AsyncStorage.getItem('@historicoSorteios')) ?? '[]');
+      expect(historico).toHaveLength(2);
+
+      const linhas = [...jest.mocked(logInfo).mock.calls, ...jest.mocked(logAviso).mock.calls];
+      expect(linhas.length).toBeGreaterThan(0);
+      const registrado = linhas
+        .flat()
+        .map((item) =>
+          typeof item === 'string' ? item : `${String(item)} ${JSON.stringify(item)}`,
+        )
+        .join('\n');
+      for (const parte of ['Ana', 'Souza', 'Bia', 'Lima', 'Caio', 'Reis']) {
+        expect(registrado).not.toContain(parte);
+      }
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('hides the set-aside switch while the draw is verifiable, which one record cannot replay', async () => {

@@ -1,17 +1,19 @@
 import { useEffect, useState } from 'react';
 
 import type { PropsTela } from '../../core/rotas';
-import { valorQuantidade } from '../../core/valorQuantidade';
+import { validarEntradas } from '../../core/validarEntradas';
 import { traduzir } from '../../catalogue/traduzir';
 import { registrarTela } from '../../platform/analytics';
 import { getTirarSorteados, salvarTirarSorteados } from '../../storage/tirarSorteados';
-import { Imagens } from '../../ui/imagens';
+import { useImagens } from '../../ui/useImagens';
 import { normalizarAjustes } from '../../verification/ajustesVerificaveis';
 import { FormularioListaNomes } from '../lists/FormularioListaNomes';
-import { parametrosSelo } from '../verifiable/parametrosSelo';
-import { validaSelecaoNomes } from './validaSelecaoNomes';
+import { parametrosSelo } from '../../core/parametrosSelo';
+import { nomes as tipoNomes } from '../../sorteios/nomes';
+import { nomesCabemNoRegistro } from '../../core/nomesCabemNoRegistro';
 
 export function SelecaoNomes({ navigation, route }: PropsTela<'SelecaoNomes'>) {
+  const Imagens = useImagens();
   // A draw from the history opens with the names and settings it was drawn with.
   const [doHistorico] = useState(() => route.params?.entradas);
   const [tirarSorteados, setTirarSorteados] = useState(false);
@@ -44,7 +46,7 @@ export function SelecaoNomes({ navigation, route }: PropsTela<'SelecaoNomes'>) {
       quantidade={{
         texto: traduzir('nomes.selecao.quantidade'),
         imagem: Imagens.iconeNomesQuantidade,
-        inicial: doHistorico?.quantidade ?? '1',
+        inicial: doHistorico?.quantidadeDigitada ?? '1',
       }}
       interruptor={{
         texto: traduzir('nomes.selecao.repetir'),
@@ -59,24 +61,18 @@ export function SelecaoNomes({ navigation, route }: PropsTela<'SelecaoNomes'>) {
       }}
       tituloIniciar={traduzir('nomes.selecao.iniciar')}
       aoIniciar={(nomes, quantidade, repetidos, verificavel) => {
-        if (!validaSelecaoNomes(nomes, quantidade, repetidos)) return;
+        const entradas = validarEntradas(tipoNomes.validar({ nomes, quantidade, repetidos }));
+        if (!entradas) return;
         if (verificavel) {
-          const ajustes = normalizarAjustes({
-            tipo: 'nomes',
-            nomes,
-            quantidade: valorQuantidade(quantidade),
-            repetidos,
-          });
+          if (!nomesCabemNoRegistro(entradas.nomes)) return;
+          const ajustes = normalizarAjustes({ tipo: 'nomes', entradas });
           navigation.navigate('SeloSorteio', parametrosSelo(ajustes));
           return;
         }
         // Only a draw without repeats can set names aside; the record says so only when it does.
         const separar = !repetidos && tirarSorteados;
         navigation.navigate('ResultadoNomes', {
-          nomes,
-          quantidade: valorQuantidade(quantidade),
-          quantidadeDigitada: quantidade,
-          repetidos,
+          entradas,
           ...(separar ? { tirarSorteados: true } : null),
         });
       }}

@@ -2,7 +2,7 @@ import { memo, useState } from 'react';
 import { Animated, Image, Text } from 'react-native';
 
 import { estilosDoTema } from '../../ui/ContextoTema';
-import { Imagens } from '../../ui/imagens';
+import { useImagens } from '../../ui/useImagens';
 import { useEntradaAtrasada } from '../../ui/useEntradaAtrasada';
 import { useMovimentoReduzido } from '../../ui/useMovimentoReduzido';
 
@@ -32,6 +32,7 @@ export const BolaNumero = memo(function BolaNumero({
   exibirAposMilissegundos,
   vibrar,
 }: Props) {
+  const Imagens = useImagens();
   const styles = useStyles();
   // One value drives both the fade and the turn, so each ball runs a single animation.
   const entrada = useEntradaAtrasada(exibirAposMilissegundos, vibrar);

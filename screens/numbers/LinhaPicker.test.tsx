@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 import { renderizarTela } from '../../app/testes/renderizarTela';
 import { feedbackSelecao } from '../../platform/haptics';
 import { LinhaPicker } from './LinhaPicker';
-import { LinhaRadio } from './LinhaRadio';
+import { LinhaRadio } from '../../ui/LinhaRadio';
 
 jest.mock('../../platform/haptics');
 
@@ -61,11 +61,9 @@ describe('LinhaPicker', () => {
   });
 
   it('opens the picker with its options, host, name, title and value', async () => {
-    renderizarTela([{ nome: 'SelecaoNumeros', componente: Anfitriao }], {}, [
-      'PickerListItemSelecion',
-    ]);
+    renderizarTela([{ nome: 'SelecaoNumeros', componente: Anfitriao }], {}, ['SeletorOpcao']);
     fireEvent.press(screen.getByRole('button', { name: 'Opção, Segunda' }));
-    const destino = await screen.findByText(/^rota PickerListItemSelecion /);
+    const destino = await screen.findByText(/^rota SeletorOpcao /);
     expect(JSON.parse(String(destino.props.children).replace(/^rota \S+ /, ''))).toEqual({
       items: itens,
       parentScreenName: 'SelecaoNumeros',

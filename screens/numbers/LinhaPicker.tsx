@@ -5,8 +5,8 @@ import { Image, Text, type ImageSourcePropType } from 'react-native';
 import { estilosDoTema } from '../../ui/ContextoTema';
 import { useEstilosComuns } from '../../ui/Estilos';
 import { ColunaIcone, LinhaAgrupada, type PosicaoNoGrupo } from '../../ui/LinhaAgrupada';
-import type { ItemOpcao, ValorOpcao } from '../../core/ItemOpcao';
-import { useAoMudar } from '../../core/useAoMudar';
+import type { ItemOpcao, ValorOpcao } from '../../ui/ItemOpcao';
+import { useAoMudar } from '../../ui/useAoMudar';
 
 type Props = PosicaoNoGrupo & {
   title: string;
@@ -45,7 +45,7 @@ export function LinhaPicker({
   });
 
   const abrir = () =>
-    navigation.navigate('PickerListItemSelecion', {
+    navigation.navigate('SeletorOpcao', {
       items,
       parentScreenName: screenName,
       paramName,

@@ -30,10 +30,17 @@ const params = {
   resultadoPossivel: EResultadosPossiveis.ApenasImpares,
 };
 
-function abrir(vibrar = true, p: typeof params = params) {
-  return renderizarTela([{ nome: 'ResultadoNumeros', componente: ResultadoNumeros, params: p }], {
-    vibrar,
-  });
+function abrir(vibrar = true, { numeros, ...p }: typeof params = params) {
+  return renderizarTela(
+    [
+      {
+        nome: 'ResultadoNumeros',
+        componente: ResultadoNumeros,
+        params: { entradas: { ...p, quantidade: numeros } },
+      },
+    ],
+    { vibrar },
+  );
 }
 
 async function avancar(ms: number) {

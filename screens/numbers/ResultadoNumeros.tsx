@@ -4,30 +4,29 @@ import { Image, Text, View } from 'react-native';
 import type { PropsTela } from '../../core/rotas';
 import { useCicloSorteio } from '../../core/useCicloSorteio';
 import { traduzir } from '../../catalogue/traduzir';
-import { getNumerosAleatorios, quantidadeElegiveis } from '../../engine';
+import { quantidadeElegiveis } from '../../engine';
 import { separaSorteados, type RodadaSeparada } from '../../engine/separaSorteados';
 import { compartilharTexto } from '../../platform/compartilhar';
-import { Imagens } from '../../ui/imagens';
+import { useImagens } from '../../ui/useImagens';
 import { anuncioResultado } from '../../ui/anuncioResultado';
 import { MolduraResultado } from '../../ui/MolduraResultado';
 import { DURACAO_ENTRADA_MS } from '../../ui/useEntradaAtrasada';
 import { QuadroJaSorteados } from '../../ui/QuadroJaSorteados';
-import { MarcaVerificavel } from '../verifiable/MarcaVerificavel';
-import { useModoVerificavel } from '../verifiable/useModoVerificavel';
+import { MarcaVerificavel } from '../../core/MarcaVerificavel';
+import { useModoVerificavel } from '../../core/useModoVerificavel';
 import { BolaNumero, TAMANHO_BOLA } from './BolaNumero';
-import { resumoNumeros } from './resumoNumeros';
-import { textoCompartilhado } from './textoCompartilhado';
+import { numeros as tipoNumeros } from '../../sorteios/numeros';
 import { estilosDoTema } from '../../ui/ContextoTema';
 
 const SEM_NUMEROS: number[] = [];
 
 export function ResultadoNumeros({ route }: PropsTela<'ResultadoNumeros'>) {
   // Copied once: every redraw uses the parameters the screen opened with.
-  const [entrada] = useState(() => ({ ...route.params }));
-  const [resumo] = useState(() => resumoNumeros(entrada.numeros, entrada.inicial, entrada.final));
-  const verificavel = useModoVerificavel(entrada.verificavel, SEM_NUMEROS);
+  const [{ entradas: entrada, ...opcoes }] = useState(() => ({ ...route.params }));
+  const [resumo] = useState(() => tipoNumeros.resumoResultado(entrada));
+  const verificavel = useModoVerificavel(opcoes.verificavel, SEM_NUMEROS);
 
-  const [separar] = useState(() => entrada.naoRepetirEntreSorteios === true && !entrada.repetidos);
+  const [separar] = useState(() => opcoes.naoRepetirEntreSorteios === true && !entrada.repetidos);
   const [total] = useState(() =>
     quantidadeElegiveis(entrada.inicial, entrada.final, entrada.resultadoPossivel),
   );
@@ -40,36 +39,25 @@ export function ResultadoNumeros({ route }: PropsTela<'ResultadoNumeros'>) {
       calcular: () => {
         // A verifiable draw is always a single draw from the whole range.
         if (verificavel) return { numeros: verificavel.calcular() };
-        const sortearDe = (...excluidos: [ReadonlySet<number>] | []) =>
-          getNumerosAleatorios(
-            entrada.inicial,
-            entrada.final,
-            entrada.numeros,
-            entrada.repetidos,
-            entrada.ordenacao,
-            entrada.resultadoPossivel,
-            ...excluidos,
-          );
-        if (!separar) return { numeros: sortearDe() };
-        const rodada = serie.sortear(entrada.numeros, (excluidos) => sortearDe(excluidos));
+        if (!separar) return { numeros: tipoNumeros.sortear(entrada) };
+        const rodada = serie.sortear(entrada.quantidade, (excluidos) =>
+          tipoNumeros.sortearExcluindo(entrada, excluidos),
+        );
         return { numeros: rodada.sorteados, rodada };
       },
       registro: (sorteio) => ({
         tipo: 'numeros',
-        entradas: {
-          inicial: entrada.inicial,
-          final: entrada.final,
-          quantidade: entrada.numeros,
-          repetidos: entrada.repetidos,
-          ordenacao: entrada.ordenacao,
-          resultadoPossivel: entrada.resultadoPossivel,
-        },
+        entradas: entrada,
         resultado: sorteio.numeros,
+        verificavel: verificavel?.paraHistorico(
+          tipoNumeros.textoCompartilhamento(sorteio.numeros),
+          sorteio.numeros,
+        ),
       }),
     });
   const numeros = resultado?.numeros ?? SEM_NUMEROS;
   const rodada = resultado?.rodada;
-  const recomecar = rodada !== undefined && serie.recomecaNaProxima(entrada.numeros);
+  const recomecar = rodada !== undefined && serie.recomecaNaProxima(entrada.quantidade);
 
   return (
     <MolduraResultado
@@ -85,8 +73,8 @@ export function ResultadoNumeros({ route }: PropsTela<'ResultadoNumeros'>) {
       aoCompartilhar={() =>
         void compartilharTexto(
           verificavel
-            ? verificavel.textoCompartilhado(textoCompartilhado(numeros), numeros)
-            : textoCompartilhado(numeros),
+            ? verificavel.textoCompartilhado(tipoNumeros.textoCompartilhamento(numeros), numeros)
+            : tipoNumeros.textoCompartilhamento(numeros),
         )
       }
       dica={traduzir('numeros.resultado.chacoalhar')}
@@ -165,6 +153,7 @@ const TAMANHO_BOLA_PEQUENA = 40;
 
 /** A drawn number of the series, on a small ball. */
 const BolaPequena = memo(function BolaPequena({ numero }: { numero: number }) {
+  const Imagens = useImagens();
   const styles = useStyles();
   return (
     <View role="listitem" accessible style={styles.bolaPequena}>

@@ -6,7 +6,7 @@ import { mostrarAlerta } from '../../platform/alertas';
 import { registrarTela } from '../../platform/analytics';
 import { logInfo } from '../../platform/log';
 import { salvarParametros } from '../../storage/parametrosNumeros';
-import { PickerListItemSelecion } from './PickerListItemSelecion';
+import { SeletorOpcao } from '../../ui/SeletorOpcao';
 import { SelecaoNumeros } from './SelecaoNumeros';
 
 jest.mock('../../platform/alertas');
@@ -23,7 +23,7 @@ function abrir() {
   return renderizarTela(
     [
       { nome: 'SelecaoNumeros', componente: SelecaoNumeros },
-      { nome: 'PickerListItemSelecion', componente: PickerListItemSelecion },
+      { nome: 'SeletorOpcao', componente: SeletorOpcao },
     ],
     {},
     ['ResultadoNumeros'],
@@ -44,10 +44,17 @@ async function carregado(inicial = '1') {
   await waitFor(() => expect(campo('Número inicial').props.value).toBe(inicial));
 }
 
-/** The params the stand-in result screen received, once the setup has navigated to it. */
+/**
+ * The params the stand-in result screen received, once the setup has navigated to it: the
+ * draw's inputs laid out with the options beside them, the count as `numeros`.
+ */
 async function paramsDoResultado() {
   const texto = await screen.findByText(/^rota ResultadoNumeros /);
-  return JSON.parse(String(texto.props.children).replace(/^rota ResultadoNumeros /, ''));
+  const { entradas, ...opcoes } = JSON.parse(
+    String(texto.props.children).replace(/^rota ResultadoNumeros /, ''),
+  );
+  const { quantidade, ...resto } = entradas;
+  return { ...resto, numeros: quantidade, ...opcoes };
 }
 
 beforeEach(async () => {

@@ -2,10 +2,9 @@ import { useEffect, useRef, useState } from 'react';
 import { Text } from 'react-native';
 
 import type { PropsTela } from '../../core/rotas';
-import { useAoMudar } from '../../core/useAoMudar';
+import { useAoMudar } from '../../ui/useAoMudar';
 import { traduzir } from '../../catalogue/traduzir';
 import { EOrdenacao, EResultadosPossiveis } from '../../engine/tipos';
-import { mostrarAlerta } from '../../platform/alertas';
 import { registrarTela } from '../../platform/analytics';
 import { getParametros, salvarParametros } from '../../storage/parametrosNumeros';
 import { BotaoIniciar } from '../../ui/BotaoIniciar';
@@ -13,11 +12,11 @@ import { CabecalhoTela } from '../../ui/CabecalhoTela';
 import { useEstilosComuns } from '../../ui/Estilos';
 import { Grupo } from '../../ui/Grupo';
 import { grupoSombreado } from '../../ui/grupoSombreado';
-import { Imagens } from '../../ui/imagens';
+import { useImagens } from '../../ui/useImagens';
 import { LinhaCampoTexto } from '../../ui/LinhaCampoTexto';
 import { LinhaToggle } from '../../ui/LinhaToggle';
 import { TelaRolavel } from '../../ui/TelaRolavel';
-import { parametrosSelo } from '../verifiable/parametrosSelo';
+import { parametrosSelo } from '../../core/parametrosSelo';
 import { camposDosParametros } from './camposDosParametros';
 import { LinhaPicker } from './LinhaPicker';
 import {
@@ -27,10 +26,12 @@ import {
   PARAM_ORDEM,
   PARAM_RESULTADOS_POSSIVEIS,
 } from './opcoesNumeros';
-import { validaCampos } from './validaCampos';
+import { numeros as tipoNumeros } from '../../sorteios/numeros';
+import { validarEntradas } from '../../core/validarEntradas';
 import { estilosDoTema } from '../../ui/ContextoTema';
 
 export function SelecaoNumeros({ navigation, route }: PropsTela<'SelecaoNumeros'>) {
+  const Imagens = useImagens();
   const styles = useStyles();
   const Estilos = useEstilosComuns();
   // A draw from the history brings its own settings, which the stored ones do not replace.
@@ -89,42 +90,32 @@ export function SelecaoNumeros({ navigation, route }: PropsTela<'SelecaoNumeros'
   const iniciar = async () => {
     // A second tap while the parameters are being saved must not push a second result.
     if (iniciando.current) return;
-    const validacao = validaCampos({ inicial, final, quantidade, repetidos, resultadoPossivel });
-    if (!validacao.valido) {
-      mostrarAlerta(traduzir(validacao.titulo), traduzir(validacao.descricao));
-      return;
-    }
+    const entradas = validarEntradas(
+      tipoNumeros.validar({
+        inicial,
+        final,
+        quantidade,
+        repetidos,
+        resultadoPossivel,
+        ordenacao: ordem,
+      }),
+    );
+    if (!entradas) return;
     iniciando.current = true;
     try {
       await salvarParametros({
-        inicial: validacao.inicial,
-        final: validacao.final,
-        quantidade: validacao.quantidade,
+        inicial: entradas.inicial,
+        final: entradas.final,
+        quantidade: entradas.quantidade,
         repetir: repetidos,
         naoRepetirEntreSorteios,
       });
       if (verificavel) {
-        navigation.navigate(
-          'SeloSorteio',
-          parametrosSelo({
-            tipo: 'numeros',
-            inicial: validacao.inicial,
-            final: validacao.final,
-            quantidade: validacao.quantidade,
-            repetidos,
-            ordenacao: ordem,
-            resultadoPossivel,
-          }),
-        );
+        navigation.navigate('SeloSorteio', parametrosSelo({ tipo: 'numeros', entradas }));
         return;
       }
       navigation.navigate('ResultadoNumeros', {
-        inicial: validacao.inicial,
-        final: validacao.final,
-        numeros: validacao.quantidade,
-        repetidos,
-        ordenacao: ordem,
-        resultadoPossivel,
+        entradas,
         // A bingo needs draws without repeats; the record says so only when it is one.
         ...(naoRepetirEntreSorteios && !repetidos ? { naoRepetirEntreSorteios: true } : null),
       });

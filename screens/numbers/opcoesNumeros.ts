@@ -1,6 +1,6 @@
 import { traduzir } from '../../catalogue/traduzir';
 import { EOrdenacao, EResultadosPossiveis } from '../../engine/tipos';
-import type { ItemOpcao, ValorOpcao } from '../../core/ItemOpcao';
+import type { ItemOpcao, ValorOpcao } from '../../ui/ItemOpcao';
 
 export const PARAM_ORDEM = 'ordem';
 export const PARAM_RESULTADOS_POSSIVEIS = 'resultadosPossiveis';

@@ -3,7 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { renderizarTela } from '../../app/testes/renderizarTela';
 import { abrirUrl } from '../../platform/links';
-import { PickerListItemSelecion } from '../numbers/PickerListItemSelecion';
+import { SeletorOpcao } from '../../ui/SeletorOpcao';
 import { Configuracoes } from './Configuracoes';
 
 jest.mock('../../platform/links');
@@ -72,7 +72,7 @@ describe('theme row', () => {
     renderizarTela(
       [
         { nome: 'Configuracoes', componente: Configuracoes },
-        { nome: 'PickerListItemSelecion', componente: PickerListItemSelecion },
+        { nome: 'SeletorOpcao', componente: SeletorOpcao },
       ],
       {},
       [],

@@ -72,7 +72,7 @@ export function Configuracoes({ navigation, route }: PropsTela<'Configuracoes'>)
           titulo={traduzir('tema.titulo')}
           escolha={itensTema.find((item) => item.value === preferencia)?.text ?? ''}
           onPress={() =>
-            navigation.navigate('PickerListItemSelecion', {
+            navigation.navigate('SeletorOpcao', {
               items: itensTema,
               parentScreenName: 'Configuracoes',
               paramName: PARAM_TEMA,

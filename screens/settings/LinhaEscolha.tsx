@@ -1,13 +1,14 @@
 import { Image, Pressable, StyleSheet, Text } from 'react-native';
 
 import { useEstilosComuns } from '../../ui/Estilos';
-import { Imagens } from '../../ui/imagens';
+import { useImagens } from '../../ui/useImagens';
 import { useEstilosLinhaConfiguracao } from './estilosLinhaConfiguracao';
 
 type Props = { titulo: string; escolha: string; onPress: () => void };
 
 /** A settings row on the gradient that shows the current choice and opens the options. */
 export function LinhaEscolha({ titulo, escolha, onPress }: Props) {
+  const Imagens = useImagens();
   const linha = useEstilosLinhaConfiguracao();
   const Estilos = useEstilosComuns();
   return (

@@ -1,5 +1,5 @@
 import { traduzir } from '../../catalogue/traduzir';
-import type { ItemOpcao, ValorOpcao } from '../../core/ItemOpcao';
+import type { ItemOpcao, ValorOpcao } from '../../ui/ItemOpcao';
 import { ehPreferenciaTema, type PreferenciaTema } from '../../storage/preferenciaTema';
 
 export const PARAM_TEMA = 'tema';

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { renderizarTela } from '../../app/testes/renderizarTela';
 import type { ParametrosRotas } from '../../core/rotas';
+import type { EntradasEquipes } from '../../sorteios/equipes';
 import { registrarTela } from '../../platform/analytics';
 import { compartilharTexto } from '../../platform/compartilhar';
 import { feedbackSucesso } from '../../platform/haptics';
@@ -15,9 +16,12 @@ jest.mock('../../platform/log');
 
 const CINCO = ['Ana', 'Bia', 'Caio', 'Davi', 'Eva'];
 
-type Params = ParametrosRotas['ResultadoEquipes'];
+type Params = Omit<EntradasEquipes, 'totalNomes'>;
 
-function abrir(params: Params, configuracoes = {}) {
+function abrir(entradas: Params, configuracoes = {}) {
+  const params: ParametrosRotas['ResultadoEquipes'] = {
+    entradas: { ...entradas, totalNomes: entradas.nomes.length },
+  };
   return renderizarTela(
     [{ nome: 'ResultadoEquipes', componente: ResultadoEquipes, params }],
     configuracoes,

@@ -3,20 +3,19 @@ import { Text, View } from 'react-native';
 
 import type { PropsTela } from '../../core/rotas';
 import { useCicloSorteio } from '../../core/useCicloSorteio';
-import { preencher, traduzir } from '../../catalogue/traduzir';
-import { getEquipes, type Equipe } from '../../engine';
+import { traduzir } from '../../catalogue/traduzir';
+import type { Equipe } from '../../engine';
 import type { DivisaoEquipes } from '../../engine/tipos';
 import { compartilharTexto } from '../../platform/compartilhar';
 import { feedbackSucesso } from '../../platform/haptics';
 import { logInfo } from '../../platform/log';
-import { nomesGuardados } from '../../storage/historicoSorteios';
+import { equipes as tipoEquipes } from '../../sorteios/equipes';
 import { MolduraResultado } from '../../ui/MolduraResultado';
 import { useMontagemProgressiva } from '../../ui/useMontagemProgressiva';
-import { MarcaVerificavel } from '../verifiable/MarcaVerificavel';
-import { useModoVerificavel } from '../verifiable/useModoVerificavel';
+import { MarcaVerificavel } from '../../core/MarcaVerificavel';
+import { useModoVerificavel } from '../../core/useModoVerificavel';
 import { anuncioEquipes } from './anuncioEquipes';
 import { atrasoEntrada, CartaoEquipe, DURACAO_ENTRADA_MS } from './CartaoEquipe';
-import { textoCompartilhamentoEquipes } from './textoCompartilhamentoEquipes';
 import { estilosDoTema } from '../../ui/ContextoTema';
 
 // About when the first card has finished coming in.
@@ -27,18 +26,13 @@ const SEM_EQUIPES: DivisaoEquipes = { equipes: [], jogadoresNaoSorteados: [] };
 export function ResultadoEquipes({ route }: PropsTela<'ResultadoEquipes'>) {
   const styles = useStyles();
   // Copied once: the draw keeps the players, count and flag it was opened with.
-  const [entrada] = useState(() => ({
-    nomes: [...route.params.nomes],
-    quantidade: route.params.quantidade,
-    quantidadeDigitada: route.params.quantidadeDigitada,
-    permiteQuantidadesDiferentes: route.params.permiteQuantidadesDiferentes,
+  const [{ entradas, verificavel: paraVerificar }] = useState(() => ({
+    entradas: { ...route.params.entradas, nomes: [...route.params.entradas.nomes] },
     verificavel: route.params.verificavel,
   }));
-  const [subtitulo] = useState(() =>
-    preencher(traduzir('equipes.resultado.subtitulo'), 'quantidade', entrada.quantidadeDigitada),
-  );
+  const [subtitulo] = useState(() => tipoEquipes.resumoResultado(entradas));
 
-  const verificavel = useModoVerificavel<DivisaoEquipes>(entrada.verificavel, SEM_EQUIPES);
+  const verificavel = useModoVerificavel<DivisaoEquipes>(paraVerificar, SEM_EQUIPES);
 
   const { resultadoVisivel, resultado, revelacao, sortear, permiteAgitar, vibrar } =
     useCicloSorteio({
@@ -48,16 +42,16 @@ export function ResultadoEquipes({ route }: PropsTela<'ResultadoEquipes'>) {
         // The engine writes no log of its own.
         logInfo('Get Equipes');
         if (verificavel) return verificavel.calcular();
-        return getEquipes(entrada.nomes, entrada.quantidade, entrada.permiteQuantidadesDiferentes);
+        return tipoEquipes.sortear(entradas);
       },
       registro: (divisao) => ({
         tipo: 'equipes',
-        entradas: {
-          ...nomesGuardados(entrada.nomes),
-          quantidade: entrada.quantidadeDigitada,
-          permiteQuantidadesDiferentes: entrada.permiteQuantidadesDiferentes,
-        },
+        entradas,
         resultado: divisao,
+        verificavel: verificavel?.paraHistorico(
+          tipoEquipes.textoCompartilhamento(divisao),
+          divisao,
+        ),
       }),
     });
 
@@ -69,7 +63,7 @@ export function ResultadoEquipes({ route }: PropsTela<'ResultadoEquipes'>) {
 
   const compartilhar = () => {
     if (!resultado) return;
-    const texto = textoCompartilhamentoEquipes(resultado);
+    const texto = tipoEquipes.textoCompartilhamento(resultado);
     void compartilharTexto(verificavel ? verificavel.textoCompartilhado(texto, resultado) : texto);
   };
 

@@ -106,10 +106,13 @@ describe('SelecaoEquipes', () => {
     sortear();
     expect(mostrarAlerta).not.toHaveBeenCalled();
     const params = {
-      nomes: ['Ana', 'Bia', 'Caio', 'Davi', 'Eva'],
-      quantidade: 2,
-      quantidadeDigitada: '02',
-      permiteQuantidadesDiferentes: false,
+      entradas: {
+        nomes: ['Ana', 'Bia', 'Caio', 'Davi', 'Eva'],
+        totalNomes: 5,
+        quantidade: 2,
+        quantidadeDigitada: '02',
+        permiteQuantidadesDiferentes: false,
+      },
     };
     expect(await screen.findByText(`rota ResultadoEquipes ${JSON.stringify(params)}`)).toBeTruthy();
   });
@@ -154,9 +157,13 @@ describe('SelecaoEquipes', () => {
           tipo: 'equipes',
           ajustes: {
             tipo: 'equipes',
-            nomes: ['Ana', 'Bia Reis', 'Caio', 'Davi'],
-            quantidadeEquipes: 3,
-            permiteQuantidadesDiferentes: true,
+            entradas: {
+              nomes: ['Ana', 'Bia Reis', 'Caio', 'Davi'],
+              totalNomes: 4,
+              quantidade: 3,
+              quantidadeDigitada: '3',
+              permiteQuantidadesDiferentes: true,
+            },
           },
         })}`,
       ),
@@ -165,6 +172,35 @@ describe('SelecaoEquipes', () => {
 });
 
 describe('team setup opened from a history record', () => {
+  it('refuses a verifiable draw of more players than a record takes', () => {
+    const jogadores = Array.from({ length: 10_001 }, (_, i) => `J${i}`);
+    renderizarTela(
+      [
+        {
+          nome: 'SelecaoEquipes',
+          componente: SelecaoEquipes,
+          params: {
+            entradas: {
+              nomes: jogadores,
+              totalNomes: jogadores.length,
+              quantidade: '2',
+              permiteQuantidadesDiferentes: true,
+            },
+          },
+        },
+      ],
+      {},
+      ['SeloSorteio'],
+    );
+    fireEvent.press(screen.getByRole('switch', { name: 'Sorteio verificável' }));
+    sortear();
+    expect(mostrarAlerta).toHaveBeenCalledWith(
+      'Nomes demais',
+      'Um sorteio verificável aceita até 10.000 nomes.',
+    );
+    expect(screen.queryByText(/^rota SeloSorteio/)).toBeNull();
+  });
+
   it('draws with the record’s players, team count and flag', async () => {
     renderizarTela(
       [
@@ -175,7 +211,8 @@ describe('team setup opened from a history record', () => {
             entradas: {
               nomes: ['Ana', 'Bia', 'Caio', 'Duda'],
               totalNomes: 4,
-              quantidade: '3',
+              quantidade: 3,
+              quantidadeDigitada: '3',
               permiteQuantidadesDiferentes: false,
             },
           },
@@ -189,10 +226,13 @@ describe('team setup opened from a history record', () => {
     const texto = await screen.findByText(/^rota ResultadoEquipes /);
     expect(JSON.parse(String(texto.props.children).replace(/^rota ResultadoEquipes /, ''))).toEqual(
       {
-        nomes: ['Ana', 'Bia', 'Caio', 'Duda'],
-        quantidade: 3,
-        quantidadeDigitada: '3',
-        permiteQuantidadesDiferentes: false,
+        entradas: {
+          nomes: ['Ana', 'Bia', 'Caio', 'Duda'],
+          totalNomes: 4,
+          quantidade: 3,
+          quantidadeDigitada: '3',
+          permiteQuantidadesDiferentes: false,
+        },
       },
     );
   });

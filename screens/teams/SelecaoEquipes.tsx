@@ -1,16 +1,18 @@
 import { useEffect, useState } from 'react';
 
 import type { PropsTela } from '../../core/rotas';
-import { valorQuantidade } from '../../core/valorQuantidade';
+import { validarEntradas } from '../../core/validarEntradas';
 import { traduzir } from '../../catalogue/traduzir';
 import { registrarTela } from '../../platform/analytics';
-import { Imagens } from '../../ui/imagens';
+import { useImagens } from '../../ui/useImagens';
 import { normalizarAjustes } from '../../verification/ajustesVerificaveis';
 import { FormularioListaNomes } from '../lists/FormularioListaNomes';
-import { parametrosSelo } from '../verifiable/parametrosSelo';
-import { validaSelecaoEquipes } from './validaSelecaoEquipes';
+import { parametrosSelo } from '../../core/parametrosSelo';
+import { equipes as tipoEquipes } from '../../sorteios/equipes';
+import { nomesCabemNoRegistro } from '../../core/nomesCabemNoRegistro';
 
 export function SelecaoEquipes({ navigation, route }: PropsTela<'SelecaoEquipes'>) {
+  const Imagens = useImagens();
   // A draw from the history opens with the names and settings it was drawn with.
   const [doHistorico] = useState(() => route.params?.entradas);
 
@@ -29,7 +31,7 @@ export function SelecaoEquipes({ navigation, route }: PropsTela<'SelecaoEquipes'
       quantidade={{
         texto: traduzir('equipes.selecao.equipes'),
         imagem: Imagens.iconeQuantidadeTimes,
-        inicial: doHistorico?.quantidade ?? '2',
+        inicial: doHistorico?.quantidadeDigitada ?? '2',
       }}
       interruptor={{
         texto: traduzir('equipes.selecao.tamanhosDiferentes'),
@@ -38,23 +40,17 @@ export function SelecaoEquipes({ navigation, route }: PropsTela<'SelecaoEquipes'
       }}
       tituloIniciar={traduzir('equipes.selecao.sortear')}
       aoIniciar={(jogadores, quantidade, permiteQuantidadesDiferentes, verificavel) => {
-        if (!validaSelecaoEquipes(jogadores, quantidade)) return;
+        const entradas = validarEntradas(
+          tipoEquipes.validar({ nomes: jogadores, quantidade, permiteQuantidadesDiferentes }),
+        );
+        if (!entradas) return;
         if (verificavel) {
-          const ajustes = normalizarAjustes({
-            tipo: 'equipes',
-            nomes: jogadores,
-            quantidadeEquipes: valorQuantidade(quantidade),
-            permiteQuantidadesDiferentes,
-          });
+          if (!nomesCabemNoRegistro(entradas.nomes)) return;
+          const ajustes = normalizarAjustes({ tipo: 'equipes', entradas });
           navigation.navigate('SeloSorteio', parametrosSelo(ajustes));
           return;
         }
-        navigation.navigate('ResultadoEquipes', {
-          nomes: jogadores,
-          quantidade: valorQuantidade(quantidade),
-          quantidadeDigitada: quantidade,
-          permiteQuantidadesDiferentes,
-        });
+        navigation.navigate('ResultadoEquipes', { entradas });
       }}
     />
   );

@@ -6,40 +6,31 @@ import { traduzir } from '../../catalogue/traduzir';
 import { registrarTela } from '../../platform/analytics';
 import { compartilharTexto } from '../../platform/compartilhar';
 import { novoSegredo } from '../../platform/segredoSeguro';
+import { registrarSelo } from '../../storage/historicoSorteios';
 import { BotaoAcao } from '../../ui/BotaoAcao';
 import { BotaoIniciar } from '../../ui/BotaoIniciar';
 import { CabecalhoTela } from '../../ui/CabecalhoTela';
 import { useEstilosComuns } from '../../ui/Estilos';
 import { grupoSombreado } from '../../ui/grupoSombreado';
-import { Imagens } from '../../ui/imagens';
+import { useImagens } from '../../ui/useImagens';
 import { semContornoFoco } from '../../ui/semContornoFoco';
 import { TelaRolavel } from '../../ui/TelaRolavel';
-import { tamanhoTituloPicker } from '../numbers/tamanhoTituloPicker';
+import { tamanhoTituloPicker } from '../../ui/tamanhoTituloPicker';
 import { descreverAjustes } from '../../verification/descreverSorteio';
-import { normalizarTexto } from '../../verification/normalizarTexto';
-import { agruparHex, calcularSelo } from '../../verification/selo';
-import { rotaDoResultado } from './rotaDoResultado';
-import { guardarSegredo } from './segredoGuardado';
+import { normalizarTexto } from '../../sorteios/normalizarTexto';
+import { calcularSelo, linhasDoSelo } from '../../verification/selo';
+import { rotasDosTipos } from '../../core/rotasDosTipos';
+import { guardarSegredo } from '../../core/segredoGuardado';
+import { LinhasDescritas } from './LinhasDescritas';
 import { textoAnuncio } from './textoAnuncio';
 import { estilosDoTema } from '../../ui/ContextoTema';
-
-const GRUPOS_POR_LINHA = 4;
-
-/** The seal in four lines of four groups, as it is read aloud and compared by eye. */
-function linhasDoSelo(selo: string): string[] {
-  const grupos = agruparHex(selo).split(' ');
-  const linhas: string[] = [];
-  for (let i = 0; i < grupos.length; i += GRUPOS_POR_LINHA) {
-    linhas.push(grupos.slice(i, i + GRUPOS_POR_LINHA).join(' '));
-  }
-  return linhas;
-}
 
 /**
  * First step of a verifiable draw: a fresh secret seals the settings, the organiser shares
  * the seal, types the word someone else said, and only then draws.
  */
 export function SeloSorteio({ navigation, route }: PropsTela<'SeloSorteio'>) {
+  const Imagens = useImagens();
   const styles = useStyles();
   const Estilos = useEstilosComuns();
   const { ajustes } = route.params;
@@ -57,18 +48,21 @@ export function SeloSorteio({ navigation, route }: PropsTela<'SeloSorteio'>) {
     registrarTela('Selo sorteio');
   }, []);
 
+  // Kept from the moment it is made: whether it is drawn, abandoned or lost to a reload, the
+  // history shows every seal (a drawn one's entry becomes its draw's).
+  useEffect(() => {
+    void registrarSelo(selo, ajustes.tipo);
+  }, [selo, ajustes.tipo]);
+
   const sortearAgora = () => {
     if (sorteado.current) return;
     sorteado.current = true;
     guardarSegredo(selo, segredo);
-    const [rota, parametros] = rotaDoResultado({
-      ajustes,
-      selo,
-      palavra: normalizarTexto(palavra),
-    });
+    const verificavel = { ajustes, selo, palavra: normalizarTexto(palavra) };
     // The result takes this screen's place: back from it leads to the setup, and another
-    // draw comes through a new seal.
-    navigation.replace(rota as 'ResultadoNumeros', parametros as never);
+    // draw comes through a new seal. Every result screen takes its kind's inputs as they are.
+    const substituir = navigation.replace as (rota: string, params: object) => void;
+    substituir(rotasDosTipos[ajustes.tipo].resultado, { entradas: ajustes.entradas, verificavel });
   };
 
   return (
@@ -120,11 +114,7 @@ export function SeloSorteio({ navigation, route }: PropsTela<'SeloSorteio'>) {
         {traduzir('verificavel.ajustes')}
       </Text>
       <View style={[styles.grupo, styles.cartao]}>
-        {descreverAjustes(ajustes, traduzir).map((linha, indice) => (
-          <Text key={indice} style={styles.ajuste}>
-            {linha}
-          </Text>
-        ))}
+        <LinhasDescritas linhas={descreverAjustes(ajustes, traduzir)} estilo={styles.ajuste} />
       </View>
     </TelaRolavel>
   );

@@ -1,0 +1,19 @@
+/** A team draw's inputs, as its result screen, its history record and its seal carry them. */
+export type EntradasEquipes = {
+  /** The players; empty in a record that kept only their count (see `totalNomes`). */
+  nomes: string[];
+  /** How many players the list held. */
+  totalNomes: number;
+  /** How many teams. */
+  quantidade: number;
+  /** The count as it was typed ("03"): the summaries show it so. */
+  quantidadeDigitada: string;
+  permiteQuantidadesDiferentes: boolean;
+};
+
+/** What the team setup's start button finds. */
+export type CamposEquipes = {
+  nomes: readonly string[];
+  quantidade: string;
+  permiteQuantidadesDiferentes: boolean;
+};

@@ -1,0 +1,29 @@
+import { getEquipes } from '../../engine';
+import type { DivisaoEquipes } from '../../engine/tipos';
+import type { TipoSorteio } from '../contrato';
+import { guardouNomes } from '../nomes/textosNomes';
+import type { CamposEquipes, EntradasEquipes } from './entradasEquipes';
+import { registroEquipes } from './registroEquipes';
+import { textoCompartilhamentoEquipes } from './textoCompartilhamentoEquipes';
+import {
+  ajustesHistoricoEquipes,
+  resumoHistoricoEquipes,
+  resumoResultadoEquipes,
+} from './textosEquipes';
+import { validaSelecaoEquipes } from './validaSelecaoEquipes';
+import { verificacaoEquipes } from './verificacaoEquipes';
+
+export type { CamposEquipes, EntradasEquipes } from './entradasEquipes';
+
+export const equipes = {
+  chaveTitulo: 'equipes.selecao.titulo',
+  validar: validaSelecaoEquipes,
+  sortear: (e) => getEquipes(e.nomes, e.quantidade, e.permiteQuantidadesDiferentes),
+  resumoResultado: resumoResultadoEquipes,
+  textoCompartilhamento: textoCompartilhamentoEquipes,
+  resumoHistorico: resumoHistoricoEquipes,
+  ajustesHistorico: ajustesHistoricoEquipes,
+  podeSortearDeNovo: guardouNomes,
+  registro: registroEquipes,
+  verificacao: verificacaoEquipes,
+} satisfies TipoSorteio<EntradasEquipes, DivisaoEquipes, CamposEquipes>;

@@ -1,0 +1,51 @@
+import type { DivisaoEquipes } from '../../engine/tipos';
+import type { RegistroDoTipo } from '../contrato';
+import { ehObjeto, ehTextos } from '../leituraGuardada';
+import { lerNomesGuardados, nomesGuardados } from '../nomesGuardados';
+import { valorQuantidade } from '../valorQuantidade';
+import type { EntradasEquipes } from './entradasEquipes';
+
+function lerDivisao(r: unknown): DivisaoEquipes | undefined {
+  if (!ehObjeto(r) || !Array.isArray(r.equipes) || !ehTextos(r.jogadoresNaoSorteados)) {
+    return undefined;
+  }
+  if (!r.equipes.every((q) => ehObjeto(q) && typeof q.nome === 'string' && ehTextos(q.jogadores))) {
+    return undefined;
+  }
+  return r as DivisaoEquipes;
+}
+
+/** A team draw in the history: the players (or their count), the count as typed, the split. */
+export const registroEquipes: RegistroDoTipo<EntradasEquipes, DivisaoEquipes> = {
+  versao: 1,
+  escrever: (e, resultado) => ({
+    entradas: {
+      ...nomesGuardados(e.nomes),
+      quantidade: e.quantidadeDigitada,
+      permiteQuantidadesDiferentes: e.permiteQuantidadesDiferentes,
+    },
+    resultado,
+  }),
+  ler: (e, r, versao) => {
+    if (versao !== 1 || !ehObjeto(e)) return undefined;
+    const lista = lerNomesGuardados(e);
+    const divisao = lerDivisao(r);
+    if (
+      !lista ||
+      !divisao ||
+      typeof e.quantidade !== 'string' ||
+      typeof e.permiteQuantidadesDiferentes !== 'boolean'
+    ) {
+      return undefined;
+    }
+    return {
+      entradas: {
+        ...lista,
+        quantidade: valorQuantidade(e.quantidade),
+        quantidadeDigitada: e.quantidade,
+        permiteQuantidadesDiferentes: e.permiteQuantidadesDiferentes,
+      },
+      resultado: divisao,
+    };
+  },
+};

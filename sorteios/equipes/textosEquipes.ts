@@ -1,0 +1,46 @@
+import { preencher, traduzir } from '../../catalogue/traduzir';
+import type { DivisaoEquipes } from '../../engine/tipos';
+import { guardouNomes } from '../nomes/textosNomes';
+import { preencherTodos } from '../preencherTodos';
+import type { EntradasEquipes } from './entradasEquipes';
+
+/** "Sorteio de 3 equipes": the line under the result's title, the count as typed. */
+export function resumoResultadoEquipes(e: EntradasEquipes): string {
+  return preencher(traduzir('equipes.resultado.subtitulo'), 'quantidade', e.quantidadeDigitada);
+}
+
+/** "10 jogadores em 2 equipes": a team draw in the history list. */
+export function resumoHistoricoEquipes(e: EntradasEquipes, resultado: DivisaoEquipes): string {
+  const jogadores = e.totalNomes;
+  const equipes = resultado.equipes.length;
+  return preencherTodos('historico.resumo.equipes', {
+    jogadores: preencherTodos(
+      jogadores === 1 ? 'historico.resumo.jogadoresSingular' : 'historico.resumo.jogadoresPlural',
+      { quantidade: jogadores },
+    ),
+    equipes: preencherTodos(
+      equipes === 1 ? 'historico.resumo.equipesSingular' : 'historico.resumo.equipesPlural',
+      { quantidade: equipes },
+    ),
+  });
+}
+
+/** A team draw's settings on its history screen. */
+export function ajustesHistoricoEquipes(e: EntradasEquipes): string[] {
+  return [
+    ...(guardouNomes(e)
+      ? [
+          preencherTodos('historico.ajustes.jogadores', {
+            total: e.totalNomes,
+            nomes: e.nomes.join(', '),
+          }),
+        ]
+      : []),
+    preencherTodos('historico.ajustes.equipes', { quantidade: e.quantidadeDigitada }),
+    traduzir(
+      e.permiteQuantidadesDiferentes
+        ? 'historico.ajustes.tamanhosDiferentes'
+        : 'historico.ajustes.tamanhosIguais',
+    ),
+  ];
+}

@@ -1,0 +1,50 @@
+import { textosDoAlerta } from '../alertaEntradas';
+import { validaSelecaoEquipes } from './validaSelecaoEquipes';
+
+const valida = (nomes: string[], quantidade: string) =>
+  validaSelecaoEquipes({ nomes, quantidade, permiteQuantidadesDiferentes: true });
+
+const jogadores = (n: number) => Array.from({ length: n }, (_, i) => `Jogador ${i + 1}`);
+
+const NOMES_OBRIGATORIOS = [
+  'Nomes obrigatórios',
+  'Você deve incluir os jogadores antes de sortear as equipes.',
+];
+const POUCAS_EQUIPES = ['Poucas equipes', 'Você deve sortear ao menos duas equipes.'];
+const poucosNomes = (equipes: number) => [
+  'Poucos nomes',
+  `Você não adicionou jogadores suficientes para formar ${equipes} equipes.`,
+];
+
+describe('validaSelecaoEquipes', () => {
+  it.each([
+    ['no players, count 2', 0, '2', NOMES_OBRIGATORIOS],
+    ['no players, empty count', 0, '', NOMES_OBRIGATORIOS],
+    ['no players, pasted count', 0, '2a', NOMES_OBRIGATORIOS],
+    ['empty count', 3, '', POUCAS_EQUIPES],
+    ['count 0', 3, '0', POUCAS_EQUIPES],
+    ['count 1', 3, '1', POUCAS_EQUIPES],
+    ['count "01"', 3, '01', POUCAS_EQUIPES],
+    ['pasted "2a"', 5, '2a', POUCAS_EQUIPES],
+    ['pasted " 2"', 5, ' 2', POUCAS_EQUIPES],
+    ['pasted "-2"', 5, '-2', POUCAS_EQUIPES],
+    ['pasted "2.0"', 5, '2.0', POUCAS_EQUIPES],
+    ['two players in 2 teams', 2, '2', poucosNomes(2)],
+    ['one player in 2 teams', 1, '2', poucosNomes(2)],
+    ['three players in "03" teams shows 3', 3, '03', poucosNomes(3)],
+    ['ten players in "010" teams shows 10', 10, '010', poucosNomes(10)],
+  ])('refuses %s', (_caso, n, quantidade, [titulo, descricao]) => {
+    const validacao = valida(jogadores(n), quantidade);
+    expect(validacao.valido).toBe(false);
+    expect(!validacao.valido && textosDoAlerta(validacao.alerta)).toEqual([titulo, descricao]);
+  });
+
+  it.each([
+    ['three players in 2 teams', 3, '2'],
+    ['five players in "02" teams', 5, '02'],
+    ['twelve players in 6 teams', 12, '6'],
+    ['1000 players in 999 teams', 1000, '999'],
+  ])('accepts %s without an alert', (_caso, n, quantidade) => {
+    expect(valida(jogadores(n), quantidade).valido).toBe(true);
+  });
+});

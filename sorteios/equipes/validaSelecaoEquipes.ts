@@ -1,0 +1,56 @@
+import type { Validacao } from '../contrato';
+import { valorQuantidade } from '../valorQuantidade';
+import type { CamposEquipes, EntradasEquipes } from './entradasEquipes';
+
+/**
+ * Whether the players can be split into the teams the count text asks for, and the alert of
+ * the first failing check. Players must outnumber teams, so every team gets someone.
+ */
+export function validaSelecaoEquipes({
+  nomes,
+  quantidade,
+  permiteQuantidadesDiferentes,
+}: CamposEquipes): Validacao<EntradasEquipes> {
+  const valor = valorQuantidade(quantidade);
+  const n = nomes.length;
+
+  if (n === 0) {
+    return {
+      valido: false,
+      alerta: {
+        titulo: 'equipes.selecao.nomesObrigatorios.titulo',
+        descricao: 'equipes.selecao.nomesObrigatorios.descricao',
+      },
+    };
+  }
+  // Written so that NaN fails too: a count that is not a number is too few teams.
+  if (!(valor >= 2)) {
+    return {
+      valido: false,
+      alerta: {
+        titulo: 'equipes.selecao.poucasEquipes.titulo',
+        descricao: 'equipes.selecao.poucasEquipes.descricao',
+      },
+    };
+  }
+  if (n <= valor) {
+    return {
+      valido: false,
+      alerta: {
+        titulo: 'equipes.selecao.poucosNomes.titulo',
+        descricao: 'equipes.selecao.poucosNomes.descricao',
+        valores: { equipesNumerico: valor },
+      },
+    };
+  }
+  return {
+    valido: true,
+    entradas: {
+      nomes: [...nomes],
+      totalNomes: n,
+      quantidade: valor,
+      quantidadeDigitada: quantidade,
+      permiteQuantidadesDiferentes,
+    },
+  };
+}

@@ -1,0 +1,99 @@
+import type { DivisaoEquipes } from '../../engine/tipos';
+import type { VerificacaoDoTipo } from '../contrato';
+import { normalizarTexto } from '../normalizarTexto';
+import { lerInteiro, lerNomes, lerSimNao, simOuNao, valorDaLinha } from '../palavrasRegistro';
+import { nomeEquipe } from '../../engine/nomeEquipe';
+import { LIMITES_REGISTRO } from '../limitesRegistro';
+import { item, linha, type LinhaDescrita } from '../linhaDescrita';
+import type { EntradasEquipes } from './entradasEquipes';
+
+/**
+ * A team draw in a verifiable record: the count of teams, the sizes option, the players; one
+ * "equipe X:" line per player in the order placed, then one "fora:" per player left out.
+ */
+export const verificacaoEquipes: VerificacaoDoTipo<EntradasEquipes, DivisaoEquipes> = {
+  // The record writes the count as a number, so a sealed draw shows it so ("3", not "03").
+  normalizar: (e) => ({
+    ...e,
+    nomes: e.nomes.map(normalizarTexto),
+    quantidadeDigitada: String(e.quantidade),
+  }),
+  linhasAjustes: (e) => [
+    `equipes: ${e.quantidade}`,
+    `tamanhos diferentes: ${simOuNao(e.permiteQuantidadesDiferentes)}`,
+    ...e.nomes.map((nome) => `nome: ${nome}`),
+  ],
+  lerAjustes: (leitor) => {
+    const quantidade = lerInteiro(
+      leitor,
+      leitor.campo('equipes'),
+      1,
+      LIMITES_REGISTRO.maiorQuantidade,
+    );
+    const permiteQuantidadesDiferentes = lerSimNao(leitor, leitor.campo('tamanhos diferentes'));
+    const nomes = lerNomes(leitor);
+    return {
+      nomes,
+      totalNomes: nomes.length,
+      quantidade,
+      quantidadeDigitada: String(quantidade),
+      permiteQuantidadesDiferentes,
+    };
+  },
+  linhasResultado: (_e, divisao) => [
+    ...divisao.equipes.flatMap((equipe) =>
+      equipe.jogadores.map((jogador) => `equipe ${equipe.nome}: ${jogador}`),
+    ),
+    ...divisao.jogadoresNaoSorteados.map((jogador) => `fora: ${jogador}`),
+  ],
+  quantidadeLinhasResultado: (e) => e.nomes.length,
+  // A team's label must be one this draw gives, exactly as the app writes it: "equipe a" is
+  // not team A. The word "equipe" may come capitalised by a messenger.
+  linhaResultadoLida: (e, lida) => {
+    if (lida.chave === 'fora') return `fora: ${lida.valor}`;
+    const [palavra, rotulo, ...resto] = lida.chaveEscrita.split(' ');
+    if (palavra.toLowerCase() !== 'equipe' || resto.length > 0 || rotulo === undefined) {
+      return undefined;
+    }
+    const indice = /^[0-9A-Z]{1,4}$/.test(rotulo) ? parseInt(rotulo, 36) - 10 : -1;
+    if (indice < 0 || indice >= e.quantidade || nomeEquipe(indice) !== rotulo) return undefined;
+    return `equipe ${rotulo}: ${lida.valor}`;
+  },
+  descreverAjustes: (e, t) => [
+    linha(`${t('equipes.selecao.equipes')}: ${e.quantidade}`),
+    linha(
+      `${t('equipes.selecao.tamanhosDiferentes')}: ${t(
+        e.permiteQuantidadesDiferentes ? 'verificavel.descricao.sim' : 'verificavel.descricao.nao',
+      )}`,
+    ),
+    linha(`${t('equipes.selecao.jogadores')}:`),
+    ...e.nomes.map(item),
+  ],
+  // Each team under its name with a player a line, then those left out: one pass over the
+  // lines, however many players a team has.
+  descreverResultado: (_e, linhas, t) => {
+    const equipes = new Map<string, string[]>();
+    const fora: string[] = [];
+    for (const texto of linhas) {
+      const chave = texto.slice(0, texto.indexOf(':')).trim();
+      if (chave === 'fora') {
+        fora.push(valorDaLinha(texto));
+        continue;
+      }
+      const nome = chave.slice(chave.indexOf(' ') + 1);
+      let jogadores = equipes.get(nome);
+      if (!jogadores) equipes.set(nome, (jogadores = []));
+      jogadores.push(valorDaLinha(texto));
+    }
+    const descricao: LinhaDescrita[] = [];
+    for (const [nome, jogadores] of equipes) {
+      descricao.push(linha(`${t('equipes.resultado.compartilhamento.equipe')} ${nome}:`));
+      for (const jogador of jogadores) descricao.push(item(jogador));
+    }
+    if (fora.length > 0) {
+      descricao.push(linha(`${t('equipes.resultado.naoSorteados')}:`));
+      for (const jogador of fora) descricao.push(item(jogador));
+    }
+    return descricao;
+  },
+};
