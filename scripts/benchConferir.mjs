@@ -85,7 +85,7 @@ const linhas = casos.map(([caso, texto]) => {
     // Read, replayed and told in words, as the command line does.
     const conferido = conferirRegistro(texto);
     partesVeredito(conferido, (chave) => chave);
-    veredito = conferido.tipo;
+    veredito = conferido.situacao;
     tempos.push(performance.now() - inicio);
   }
   tempos.sort((a, b) => a - b);

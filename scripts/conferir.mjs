@@ -48,4 +48,4 @@ if (partes.textoAntes) {
 saida.push(partes.veredito, ...partes.motivos);
 for (const secao of partes.secoes) saida.push('', secao.titulo, ...secao.linhas.map(recuar));
 console.log(saida.join('\n'));
-process.exitCode = { confere: 0, naoConfere: 1, ilegivel: 2 }[veredito.tipo];
+process.exitCode = { confere: 0, naoConfere: 1, ilegivel: 2 }[veredito.situacao];

@@ -37,6 +37,14 @@ export type RegistroSelo = {
 /** What the history shows: the draws, and the seals left without one. */
 export type EntradaHistorico = RegistroSorteio | RegistroSelo;
 
+// The history's one entry that is not a draw of some kind; no kind bears this name.
+const SELO_SEM_SORTEIO: RegistroSelo['tipo'] = 'selo';
+
+/** Whether an entry, as stored or as read, is a seal left without a draw. */
+export function ehSeloSemSorteio(entrada: object): entrada is RegistroSelo {
+  return (entrada as { tipo?: unknown }).tipo === SELO_SEM_SORTEIO;
+}
+
 /**
  * What the store holds. The entries are whatever objects were found: a record with unknown or
  * missing fields is kept as it is (an older or newer app may read it) and skipped when shown.
@@ -107,8 +115,8 @@ export function textoComNovo(novo: object, registros: object[]): string | undefi
 
 /** The seal an entry holds: a verifiable draw's, or a seal's without a draw. */
 function seloDe(registro: object): unknown {
-  const r = registro as { tipo?: unknown; selo?: unknown; verificavel?: { selo?: unknown } };
-  return r.tipo === 'selo' ? r.selo : r.verificavel?.selo;
+  if (ehSeloSemSorteio(registro)) return registro.selo;
+  return (registro as { verificavel?: { selo?: unknown } }).verificavel?.selo;
 }
 
 /**
@@ -126,7 +134,7 @@ export function registrarSorteio(sorteio: DadosSorteio, quando: Date = new Date(
       const registros =
         selo === undefined
           ? lidos
-          : lidos.filter((r) => (r as { tipo?: unknown }).tipo !== 'selo' || seloDe(r) !== selo);
+          : lidos.filter((r) => !ehSeloSemSorteio(r) || seloDe(r) !== selo);
       // Each kind writes its own inputs and result under their stored names.
       const novo = {
         id: novoIdentificador(),

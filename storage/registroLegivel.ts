@@ -2,7 +2,7 @@ import { ehTipoVerificavel } from '../sorteios';
 import { ehObjeto } from '../sorteios/leituraGuardada';
 import { lerSorteioGuardado } from '../sorteios/sorteioQualquer';
 import { HEX_64 } from '../verification/selo';
-import type { EntradaHistorico } from './historicoSorteios';
+import { ehSeloSemSorteio, type EntradaHistorico } from './historicoSorteios';
 
 const ehSelo = (v: unknown): v is string => typeof v === 'string' && HEX_64.test(v);
 
@@ -18,7 +18,7 @@ export function registroLegivel(valor: unknown): EntradaHistorico | undefined {
   if (typeof id !== 'string' || typeof data !== 'string' || Number.isNaN(Date.parse(data))) {
     return undefined;
   }
-  if (valor.tipo === 'selo') {
+  if (ehSeloSemSorteio(valor)) {
     const { sorteio, selo } = valor;
     return ehTipoVerificavel(sorteio) && ehSelo(selo)
       ? { id, data, tipo: 'selo', sorteio, selo }

@@ -19,9 +19,9 @@ export type ComparacaoSelo = 'igual' | 'diferente' | 'naoEncontrado';
 type Lido = { registro: Registro; arredores: Arredores; comparacaoSelo?: ComparacaoSelo };
 
 export type Veredito =
-  | ({ tipo: 'confere' } & Lido)
-  | ({ tipo: 'naoConfere'; motivos: MotivoNaoConfere[]; obtido?: string[] } & Lido)
-  | { tipo: 'ilegivel'; erro: ErroLeitura | { tipo: 'impossivel' } };
+  | ({ situacao: 'confere' } & Lido)
+  | ({ situacao: 'naoConfere'; motivos: MotivoNaoConfere[]; obtido?: string[] } & Lido)
+  | { situacao: 'ilegivel'; erro: ErroLeitura | { motivo: 'impossivel' } };
 
 function compararSelo(
   selo: string,
@@ -44,7 +44,7 @@ function compararSelo(
  */
 export function conferirRegistro(texto: string, textoSeloCompartilhado = ''): Veredito {
   const leitura = lerRegistro(texto);
-  if (!leitura.lido) return { tipo: 'ilegivel', erro: leitura.erro };
+  if (!leitura.lido) return { situacao: 'ilegivel', erro: leitura.erro };
   const { registro, arredores } = leitura;
   const comparacaoSelo = compararSelo(
     registro.selo,
@@ -65,17 +65,17 @@ export function conferirRegistro(texto: string, textoSeloCompartilhado = ''): Ve
       obtido = linhasResultado(registro.ajustes, resultado);
     } catch {
       // Settings the engine refuses (more numbers than the range holds, say) were never drawn.
-      return { tipo: 'ilegivel', erro: { tipo: 'impossivel' } };
+      return { situacao: 'ilegivel', erro: { motivo: 'impossivel' } };
     }
     if (!mesmasLinhas(obtido, registro.resultado)) motivos.push('resultado');
   }
   if (comparacaoSelo === 'diferente') motivos.push('seloCompartilhado');
   if (arredores.linhasDepois) motivos.push('linhasDepois');
 
-  if (motivos.length === 0) return { tipo: 'confere', ...lido };
+  if (motivos.length === 0) return { situacao: 'confere', ...lido };
   return motivos.includes('resultado')
-    ? { tipo: 'naoConfere', motivos, obtido, ...lido }
-    : { tipo: 'naoConfere', motivos, ...lido };
+    ? { situacao: 'naoConfere', motivos, obtido, ...lido }
+    : { situacao: 'naoConfere', motivos, ...lido };
 }
 
 function mesmasLinhas(a: readonly string[], b: readonly string[]): boolean {

@@ -231,7 +231,7 @@ describe('the README method', () => {
       expect(chamadas).toEqual(exemplo.chamadas);
       expect(resultado).toEqual(p.resultado);
       // And the app agrees.
-      expect(conferirRegistro(exemplo.registro).tipo).toBe('confere');
+      expect(conferirRegistro(exemplo.registro).situacao).toBe('confere');
     },
   );
 });

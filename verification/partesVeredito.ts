@@ -29,9 +29,9 @@ const TEXTOS_MOTIVOS: Record<MotivoNaoConfere, ChaveCatalogo> = {
   linhasDepois: 'verificavel.conferir.linhasDepois',
 };
 
-function motivoIlegivel(veredito: Veredito & { tipo: 'ilegivel' }, t: Traduzir): string {
+function motivoIlegivel(veredito: Veredito & { situacao: 'ilegivel' }, t: Traduzir): string {
   const { erro } = veredito;
-  switch (erro.tipo) {
+  switch (erro.motivo) {
     case 'linha':
       return preencher(t('verificavel.conferir.linhaIlegivel'), 'linha', erro.linha);
     case 'incompleto':
@@ -50,7 +50,7 @@ function motivoIlegivel(veredito: Veredito & { tipo: 'ilegivel' }, t: Traduzir):
  * over the same catalogue), so both say exactly the same.
  */
 export function partesVeredito(veredito: Veredito, t: Traduzir): PartesVeredito {
-  if (veredito.tipo === 'ilegivel') {
+  if (veredito.situacao === 'ilegivel') {
     return {
       avisos: [],
       veredito: t('verificavel.conferir.ilegivel'),
@@ -71,7 +71,7 @@ export function partesVeredito(veredito: Veredito, t: Traduzir): PartesVeredito 
   const seloNaoEncontrado =
     comparacaoSelo === 'naoEncontrado' ? [t('verificavel.conferir.seloNaoEncontrado')] : [];
 
-  if (veredito.tipo === 'naoConfere') {
+  if (veredito.situacao === 'naoConfere') {
     return {
       ...comum,
       veredito: t('verificavel.conferir.naoConfere'),

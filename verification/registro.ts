@@ -23,10 +23,10 @@ export type Registro = {
 };
 
 export type ErroLeitura =
-  | { tipo: 'vazio' }
-  | { tipo: 'linha'; linha: string }
-  | { tipo: 'incompleto'; campo: string }
-  | { tipo: 'nomesDemais' };
+  | { motivo: 'vazio' }
+  | { motivo: 'linha'; linha: string }
+  | { motivo: 'incompleto'; campo: string }
+  | { motivo: 'nomesDemais' };
 
 /** What stands around the record in the pasted text. */
 export type Arredores = {
@@ -89,24 +89,24 @@ class Leitor implements LeitorRegistro {
   /** The next line, which must carry `chave`. */
   campo(chave: string): LinhaRegistro {
     const linha = this.linhas[this.posicao];
-    if (!linha) throw new LinhaIlegivel({ tipo: 'incompleto', campo: `${chave}:` });
-    if (linha.chave !== chave) throw new LinhaIlegivel({ tipo: 'linha', linha: linha.texto });
+    if (!linha) throw new LinhaIlegivel({ motivo: 'incompleto', campo: `${chave}:` });
+    if (linha.chave !== chave) throw new LinhaIlegivel({ motivo: 'linha', linha: linha.texto });
     this.posicao++;
     return linha;
   }
 
   ilegivel(linha: LinhaRegistro): never {
-    throw new LinhaIlegivel({ tipo: 'linha', linha: linha.texto });
+    throw new LinhaIlegivel({ motivo: 'linha', linha: linha.texto });
   }
 
   nomesDemais(): never {
-    throw new LinhaIlegivel({ tipo: 'nomesDemais' });
+    throw new LinhaIlegivel({ motivo: 'nomesDemais' });
   }
 
   /** The next line, whatever it holds; the record must not end here. */
   qualquer(campo: string): LinhaRegistro {
     const linha = this.linhas[this.posicao];
-    if (!linha) throw new LinhaIlegivel({ tipo: 'incompleto', campo });
+    if (!linha) throw new LinhaIlegivel({ motivo: 'incompleto', campo });
     this.posicao++;
     return linha;
   }
@@ -118,7 +118,7 @@ class Leitor implements LeitorRegistro {
 }
 
 const ilegivel = (linha: LinhaRegistro): never => {
-  throw new LinhaIlegivel({ tipo: 'linha', linha: linha.texto });
+  throw new LinhaIlegivel({ motivo: 'linha', linha: linha.texto });
 };
 
 const SO_HEX = /^[0-9a-f ]*$/iu;
@@ -195,15 +195,16 @@ function iniciosDeRegistro(linhas: readonly LinhaRegistro[]): {
  */
 export function lerRegistro(texto: string): Leitura {
   const linhas = linhasDoTexto(texto);
-  if (linhas.length === 0) return { lido: false, erro: { tipo: 'vazio' } };
+  if (linhas.length === 0) return { lido: false, erro: { motivo: 'vazio' } };
 
   const { registros, cabecalhos } = iniciosDeRegistro(linhas);
   const inicio =
     registros.length > 0 ? registros[registros.length - 1] : cabecalhos[cabecalhos.length - 1];
-  if (inicio === undefined) return { lido: false, erro: { tipo: 'linha', linha: linhas[0].texto } };
+  if (inicio === undefined)
+    return { lido: false, erro: { motivo: 'linha', linha: linhas[0].texto } };
   // Only version 1 exists; a later one is a record this app cannot replay.
   if (linhas[inicio].texto.toLowerCase() !== CABECALHO_REGISTRO.toLowerCase()) {
-    return { lido: false, erro: { tipo: 'linha', linha: linhas[inicio].texto } };
+    return { lido: false, erro: { motivo: 'linha', linha: linhas[inicio].texto } };
   }
 
   const leitor = new Leitor(linhas, inicio + 1);

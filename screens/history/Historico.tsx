@@ -9,6 +9,7 @@ import { mostrarAlerta } from '../../platform/alertas';
 import { registrarTela } from '../../platform/analytics';
 import { logAviso } from '../../platform/log';
 import {
+  ehSeloSemSorteio,
   getHistorico,
   limparHistorico,
   type EntradaHistorico,
@@ -161,7 +162,7 @@ const LinhaRegistro = memo(function LinhaRegistro({ registro, idioma, aoTocar }:
   const Imagens = useImagens();
   const resumo = resumoRegistro(registro);
   const hora = horaRegistro(registro.data, idioma);
-  const verificavel = registro.tipo !== 'selo' && registro.verificavel !== undefined;
+  const verificavel = !ehSeloSemSorteio(registro) && registro.verificavel !== undefined;
   const marca = verificavel ? traduzir('historico.marcaVerificavel') : undefined;
   return (
     <Pressable

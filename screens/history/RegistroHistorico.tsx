@@ -8,6 +8,7 @@ import { registrarTela } from '../../platform/analytics';
 import { compartilharTexto } from '../../platform/compartilhar';
 import { logAviso } from '../../platform/log';
 import {
+  ehSeloSemSorteio,
   excluirRegistro,
   getHistorico,
   MAXIMO_NOMES,
@@ -82,8 +83,8 @@ export function RegistroHistorico({ navigation, route }: PropsTela<'RegistroHist
   const { registro } = estado;
   const titulo = tituloRegistro(registro);
   // A seal left without a draw is all seal; a draw's screen shows its result and settings.
-  const sorteio = registro.tipo === 'selo' ? undefined : registro;
-  const selo = registro.tipo === 'selo' ? registro.selo : registro.verificavel?.selo;
+  const sorteio = ehSeloSemSorteio(registro) ? undefined : registro;
+  const selo = ehSeloSemSorteio(registro) ? registro.selo : registro.verificavel?.selo;
   const painelSelo =
     selo !== undefined ? (
       <View style={styles.painel}>

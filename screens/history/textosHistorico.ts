@@ -4,7 +4,11 @@ import {
   textoCompartilhamentoSorteio,
   tituloSorteio,
 } from '../../sorteios/sorteioQualquer';
-import type { EntradaHistorico, RegistroSorteio } from '../../storage/historicoSorteios';
+import {
+  ehSeloSemSorteio,
+  type EntradaHistorico,
+  type RegistroSorteio,
+} from '../../storage/historicoSorteios';
 import { agruparHex } from '../../verification/selo';
 
 // What the history screens say of a record, each kind speaking for its own draws.
@@ -16,14 +20,14 @@ export {
 
 /** The one line a record shows in the history list; a seal without a draw shows its start. */
 export function resumoRegistro(r: EntradaHistorico): string {
-  return r.tipo === 'selo'
+  return ehSeloSemSorteio(r)
     ? `${traduzir('historico.seloSemSorteio')}: ${agruparHex(r.selo.slice(0, 8))}…`
     : resumoSorteio(r);
 }
 
 /** The title of a record: the name of its kind of draw, or "Seal without a draw". */
 export function tituloRegistro(r: EntradaHistorico): string {
-  return r.tipo === 'selo' ? traduzir('historico.seloSemSorteio') : tituloSorteio(r);
+  return ehSeloSemSorteio(r) ? traduzir('historico.seloSemSorteio') : tituloSorteio(r);
 }
 
 /**

@@ -101,7 +101,7 @@ export function ConferirSorteio(_props: PropsTela<'ConferirSorteio'>) {
               <Text
                 role="heading"
                 aria-level={2}
-                style={[styles.veredito, veredito.tipo === 'confere' ? styles.confere : null]}
+                style={[styles.veredito, veredito.situacao === 'confere' ? styles.confere : null]}
               >
                 {partes.veredito}
               </Text>
