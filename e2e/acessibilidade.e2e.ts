@@ -245,31 +245,35 @@ test.describe('text at 200%', () => {
     await page.getByRole('button', { name: 'Nomes ou coisas' }).click();
     const titulo = page.getByRole('heading', { name: 'Nomes', level: 1 });
     expect(await inteiro(titulo)).toEqual({ cortado: false, reticencias: false });
-    await page.getByRole('switch', { name: 'Um nome pode ser sorteado mais de uma vez?' }).click();
-    // One name at a time, so each is surely on the tickets.
-    let anterior: string | undefined;
-    for (const nome of ['Carla', 'Maria Fernanda de Souza Albuquerque']) {
-      if (anterior) {
-        await page.getByRole('button', { name: 'Voltar' }).first().click();
-        await page.getByRole('button', { name: `Remover ${anterior}` }).click();
-      }
-      anterior = nome;
-      await adicionarNomes(page, [nome]);
-      await page.getByRole('button', { name: 'Iniciar sorteio' }).click();
+    const nomes = ['Carla', 'Maria Fernanda de Souza Albuquerque'];
+    await adicionarNomes(page, nomes);
+    // One name a draw, the drawn set aside: two draws show each name once.
+    await page.getByRole('switch', { name: 'Tirar os sorteados dos próximos sorteios' }).click();
+    await page.getByRole('button', { name: 'Iniciar sorteio' }).click();
+    const vistos: string[] = [];
+    for (let rodada = 0; rodada < 2; rodada++) {
+      if (rodada > 0) await page.getByRole('button', { name: 'Sortear novamente' }).click();
       await aguardarResultado(page);
+      await expect(page.getByText(`Restam ${1 - rodada} de 2`)).toBeVisible();
       expect(await inteiro(page.getByRole('heading', { name: 'Resultado', level: 1 }))).toEqual({
         cortado: false,
         reticencias: false,
       });
-      const ticket = page.getByTestId('ticket-nome').first();
-      const texto = ticket.getByText(nome, { exact: true });
+      const ticket = page.getByTestId('ticket-nome');
+      await expect(ticket).toHaveCount(1);
+      const nome = nomes.find((n) => !vistos.includes(n))!;
+      const outro = nomes.find((n) => n !== nome)!;
+      // Whichever of the two it drew, the ticket holds it whole.
+      const texto = ticket.getByText(rodada === 0 ? new RegExp(`^(${nome}|${outro})$`) : nome);
       await expect(texto).toBeVisible();
-      expect(await inteiro(texto), nome).toEqual({ cortado: false, reticencias: false });
+      vistos.push((await texto.textContent()) ?? '');
+      expect(await inteiro(texto), vistos.at(-1)).toEqual({ cortado: false, reticencias: false });
       // Inside its ticket, which grew with it.
       const caixaTexto = (await texto.boundingBox())!;
       const caixaTicket = (await ticket.boundingBox())!;
       expect(caixaTexto.height).toBeLessThanOrEqual(caixaTicket.height);
     }
+    expect([...vistos].sort()).toEqual([...nomes].sort());
   });
 });
 
