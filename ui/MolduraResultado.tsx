@@ -3,6 +3,7 @@ import { useEffect, useRef, type ReactNode } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { anunciar, focarVista } from '../platform/anunciar';
+import { AvisoBreve, type Aviso } from './AvisoBreve';
 import { BotaoAcao } from './BotaoAcao';
 import { CabecalhoTela } from './CabecalhoTela';
 import { useEstilosComuns } from './Estilos';
@@ -28,6 +29,8 @@ type Props = {
   anuncio: string;
   /** How long after the reveal the last item has finished coming in. */
   revelacaoCompletaEmMs: number;
+  /** A brief word about the result, such as a record the history could not keep. */
+  aviso?: Aviso;
   children?: ReactNode;
 };
 
@@ -46,6 +49,7 @@ export function MolduraResultado({
   mostrarDica,
   anuncio,
   revelacaoCompletaEmMs,
+  aviso,
   children,
 }: Props) {
   const Imagens = useImagens();
@@ -77,6 +81,7 @@ export function MolduraResultado({
       ) : (
         <View ref={linhaResumo}>{resumo}</View>
       )}
+      <AvisoBreve aviso={aviso} />
       <View style={styles.itens}>{children}</View>
       <BotaoAcao
         title={tituloVoltar}

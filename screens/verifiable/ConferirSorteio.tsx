@@ -8,6 +8,7 @@ import { BotaoIniciar } from '../../ui/BotaoIniciar';
 import { CabecalhoTela } from '../../ui/CabecalhoTela';
 import { grupoSombreado } from '../../ui/grupoSombreado';
 import { useEstilosComuns } from '../../ui/Estilos';
+import { propsDirecaoFixa } from '../../ui/direcaoFixa';
 import { semContornoFoco } from '../../ui/semContornoFoco';
 import { TelaRolavel } from '../../ui/TelaRolavel';
 import { tamanhoTituloPicker } from '../../ui/tamanhoTituloPicker';
@@ -53,6 +54,7 @@ export function ConferirSorteio(_props: PropsTela<'ConferirSorteio'>) {
           autoCapitalize="none"
           autoCorrect={false}
           textAlignVertical="top"
+          {...propsDirecaoFixa}
           style={[styles.campo, Estilos.contornoCampo, semContornoFoco]}
         />
       </View>
