@@ -17,7 +17,10 @@ const LOTE = 60;
 
 type Props = {
   nomes: string[];
+  /** The names marked absent for this draw. */
+  ausentes: ReadonlySet<string>;
   onRemover: (nome: string) => void;
+  onAlternarAusente: (nome: string) => void;
   /** After the last chip is removed there is no next chip to take the focus: the owner's turn. */
   aoRemoverUltimo?: () => void;
 };
@@ -27,7 +30,13 @@ type Props = {
  * so a long list shows its first names and a "+N" button; shown whole, it is built a few
  * chips per frame. Each chip is rebuilt only when its own name changes.
  */
-export const ChipsNomes = memo(function ChipsNomes({ nomes, onRemover, aoRemoverUltimo }: Props) {
+export const ChipsNomes = memo(function ChipsNomes({
+  nomes,
+  ausentes,
+  onRemover,
+  onAlternarAusente,
+  aoRemoverUltimo,
+}: Props) {
   const styles = useStyles();
   const [expandido, setExpandido] = useState(false);
   const longa = nomes.length > LIMITE_RECOLHIDO;
@@ -64,6 +73,8 @@ export const ChipsNomes = memo(function ChipsNomes({ nomes, onRemover, aoRemover
     if (cruz) focarVista(cruz);
     else aoRemoverUltimoRef.current?.();
   }, [chaves, aoRemoverUltimoRef]);
+  const alternarRef = useValorAtual(onAlternarAusente);
+  const alternar = useCallback((nome: string) => alternarRef.current(nome), [alternarRef]);
 
   if (nomes.length === 0) return null;
   const ocultos = nomes.length - alvo;
@@ -75,7 +86,9 @@ export const ChipsNomes = memo(function ChipsNomes({ nomes, onRemover, aoRemover
           key={chave}
           chave={chave}
           nome={nomes[i]}
+          ausente={ausentes.has(nomes[i])}
           onRemover={remover}
+          onAlternarAusente={alternar}
           aoMontarCruz={registrarCruz}
         />
       ))}
