@@ -163,6 +163,41 @@ export const de: ArvoreCatalogo = {
       compartilharResultado: 'Ergebnis teilen',
       agitar: 'Schütteln Sie Ihr Handy, um erneut zu würfeln',
     },
+    moeda: {
+      nome: 'Münze',
+      cara: 'Kopf',
+      coroa: 'Zahl',
+      menos: 'Eine Münze weniger',
+      mais: 'Eine Münze mehr',
+    },
+    formula: {
+      campo: 'Formel',
+      dica: 'z. B. 2d6+3, 4d6k3, 2d20kl1, d100',
+      rolar: 'Formel würfeln',
+      salvar: 'Formel speichern',
+      salvarContadores: 'Diese Würfel als Formel speichern',
+      favoritas: 'Lieblingsformeln',
+      remover: '{formula} entfernen',
+      cheias: 'Sie haben schon 30 Lieblingsformeln. Entfernen Sie eine, um eine neue zu speichern.',
+      invalida: {
+        titulo: 'Ungültige Formel',
+        vazia: 'Geben Sie eine Formel ein, etwa 2d6+3.',
+        naoEntendi: '„{trecho}“ ist nicht lesbar.',
+        dados: '„{trecho}“: Verwenden Sie 1 bis 100 Würfel mit 2 bis 1000 Seiten.',
+        manter: '„{trecho}“: Behalten Sie 1 bis {quantidade} Würfel.',
+        numero: '„{trecho}“: Verwenden Sie Zahlen von 0 bis 1000.',
+        termos: 'Verwenden Sie höchstens {maximo} Glieder.',
+        muitosDados: 'Verwenden Sie insgesamt höchstens {maximo} Würfel.',
+      },
+    },
+    preso: {
+      marca: 'gehalten',
+      todos: 'Alle Würfel werden gehalten',
+    },
+    marcas: {
+      extra: 'zusätzlich',
+      descartado: 'verworfen',
+    },
   },
   opcoesListaNomes: {
     cancelar: 'Abbrechen',
@@ -207,6 +242,9 @@ export const de: ArvoreCatalogo = {
     menosDado: 'Ein {lados}-seitiger Würfel weniger',
     maisDado: 'Ein {lados}-seitiger Würfel mehr',
     sorteando: 'Wird ausgelost…',
+    resultado: 'Ergebnis: {resultado}',
+    resultadoDados: 'Ergebnis: insgesamt {total}; {valores}',
+    dicaTicket: 'Zeigt den ganzen Namen in einem Hinweis',
   },
   comum: {
     ok: 'OK',
@@ -221,7 +259,7 @@ export const de: ArvoreCatalogo = {
     abrir: 'Mehrere Namen hinzufügen',
     titulo: 'Mehrere hinzufügen',
     campo: 'Ein Name pro Zeile',
-    dica: 'Füge die Namen ein oder tippe sie, einen pro Zeile. In einer einzigen Zeile trennen auch Kommas und Semikolons die Namen.',
+    dica: 'Fügen Sie die Namen ein oder tippen Sie sie, einen pro Zeile. In einer einzigen Zeile trennen auch Kommas und Semikolons die Namen.',
     adicionar: 'Namen hinzufügen',
     importar: 'Datei importieren',
     adicionadosSingular: '{adicionados} Name hinzugefügt',
@@ -234,7 +272,7 @@ export const de: ArvoreCatalogo = {
     },
     arquivoNaoLido: {
       titulo: 'Datei nicht gelesen',
-      descricao: 'Wähle eine Text- oder CSV-Datei.',
+      descricao: 'Wählen Sie eine Text- oder CSV-Datei.',
     },
     arquivoGrande: {
       titulo: 'Datei zu groß',
@@ -242,10 +280,11 @@ export const de: ArvoreCatalogo = {
     },
   },
   separarSorteados: {
-    nomes: 'Gezogene bei den nächsten Ziehungen weglassen',
-    numeros: 'Zahlen zwischen Ziehungen nicht wiederholen',
-    restam: 'Noch {restantes} von {total}',
-    jaSorteados: 'Bisher gezogen',
+    nomes: 'Ausgeloste bei den nächsten Auslosungen weglassen',
+    numeros: 'Zahlen zwischen Auslosungen nicht wiederholen',
+    restamSingular: 'Noch {restantes} von {total}',
+    restamPlural: 'Noch {restantes} von {total}',
+    jaSorteados: 'Bisher ausgelost',
     recomecar: 'Neu beginnen',
   },
   listaGrande: {
@@ -285,6 +324,9 @@ export const de: ArvoreCatalogo = {
       equipesPlural: '{quantidade} Teams',
       dadosSingular: '{dados} Würfel: Summe {total}',
       dadosPlural: '{dados} Würfel: Summe {total}',
+      moedasSingular: '{moedas} Münze: {faces}',
+      moedasPlural: '{moedas} Münzen: {faces}',
+      formula: '{formula}: Summe {total}',
     },
     registro: {
       resultado: 'Ergebnis',
@@ -311,6 +353,7 @@ export const de: ArvoreCatalogo = {
       jogadores: 'Spieler ({total}): {nomes}',
       equipes: 'Teams: {quantidade}',
       tamanhosDiferentes: 'Bei Bedarf unterschiedlich große Teams',
+      formula: 'Formel: {formula}',
       tamanhosIguais: 'Nur gleich große Teams',
     },
   },
@@ -385,6 +428,7 @@ export const de: ArvoreCatalogo = {
     automatico: 'Automatisch',
     claro: 'Hell',
     escuro: 'Dunkel',
+    contraste: 'Hoher Kontrast',
   },
   ausentes: {
     rotulo: '{nome}, abwesend',
@@ -436,10 +480,6 @@ export const de: ArvoreCatalogo = {
       tipo: 'Art',
       ajustes: 'Einstellungen',
       resultado: 'Ergebnis',
-    },
-    fala: {
-      total: 'Summe: {total}.',
-      faces: 'Gewürfelt: {faces}.',
     },
   },
 };

@@ -80,7 +80,7 @@ test.describe('offline web app', () => {
     await page.getByRole('button', { name: 'Jogar dados' }).click();
     await expect(page.getByRole('status', { name: 'Sorteando…' })).toBeVisible();
     await aguardarResultado(page);
-    await expect(page.getByRole('img', { name: /^Dado de 6 lados: [1-6]$/ })).toBeVisible();
+    await expect(page.getByRole('button', { name: /^Dado de 6 lados: [1-6]$/ })).toBeVisible();
     expect(await compartilharPorCopia(page, 'Compartilhar resultado')).toMatch(
       /^Total: ([1-6])\n\nDado de 6 lados: \1$/,
     );

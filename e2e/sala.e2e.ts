@@ -91,7 +91,9 @@ test.describe('results at once', () => {
     await aguardarResultado(page);
     const tickets = page.getByTestId('ticket-nome');
     await expect(tickets).toHaveCount(3);
-    const nomesNaTela = await tickets.allInnerTexts();
+    const nomesNaTela = await tickets
+      .getByRole('button')
+      .evaluateAll((els) => els.map((e) => e.getAttribute('aria-label')));
     await page.getByRole('button', { name: 'Compartilhar resultado' }).click();
     expect(await ultimoCompartilhado(page)).toBe(nomesNaTela.join(', '));
     await voltarAoInicio(page);
@@ -112,7 +114,7 @@ test.describe('results at once', () => {
       await page.getByRole('button', { name: 'Mais um dado de 6 lados' }).click();
     }
     await page.getByRole('button', { name: 'Jogar dados' }).click();
-    const dados = page.getByRole('img', { name: /^Dado de 6 lados: [1-6]$/ });
+    const dados = page.getByRole('button', { name: /^Dado de 6 lados: [1-6]$/ });
     await expect(dados).toHaveCount(3);
     const faces = await dados.evaluateAll((els) => els.map((e) => e.getAttribute('aria-label')));
     await page.getByRole('button', { name: 'Compartilhar resultado' }).click();

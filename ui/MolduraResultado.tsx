@@ -1,8 +1,9 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { traduzir } from '../catalogue/traduzir';
+import { anunciar, focarVista } from '../platform/anunciar';
 import {
   entrarTelaCheia,
   ouvirTelaCheia,
@@ -19,6 +20,7 @@ import { useEstilosComuns } from './Estilos';
 import { ItensAmpliados } from './ItensAmpliados';
 import { useImagens } from './useImagens';
 import { TelaRolavel } from './TelaRolavel';
+import { useValorAtual } from './useValorAtual';
 import { VistaSorteando } from './VistaSorteando';
 
 // How much larger a result's items are drawn on a wide window.
@@ -41,6 +43,12 @@ type Props = {
   aoCompartilhar: () => void;
   dica: string;
   mostrarDica: boolean;
+  /** What a screen reader hears once the result is all on show ("Resultado: 4, 17, 52"). */
+  anuncio: string;
+  /** How long after the reveal the last item has finished coming in. */
+  revelacaoCompletaEmMs: number;
+  /** Grows at every reveal: a result drawn again at once, never hidden, is told again. */
+  revelacao?: number;
   /** A brief word about the result, such as a record the history could not keep. */
   aviso?: Aviso;
   children?: ReactNode;
@@ -66,12 +74,17 @@ export function MolduraResultado({
   aoCompartilhar,
   dica,
   mostrarDica,
+  anuncio,
+  revelacaoCompletaEmMs,
+  revelacao,
   aviso,
   children,
 }: Props) {
   const Imagens = useImagens();
   const Estilos = useEstilosComuns();
   const navigation = useNavigation();
+  const linhaResumo = useRef<View | Text>(null);
+  const aAnunciar = useValorAtual({ anuncio, revelacaoCompletaEmMs });
   const { tema } = useTema();
   const { definirColuna } = useColuna();
   const { width: larguraJanela, height: alturaJanela } = useWindowDimensions();
@@ -115,6 +128,17 @@ export function MolduraResultado({
 
   // Leaving the screen gives the whole screen back.
   useEffect(() => () => sairTelaCheia(), []);
+
+  // Once per reveal, when its last item is in: the result is told, and the focus waits on its
+  // summary line, ready to read on from there.
+  useEffect(() => {
+    if (!resultadoVisivel) return undefined;
+    const temporizador = setTimeout(() => {
+      anunciar(aAnunciar.current.anuncio);
+      focarVista(linhaResumo.current);
+    }, aAnunciar.current.revelacaoCompletaEmMs);
+    return () => clearTimeout(temporizador);
+  }, [resultadoVisivel, revelacao, aAnunciar]);
 
   if (!resultadoVisivel) return <VistaSorteando />;
 
@@ -197,9 +221,11 @@ export function MolduraResultado({
     >
       {ampliada ? null : <CabecalhoTela titulo={titulo} />}
       {ampliada ? null : typeof resumo === 'string' ? (
-        <Text style={[Estilos.h2, styles.resumo]}>{resumo}</Text>
+        <Text ref={linhaResumo} style={[Estilos.h2, styles.resumo]}>
+          {resumo}
+        </Text>
       ) : (
-        resumo
+        <View ref={linhaResumo}>{resumo}</View>
       )}
       {ampliada ? null : <AvisoBreve aviso={aviso} />}
       <View

@@ -111,9 +111,10 @@ const casos = [
     nome: 'ResultadoDados' as const,
     componente: ResultadoDados,
     entradas: { dados: [{ tipo: ETipoDado.D6, quantidade: 3 }] },
-    itens: () => screen.getAllByRole('img', { name: /^Dado de 6 lados/ }),
+    itens: () => screen.getAllByRole('button', { name: /^Dado de 6 lados/ }),
     toque: feedbackErro,
-    fala: /^Total: \d+\. Faces: [1-6], [1-6], [1-6]\.$/,
+    // As a screen reader hears it: the total, then each face.
+    fala: /^Resultado: total \d+; [1-6], [1-6], [1-6]$/,
   },
 ];
 

@@ -20,10 +20,13 @@ const registros: EntradaHistorico[] = [
     data: em(2026, 0, 2, 23, 59),
     tipo: 'dados',
     entradas: { dados: [{ tipo: ETipoDado.D6, quantidade: 2 }] },
-    resultado: [
-      { tipo: ETipoDado.D6, numero: 3 },
-      { tipo: ETipoDado.D6, numero: 5 },
-    ],
+    resultado: {
+      dados: [
+        { tipo: ETipoDado.D6, numero: 3 },
+        { tipo: ETipoDado.D6, numero: 5 },
+      ],
+      moedas: [],
+    },
   },
   {
     id: 'e',

@@ -20,8 +20,9 @@ import {
 import { falaNomes } from '../../sorteios/nomes/falaNomes';
 import { linhaSuplentes } from '../../sorteios/nomes/textosNomes';
 import { estilosDoTema } from '../../ui/ContextoTema';
+import { anuncioResultado } from '../../ui/anuncioResultado';
 import { MolduraResultado } from '../../ui/MolduraResultado';
-import { useEntradaAtrasada } from '../../ui/useEntradaAtrasada';
+import { DURACAO_ENTRADA_MS, useEntradaAtrasada } from '../../ui/useEntradaAtrasada';
 import { ItemJaSorteado, QuadroJaSorteados } from '../../ui/QuadroJaSorteados';
 import { MarcaVerificavel } from '../../core/MarcaVerificavel';
 import { useModoVerificavel } from '../../core/useModoVerificavel';
@@ -30,6 +31,12 @@ import { atrasoTicket } from './textosResultadoNomes';
 import { TicketsNomes } from './TicketsNomes';
 
 const SEM_NOMES: Resultado = [];
+
+/** How many things a reveal brings in one after another: tickets or places, and the backups' line. */
+function itensRevelados(resultado: Resultado): number {
+  if (!ehResultadoColocacoes(resultado)) return resultado.length;
+  return resultado.lugares.length + (resultado.suplentes.length > 0 ? 1 : 0);
+}
 
 type Sorteio = { nomes: Resultado; rodada?: RodadaSeparada<string> };
 
@@ -89,12 +96,13 @@ export function ResultadoNomes({ route }: PropsTela<'ResultadoNomes'>) {
   useToqueNaHora(ciclo);
   const nomes = resultado?.nomes ?? SEM_NOMES;
   const rodada = resultado?.rodada;
-  const quantosTickets = ehResultadoColocacoes(nomes) ? nomes.lugares.length : nomes.length;
+  const revelacaoCompletaEmMs = naHora
+    ? 0
+    : atrasoTicket(itensRevelados(nomes) - 1) + DURACAO_ENTRADA_MS;
   useLeituraEmVoz({
     texto: resultadoVisivel ? falaNomes(nomes) : undefined,
     revelacao,
-    // The last ticket's delay and its half-second entrance.
-    aposMilissegundos: naHora ? 0 : atrasoTicket(Math.max(0, quantosTickets - 1)) + 500,
+    aposMilissegundos: revelacaoCompletaEmMs,
   });
   const recomecar = rodada !== undefined && serie.recomecaNaProxima(porRodada);
 
@@ -138,19 +146,24 @@ export function ResultadoNomes({ route }: PropsTela<'ResultadoNomes'>) {
       }}
       dica={traduzir('nomes.resultado.chacoalhar')}
       mostrarDica={permiteAgitar}
+      anuncio={anuncioResultado(nomesDoResultado(nomes))}
+      revelacaoCompletaEmMs={revelacaoCompletaEmMs}
+      revelacao={revelacao}
     >
       {ehResultadoColocacoes(nomes) ? (
         <View>
-          {nomes.lugares.map((lugar, indice) => (
-            <CartaoLugar
-              key={`${revelacao}-${indice}`}
-              lugar={lugar}
-              indice={indice}
-              exibirAposMilissegundos={naHora ? null : atrasoTicket(indice)}
-              vibrar={vibrar}
-              aoNaoEstarAqui={() => naoEstaAqui(nomes, indice)}
-            />
-          ))}
+          <View role="list">
+            {nomes.lugares.map((lugar, indice) => (
+              <CartaoLugar
+                key={`${revelacao}-${indice}`}
+                lugar={lugar}
+                indice={indice}
+                exibirAposMilissegundos={naHora ? null : atrasoTicket(indice)}
+                vibrar={vibrar}
+                aoNaoEstarAqui={() => naoEstaAqui(nomes, indice)}
+              />
+            ))}
+          </View>
           {linhaSuplentes(nomes.suplentes).map((linha) => (
             <LinhaAposTickets
               key={`${revelacao}-suplentes`}

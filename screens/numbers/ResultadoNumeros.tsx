@@ -10,7 +10,9 @@ import { quantidadeElegiveis } from '../../engine';
 import { separaSorteados, type RodadaSeparada } from '../../engine/separaSorteados';
 import { compartilharTexto } from '../../platform/compartilhar';
 import { useImagens } from '../../ui/useImagens';
+import { anuncioResultado } from '../../ui/anuncioResultado';
 import { MolduraResultado } from '../../ui/MolduraResultado';
+import { DURACAO_ENTRADA_MS } from '../../ui/useEntradaAtrasada';
 import { QuadroJaSorteados } from '../../ui/QuadroJaSorteados';
 import { MarcaVerificavel } from '../../core/MarcaVerificavel';
 import { useModoVerificavel } from '../../core/useModoVerificavel';
@@ -97,6 +99,9 @@ export function ResultadoNumeros({ route }: PropsTela<'ResultadoNumeros'>) {
       }
       dica={traduzir('numeros.resultado.chacoalhar')}
       mostrarDica={permiteAgitar}
+      anuncio={anuncioResultado(numeros)}
+      revelacaoCompletaEmMs={naHora ? 0 : fimDaRevelacao(numeros.length)}
+      revelacao={revelacao}
     >
       {/* Keyed by the reveal, so every reveal builds the balls afresh and replays them. */}
       {naHora ? (
@@ -121,7 +126,8 @@ export function ResultadoNumeros({ route }: PropsTela<'ResultadoNumeros'>) {
 const inicioDaBola = (indice: number) => 500 * indice + 500;
 
 /** When the last of `quantidade` balls has come in. */
-const fimDaRevelacao = (quantidade: number) => inicioDaBola(Math.max(0, quantidade - 1)) + 500;
+const fimDaRevelacao = (quantidade: number) =>
+  inicioDaBola(Math.max(0, quantidade - 1)) + DURACAO_ENTRADA_MS;
 
 // A long draw mounts its balls in batches, each well before its first ball is due: building
 // hundreds of pictures at once would freeze the screen as the result appears. The balls not
@@ -146,7 +152,7 @@ const Bolas = memo(function Bolas({ numeros, vibrar }: { numeros: number[]; vibr
   }, [montadas, numeros.length, revelacaoEm]);
 
   return (
-    <View style={styles.bolas}>
+    <View role="list" style={styles.bolas}>
       {numeros.map((numero, indice) =>
         indice < montadas ? (
           <Bola
@@ -157,7 +163,7 @@ const Bolas = memo(function Bolas({ numeros, vibrar }: { numeros: number[]; vibr
             revelacaoEm={revelacaoEm}
           />
         ) : (
-          <View key={indice} style={styles.vaga} />
+          <View key={indice} role="listitem" style={styles.vaga} />
         ),
       )}
     </View>

@@ -35,6 +35,7 @@ export function esquemaDaPosicao(posicao: number, doTema: Tema): EsquemaCores {
 
 const ESPERA_INICIAL_MS = 1000;
 const INTERVALO_ENTRE_CARTOES_MS = 300;
+/** How long a card takes to come in once its turn comes. */
 export const DURACAO_ENTRADA_MS = 500;
 const DESLOCAMENTO = 20;
 
@@ -119,7 +120,11 @@ export function CartaoEquipe({
             <Text style={[styles.letra, titulo.length > 1 && styles.letraDupla]}>{titulo}</Text>
           </View>
         )}
-        <Text role="heading" style={[styles.nomeEquipe, compacto && styles.nomeEquipeCompacto]}>
+        <Text
+          role="heading"
+          aria-level={2}
+          style={[styles.nomeEquipe, compacto && styles.nomeEquipeCompacto]}
+        >
           {nomeEquipe}
         </Text>
       </LinearGradient>

@@ -17,6 +17,7 @@ import { useAmpliada } from '../../ui/ContextoAmpliacao';
 import { useMontagemProgressiva } from '../../ui/useMontagemProgressiva';
 import { MarcaVerificavel } from '../../core/MarcaVerificavel';
 import { useModoVerificavel } from '../../core/useModoVerificavel';
+import { anuncioEquipes } from './anuncioEquipes';
 import { atrasoEntrada, CartaoEquipe, DURACAO_ENTRADA_MS } from './CartaoEquipe';
 import { estilosDoTema } from '../../ui/ContextoTema';
 
@@ -98,6 +99,13 @@ export function ResultadoEquipes({ route }: PropsTela<'ResultadoEquipes'>) {
       aoCompartilhar={compartilhar}
       dica={traduzir('nomes.resultado.chacoalhar')}
       mostrarDica={permiteAgitar}
+      anuncio={resultado ? anuncioEquipes(resultado) : ''}
+      revelacaoCompletaEmMs={
+        naHora
+          ? 0
+          : atrasoEntrada(Math.max(0, (resultado?.equipes.length ?? 1) - 1)) + DURACAO_ENTRADA_MS
+      }
+      revelacao={revelacao}
     >
       <View key={revelacao}>
         {resultado ? <CartoesEquipes equipes={resultado.equipes} naHora={naHora} /> : null}
