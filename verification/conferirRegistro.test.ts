@@ -267,10 +267,10 @@ describe('conferirRegistro', () => {
   });
 
   it.each([
-    ['a matching record', REGISTRO_EQUIPES, 2],
-    ['another word', REGISTRO_NOMES.replace('palavra: banana', 'palavra: maçã'), 2],
-    ['another secret', REGISTRO_NOMES.replace('segredo:\n00', 'segredo:\n11'), 2],
-    ['garbage', 'olá\nisto não é um registro', 0],
+    ['a matching record', REGISTRO_EQUIPES, 3],
+    ['another word', REGISTRO_NOMES.replace('palavra: banana', 'palavra: maçã'), 3],
+    ['another secret', REGISTRO_NOMES.replace('segredo:\n00', 'segredo:\n11'), 3],
+    ['garbage', 'olá\nisto não é um registro', 1],
     ['too long a text', ' '.repeat(MAXIMO_CARACTERES_REGISTRO + 1), 0],
   ])(
     'in steps, gives for %s the verdict it gives at once, handing back between them',

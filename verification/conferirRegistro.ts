@@ -1,5 +1,6 @@
 import { linhasResultado } from './linhasResultado';
-import { lerRegistro, type Arredores, type ErroLeitura, type Registro } from './registro';
+import { linhasDoTexto } from './linhaRegistro';
+import { lerRegistroDasLinhas, type Arredores, type ErroLeitura, type Registro } from './registro';
 import { calcularSelo } from './selo';
 import { seloColado } from './selosNoTexto';
 import { sortearComSegredo } from './sortearComSegredo';
@@ -61,7 +62,7 @@ export function conferirRegistro(texto: string, textoSeloCompartilhado = ''): Ve
 }
 
 /**
- * The same check, handing the page back between its steps (reading, seal, replay), so the
+ * The same check, handing the page back between its steps (cutting into lines, reading, seal, replay), so the
  * largest record never holds the screen for the whole check at once.
  */
 export async function conferirRegistroAosPoucos(
@@ -85,7 +86,9 @@ function* passosConferir(
   if (texto.length > MAXIMO_CARACTERES_REGISTRO) {
     return { situacao: 'ilegivel', erro: { motivo: 'longo' } };
   }
-  const leitura = lerRegistro(texto);
+  const linhas = linhasDoTexto(texto);
+  yield;
+  const leitura = lerRegistroDasLinhas(linhas);
   if (!leitura.lido) return { situacao: 'ilegivel', erro: leitura.erro };
   yield;
   const { registro, arredores } = leitura;
