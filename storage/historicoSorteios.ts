@@ -80,6 +80,10 @@ async function lerRegistros(): Promise<object[]> {
   return valor as object[];
 }
 
+function ehSubstitutoBaixo(c: number): boolean {
+  return c >= 0xdc00 && c <= 0xdfff;
+}
+
 /** UTF-8 length of a text, without building its bytes. */
 export function bytesUtf8(texto: string): number {
   let total = 0;
@@ -87,11 +91,11 @@ export function bytesUtf8(texto: string): number {
     const c = texto.charCodeAt(i);
     if (c < 0x80) total += 1;
     else if (c < 0x800) total += 2;
-    else if (c >= 0xd800 && c <= 0xdbff && i + 1 < texto.length) {
+    else if (c >= 0xd800 && c <= 0xdbff && ehSubstitutoBaixo(texto.charCodeAt(i + 1))) {
       // A surrogate pair is one character of four bytes.
       total += 4;
       i++;
-    } else total += 3;
+    } else total += 3; // a lone surrogate is written as U+FFFD, three bytes
   }
   return total;
 }
@@ -129,6 +133,7 @@ function seloDe(registro: object): unknown {
 export function registrarSorteio(
   sorteio: DadosSorteio,
   quando: Date = new Date(),
+  id: string = novoIdentificador(),
 ): Promise<boolean> {
   return naFila(async () => {
     try {
@@ -142,7 +147,7 @@ export function registrarSorteio(
           : lidos.filter((r) => !ehSeloSemSorteio(r) || seloDe(r) !== selo);
       // Each kind writes its own inputs and result under their stored names.
       const novo = {
-        id: novoIdentificador(),
+        id,
         data: quando.toISOString(),
         ...guardarSorteio(sorteio),
         ...(sorteio.verificavel ? { verificavel: sorteio.verificavel } : null),
@@ -187,6 +192,33 @@ export function registrarSelo(
       if (texto !== undefined) await gravarItem(CHAVE, texto);
     } catch (erro) {
       logAviso('Erro ao gravar histórico: ' + String(erro));
+    }
+  });
+}
+
+/**
+ * Writes what a recorded draw became after it was shown (a place passed on) over its record,
+ * keeping its id and its time. Does nothing when that record is not stored (the user keeps no
+ * history, or it has left). Never fails, as recording never does.
+ */
+export function atualizarSorteio(id: string, sorteio: DadosSorteio): Promise<void> {
+  return naFila(async () => {
+    try {
+      if (!(await getGuardarHistorico())) return;
+      const registros = await lerRegistros();
+      const posicao = registros.findIndex((r) => (r as { id?: unknown }).id === id);
+      if (posicao < 0) return;
+      const { data } = registros[posicao] as { data?: unknown };
+      const atualizados = [...registros];
+      atualizados[posicao] = {
+        id,
+        data,
+        ...guardarSorteio(sorteio),
+        ...(sorteio.verificavel ? { verificavel: sorteio.verificavel } : null),
+      };
+      await gravarItem(CHAVE, JSON.stringify(atualizados));
+    } catch (erro) {
+      logAviso('Erro ao atualizar histórico: ' + String(erro));
     }
   });
 }

@@ -7,10 +7,12 @@ import { estilosDoTema } from './ContextoTema';
 type Props = PosicaoNoGrupo & {
   image?: ImageSourcePropType;
   text: string;
+  /** What the row's screen holds now ("None", "3"), shown before the arrow. */
+  valor?: string;
   onPress: () => void;
 };
 
-export function ItemNavegacao({ image, text, onPress, isFirstItem, isLastItem }: Props) {
+export function ItemNavegacao({ image, text, valor, onPress, isFirstItem, isLastItem }: Props) {
   const Imagens = useImagens();
   const styles = useStyles();
   return (
@@ -18,10 +20,11 @@ export function ItemNavegacao({ image, text, onPress, isFirstItem, isLastItem }:
       isFirstItem={isFirstItem}
       isLastItem={isLastItem}
       aoPressionar={onPress}
-      acessibilidade={{ role: 'button', 'aria-label': text }}
+      acessibilidade={{ role: 'button', 'aria-label': valor ? `${text}: ${valor}` : text }}
     >
       <ColunaIcone>{image ? <Image source={image} /> : null}</ColunaIcone>
       <Text style={styles.texto}>{text}</Text>
+      {valor ? <Text style={styles.valor}>{valor}</Text> : null}
       <Image source={Imagens.seta} />
     </LinhaAgrupada>
   );
@@ -29,4 +32,5 @@ export function ItemNavegacao({ image, text, onPress, isFirstItem, isLastItem }:
 
 const useStyles = estilosDoTema((tema) => ({
   texto: { flex: 1, fontSize: 15, color: tema.cores.textoEscuro },
+  valor: { fontSize: 15, color: tema.cores.rotulo, marginHorizontal: 8 },
 }));

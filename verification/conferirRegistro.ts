@@ -1,5 +1,5 @@
-import { linhasResultado } from './linhasResultado';
 import { linhasDoTexto } from './linhaRegistro';
+import { linhasResultado, reaplicar } from './linhasResultado';
 import { lerRegistroDasLinhas, type Arredores, type ErroLeitura, type Registro } from './registro';
 import { calcularSelo } from './selo';
 import { seloColado } from './selosNoTexto';
@@ -109,7 +109,9 @@ function* passosConferir(
     motivos.push('selo');
   } else {
     try {
-      const resultado = sortearComSegredo(registro.ajustes, registro.segredo, registro.palavra);
+      const sorteado = sortearComSegredo(registro.ajustes, registro.segredo, registro.palavra);
+      // Who was not there is the organiser's call: the record's passes are replayed as made.
+      const resultado = reaplicar(registro.ajustes, sorteado, registro.resultado);
       obtido = linhasResultado(registro.ajustes, resultado);
     } catch {
       // Settings the engine refuses (more numbers than the range holds, say) were never drawn.
