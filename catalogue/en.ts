@@ -240,6 +240,9 @@ export const en: ArvoreCatalogo = {
     menosDado: 'One {lados}-sided die less',
     maisDado: 'One {lados}-sided die more',
     sorteando: 'Drawing…',
+    resultado: 'Result: {resultado}',
+    resultadoDados: 'Result: total {total}; {valores}',
+    dicaTicket: 'Shows the whole name in a dialog',
   },
   comum: {
     ok: 'OK',
@@ -422,6 +425,7 @@ export const en: ArvoreCatalogo = {
     automatico: 'Automatic',
     claro: 'Light',
     escuro: 'Dark',
+    contraste: 'High contrast',
   },
   ausentes: {
     rotulo: '{nome}, absent',
