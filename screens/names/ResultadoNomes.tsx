@@ -76,7 +76,7 @@ export function ResultadoNomes({ route }: PropsTela<'ResultadoNomes'>) {
       entradas,
       resultado: sorteio.nomes,
       verificavel: verificavel?.paraHistorico(
-        tipoNomes.textoCompartilhamento(sorteio.nomes),
+        tipoNomes.textoCompartilhamento(sorteio.nomes, entradas),
         sorteio.nomes,
       ),
     }),
@@ -120,7 +120,7 @@ export function ResultadoNomes({ route }: PropsTela<'ResultadoNomes'>) {
       tituloCompartilhar={traduzir('nomes.resultado.compartilhar')}
       aoSortearNovamente={verificavel?.novoSorteio ?? sortear}
       aoCompartilhar={() => {
-        const texto = tipoNomes.textoCompartilhamento(nomes);
+        const texto = tipoNomes.textoCompartilhamento(nomes, entradas);
         void compartilharTexto(verificavel ? verificavel.textoCompartilhado(texto, nomes) : texto);
       }}
       dica={traduzir('nomes.resultado.chacoalhar')}
