@@ -20,6 +20,9 @@ type Props = {
   ausentes: ReadonlySet<string>;
   onRemover: (nome: string) => void;
   onAlternarAusente: (nome: string) => void;
+  /** The weights, while the setup gives them: each chip then shows its own. */
+  pesos?: ReadonlyMap<string, number>;
+  onPeso?: (nome: string) => void;
 };
 
 /**
@@ -32,6 +35,8 @@ export const ChipsNomes = memo(function ChipsNomes({
   ausentes,
   onRemover,
   onAlternarAusente,
+  pesos,
+  onPeso,
 }: Props) {
   const styles = useStyles();
   const [expandido, setExpandido] = useState(false);
@@ -46,6 +51,8 @@ export const ChipsNomes = memo(function ChipsNomes({
   const remover = useCallback((nome: string) => removerRef.current(nome), [removerRef]);
   const alternarRef = useValorAtual(onAlternarAusente);
   const alternar = useCallback((nome: string) => alternarRef.current(nome), [alternarRef]);
+  const pesoRef = useValorAtual(onPeso);
+  const escolherPeso = useCallback((nome: string) => pesoRef.current?.(nome), [pesoRef]);
 
   if (nomes.length === 0) return null;
   const ocultos = nomes.length - alvo;
@@ -59,6 +66,8 @@ export const ChipsNomes = memo(function ChipsNomes({
           ausente={ausentes.has(nomes[i])}
           onRemover={remover}
           onAlternarAusente={alternar}
+          peso={pesos ? (pesos.get(nomes[i]) ?? 1) : undefined}
+          onPeso={escolherPeso}
         />
       ))}
       {ocultos > 0 ? (

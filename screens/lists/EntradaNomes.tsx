@@ -20,6 +20,9 @@ type Props = {
   /** A paste that holds line breaks: each line joins the names as on the add-many screen.
    * Gives false when nothing in it was new. */
   onColarVarios: (texto: string) => boolean;
+  /** The weights, while the setup gives them, and how a chip's weight is chosen. */
+  pesos?: ReadonlyMap<string, number>;
+  onPeso?: (nome: string) => void;
 };
 
 /**
@@ -33,6 +36,8 @@ export function EntradaNomes({
   onAlternarAusente,
   chaveRetorno,
   onColarVarios,
+  pesos,
+  onPeso,
 }: Props) {
   const styles = useStyles();
   const { tema } = useTema();
@@ -116,6 +121,8 @@ export function EntradaNomes({
         ausentes={ausentes}
         onRemover={remover}
         onAlternarAusente={onAlternarAusente}
+        pesos={pesos}
+        onPeso={onPeso}
       />
     </View>
   );
