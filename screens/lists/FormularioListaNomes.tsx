@@ -104,7 +104,9 @@ export function FormularioListaNomes({
     rascunho?.nomes ?? (nomesIniciais && nomesConferidos(nomesIniciais)),
     rascunho ? undefined : ausentesIniciais && nomesConferidos(ausentesIniciais),
     rascunho?.guidListaCarregada,
-    pesosIniciais,
+    rascunho?.pesos
+      ? new Map(rascunho.nomes.map((nome, i) => [nome, rascunho.pesos![i]]))
+      : pesosIniciais,
     linhaPesos?.aoLigar,
   );
   const escolhaPeso = usePesoDosChips(rota, params, lista);
@@ -115,10 +117,18 @@ export function FormularioListaNomes({
   const [verificavel, setVerificavel] = useState(rascunho?.verificavel ?? false);
   const fixa = interruptor ? undefined : quantidadeFixa;
 
-  const { nomes, guidListaCarregada } = lista;
+  const { nomes, guidListaCarregada, pesos } = lista;
   useEffect(() => {
-    gravarRascunhoLista(rota, { nomes, guidListaCarregada, quantidade, interruptor, verificavel });
-  }, [rota, nomes, guidListaCarregada, quantidade, interruptor, verificavel]);
+    const daLista = pesos.size > 0 ? pesosDaLista(nomes, pesos) : undefined;
+    gravarRascunhoLista(rota, {
+      nomes,
+      guidListaCarregada,
+      quantidade,
+      interruptor,
+      verificavel,
+      ...(daLista?.some((peso) => peso !== 1) ? { pesos: daLista } : null),
+    });
+  }, [rota, nomes, guidListaCarregada, quantidade, interruptor, verificavel, pesos]);
   // Leaving the setup drops what was on it, and its draft with it.
   useEffect(() => () => apagarRascunhoLista(rota), [rota]);
 
