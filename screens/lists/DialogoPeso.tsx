@@ -17,6 +17,9 @@ export function DialogoPeso({ titulo, aoConfirmar, aoCancelar }: Props) {
   const styles = useStyles();
   const { tema } = useTema();
   const [texto, setTexto] = useState('');
+  // The title stays while the dialog fades out.
+  const [ultimoTitulo, setUltimoTitulo] = useState(titulo);
+  if (titulo !== undefined && titulo !== ultimoTitulo) setUltimoTitulo(titulo);
   const fechar = (acao: () => void) => {
     setTexto('');
     acao();
@@ -34,8 +37,8 @@ export function DialogoPeso({ titulo, aoConfirmar, aoCancelar }: Props) {
       onRequestClose={() => fechar(aoCancelar)}
     >
       <View style={styles.fundo}>
-        <View role="dialog" aria-label={titulo} style={styles.caixa}>
-          <Text style={styles.titulo}>{titulo}</Text>
+        <View role="dialog" aria-label={ultimoTitulo} style={styles.caixa}>
+          <Text style={styles.titulo}>{ultimoTitulo}</Text>
           <TextInput
             value={texto}
             onChangeText={setTexto}

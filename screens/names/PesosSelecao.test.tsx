@@ -19,10 +19,10 @@ jest.mock('../../platform/identificadores');
 
 const esperar = () => act(async () => {});
 
-async function abrir() {
+async function abrir(params?: object) {
   renderizarTela(
     [
-      { nome: 'SelecaoNomes', componente: SelecaoNomes },
+      { nome: 'SelecaoNomes', componente: SelecaoNomes, params },
       { nome: 'SeletorOpcao', componente: SeletorOpcao },
       { nome: 'ListaNomes', componente: ListaNomes },
     ],
@@ -94,4 +94,25 @@ it('sets weights through the picker and a typed number, refusing one outside 1 t
   fireEvent.press(screen.getByRole('button', { name: 'Iniciar sorteio' }));
   await esperar();
   expect(screen.getByText(/rota ResultadoNomes/).props.children).toContain('"pesos":[3,1,40]');
+});
+
+it('draws again from the history with the weights the record kept, turned on', async () => {
+  await AsyncStorage.setItem('@pesosDiferentes', 'false');
+  await abrir({
+    entradas: {
+      nomes: ['Ana', 'Bia'],
+      totalNomes: 2,
+      quantidade: 1,
+      quantidadeDigitada: '1',
+      repetidos: false,
+      ausentes: ['Caio'],
+      pesos: [4, 2],
+    },
+  });
+  expect(interruptorPesos().props.accessibilityState).toMatchObject({ checked: true });
+  expect(pesos()).toEqual(['Peso de Ana: 4', 'Peso de Bia: 2', 'Peso de Caio: 1']);
+  fireEvent.press(screen.getByRole('button', { name: 'Iniciar sorteio' }));
+  await esperar();
+  // The absent name stays out of the draw and out of its weights.
+  expect(screen.getByText(/rota ResultadoNomes/).props.children).toContain('"pesos":[4,2]');
 });
