@@ -27,7 +27,12 @@ type Props = {
    * screen was opened from its address (a reload of the web page), which brings back its draft.
    */
   params:
-    | { guidSelecionada?: string; doEndereco?: boolean; paramName?: string; paramValue?: ValorOpcao }
+    | {
+        guidSelecionada?: string;
+        doEndereco?: boolean;
+        paramName?: string;
+        paramValue?: ValorOpcao;
+      }
     | undefined;
   /** The names the form opens with (a draw from the history). */
   nomesIniciais?: readonly string[];

@@ -39,7 +39,10 @@ export function OpcoesListaNomes({
   const host = useValorAtual({
     listaNomes,
     pesosLista,
-    guidListaCarregada, onSelectedList, currentScreenName });
+    guidListaCarregada,
+    onSelectedList,
+    currentScreenName,
+  });
 
   const abrir = () => {
     // Which entries are offered is decided by the host as the sheet opens.

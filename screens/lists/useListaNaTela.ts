@@ -44,9 +44,7 @@ export function useListaNaTela(
   /** A loaded list that carries weights: the host turns its weights on. */
   aoCarregarPesos?: () => void,
 ): ListaNaTela {
-  const [pesos, setPesos] = useState<ReadonlyMap<string, number>>(
-    () => pesosIniciais ?? new Map(),
-  );
+  const [pesos, setPesos] = useState<ReadonlyMap<string, number>>(() => pesosIniciais ?? new Map());
   const definirPesos = useCallback((novos: ReadonlyMap<string, number>) => {
     setPesos((atuais) => new Map([...atuais, ...novos]));
   }, []);
