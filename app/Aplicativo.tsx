@@ -1,11 +1,16 @@
 import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { DarkTheme, DefaultTheme, NavigationContainer } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import { useEffect, useMemo } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { definirFonteIdioma, idiomaMostrado } from '../catalogue/traduzir';
+import {
+  carregarIdiomaMostrado,
+  definirFonteIdioma,
+  idiomaMostrado,
+  idiomaMostradoCarregado,
+} from '../catalogue/traduzir';
 import { ContextoConfiguracoes } from '../core/ContextoConfiguracoes';
 import { definirGeradorAleatorio } from '../engine/fonteAleatoria';
 import { aplicarCoresDoSistema } from '../platform/coresDoSistema';
@@ -20,7 +25,6 @@ import { FundoGradiente } from '../ui/FundoGradiente';
 import { HostAlertas } from '../ui/HostAlertas';
 import { LimiteErros } from '../ui/LimiteErros';
 import { useFontesApp } from '../ui/useFontesApp';
-import { descritorApp } from './descritorApp';
 import { linkingApp } from './enderecos';
 import { Navegador } from './Navegador';
 import { useConfiguracoesPersistidas } from './useConfiguracoesPersistidas';
@@ -36,6 +40,7 @@ registrarServiceWorker();
 export function Aplicativo() {
   const configuracoes = useConfiguracoesPersistidas();
   const fontesProntas = useFontesApp();
+  const idiomaPronto = useIdiomaCarregado();
   const { pronto: temaPronto, ...valorTema } = useTemaPersistido();
   const { tema, esquema, preferencia } = valorTema;
   const escuro = esquema === 'escuro';
@@ -43,11 +48,17 @@ export function Aplicativo() {
   useEffect(() => {
     aplicarCoresDoSistema({
       esquemaEscolhido:
-        preferencia === 'escuro' ? 'dark' : preferencia === 'claro' ? 'light' : undefined,
+        preferencia === 'automatico' ? undefined : preferencia === 'escuro' ? 'dark' : 'light',
       escuro,
       barra: tema.cores.fundoInicio,
       fundoInicio: tema.cores.fundoInicio,
       fundoFim: tema.cores.fundoFim,
+      foco: {
+        anel: tema.cores.anelFoco,
+        halo: tema.cores.haloFoco,
+        larguraAnel: tema.contornos.foco,
+        larguraHalo: tema.contornos.halo,
+      },
     });
   }, [tema, escuro, preferencia]);
 
@@ -70,12 +81,13 @@ export function Aplicativo() {
             {/* A phone-sized column wherever the app opens, centred on wide windows. */}
             <View style={styles.coluna}>
               <ContextoConfiguracoes.Provider value={configuracoes}>
-                {fontesProntas && temaPronto ? (
+                {fontesProntas && temaPronto && idiomaPronto ? (
                   <LimiteErros>
                     <NavigationContainer
                       linking={linkingApp}
                       theme={temaNavegacao}
-                      documentTitle={{ formatter: () => descritorApp.displayName }}
+                      // Each screen names the page after its own title (ui/useFocoDaTela).
+                      documentTitle={{ enabled: false }}
                     >
                       <Navegador />
                     </NavigationContainer>
@@ -90,6 +102,19 @@ export function Aplicativo() {
       </ActionSheetProvider>
     </SafeAreaProvider>
   );
+}
+
+/** True once the texts of the phone's language are in (at once for Portuguese and English). */
+function useIdiomaCarregado(): boolean {
+  const [pronto, setPronto] = useState(idiomaMostradoCarregado);
+  useEffect(() => {
+    if (pronto) return;
+    // Should the texts not come (offline before they were ever fetched), English it is.
+    carregarIdiomaMostrado()
+      .catch(() => undefined)
+      .finally(() => setPronto(true));
+  }, [pronto]);
+  return pronto;
 }
 
 const styles = StyleSheet.create({

@@ -16,6 +16,8 @@ export const Imagens = {
   dadoD65: require('../assets/dados/d6-5.png'),
   dadoD66: require('../assets/dados/d6-6.png'),
   dadoD8: require('../assets/dados/d8.png'),
+  dadoQualquer: require('../assets/dados/dn.png'),
+  moeda: require('../assets/dados/moeda.png'),
   iconeAdicionarVarios: require('../assets/icone-adicionar-varios.png'),
   iconeChacoalhar: require('../assets/icone-chacoalhar.png'),
   iconeCompartilharApp: require('../assets/icone-compartilhar-app.png'),
@@ -37,7 +39,9 @@ export const Imagens = {
   iconeImportarArquivo: require('../assets/icone-importar-arquivo.png'),
   iconeNovoSorteio: require('../assets/icone-novo-sorteio.png'),
   iconeNovosNumeros: require('../assets/icone-novos-numeros.png'),
+  iconeMoeda: require('../assets/icone-moeda.png'),
   iconeNumeros: require('../assets/icone-numeros.png'),
+  iconePreso: require('../assets/icone-preso.png'),
   iconeNumerosFinal: require('../assets/icone-numeros-final.png'),
   iconeNumerosInicial: require('../assets/icone-numeros-inicial.png'),
   iconeNumerosQuantidade: require('../assets/icone-numeros-quantidade.png'),
@@ -68,6 +72,8 @@ export const Imagens = {
 export const ImagensEscuras = {
   iconeAdicionarVarios: require('../assets/icone-adicionar-varios-escuro.png'),
   iconeExcluirLista: require('../assets/icone-excluir-lista-escuro.png'),
+  iconeMoeda: require('../assets/icone-moeda-escuro.png'),
+  moeda: require('../assets/dados/moeda-escuro.png'),
   iconeOpcoes: require('../assets/icone-opcoes-escuro.png'),
   iconeRadioCheck: require('../assets/icone-radio-check-escuro.png'),
   ticketDireita: require('../assets/ticket-direita-escuro.png'),
@@ -75,4 +81,19 @@ export const ImagensEscuras = {
   ticketMeio: require('../assets/ticket-meio-escuro.png'),
   toggleOff: require('../assets/toggle-off-escuro.png'),
   toggleOn: require('../assets/toggle-on-escuro.png'),
+} as const satisfies Partial<Record<keyof typeof Imagens, unknown>>;
+
+// The high-contrast look's drawings of the controls on the light rows: a deeper green, and a
+// switch whose edges stand out of the row.
+export const ImagensContraste = {
+  botaoExcluirTag: require('../assets/botao-excluir-tag-contraste.png'),
+  iconeAdicionarVarios: require('../assets/icone-adicionar-varios-contraste.png'),
+  iconeExcluirLista: require('../assets/icone-excluir-lista-contraste.png'),
+  iconeOpcoes: require('../assets/icone-opcoes-contraste.png'),
+  iconeRadioCheck: require('../assets/icone-radio-check-contraste.png'),
+  incrementMais: require('../assets/increment-mais-contraste.png'),
+  incrementMenos: require('../assets/increment-menos-contraste.png'),
+  seta: require('../assets/seta-contraste.png'),
+  toggleOff: require('../assets/toggle-off-contraste.png'),
+  toggleOn: require('../assets/toggle-on-contraste.png'),
 } as const satisfies Partial<Record<keyof typeof Imagens, unknown>>;

@@ -4,6 +4,7 @@ import { Pressable, Text, TextInput, View } from 'react-native';
 import { traduzir } from '../../catalogue/traduzir';
 import { ouvirColagemComLinhas } from '../../platform/colagem';
 import { aparaNome, adicionaNome, removeNome } from './nomesEntrada';
+import { useEstilosComuns } from '../../ui/Estilos';
 import { semContornoFoco } from '../../ui/semContornoFoco';
 import { useValorAtual } from '../../ui/useValorAtual';
 import { ChipsNomes } from './ChipsNomes';
@@ -40,6 +41,7 @@ export function EntradaNomes({
   onPeso,
 }: Props) {
   const styles = useStyles();
+  const Estilos = useEstilosComuns();
   const { tema } = useTema();
   const [texto, setTexto] = useState('');
   const [focado, setFocado] = useState(false);
@@ -54,6 +56,8 @@ export function EntradaNomes({
     (nome: string) => setNomes(removeNome(nome, nomesRef.current)),
     [setNomes, nomesRef],
   );
+
+  const focarCampo = useCallback(() => campo.current?.focus(), []);
 
   const colarVariosRef = useValorAtual(onColarVarios);
   useEffect(
@@ -99,7 +103,7 @@ export function EntradaNomes({
           onSubmitEditing={adicionar}
           onFocus={() => setFocado(true)}
           onBlur={() => setFocado(false)}
-          style={[styles.campo, semContornoFoco]}
+          style={[styles.campo, Estilos.contornoCampo, semContornoFoco]}
         />
         <Pressable
           onPress={adicionar}
@@ -123,6 +127,7 @@ export function EntradaNomes({
         onAlternarAusente={onAlternarAusente}
         pesos={pesos}
         onPeso={onPeso}
+        aoRemoverUltimo={focarCampo}
       />
     </View>
   );
@@ -131,6 +136,9 @@ export function EntradaNomes({
 const useStyles = estilosDoTema((tema) => ({
   linhaCampo: {
     flexDirection: 'row',
+    // "Adicionar" goes under the field when the row is too narrow for both.
+    flexWrap: 'wrap',
+    alignContent: 'center',
     alignItems: 'center',
     paddingLeft: 16,
     paddingRight: 12,
@@ -141,7 +149,7 @@ const useStyles = estilosDoTema((tema) => ({
   linhaFocada: { backgroundColor: tema.cores.destaque },
   campo: {
     flex: 1,
-    minWidth: 0,
+    minWidth: 120,
     fontSize: 17,
     color: tema.cores.textoEscuro,
     paddingVertical: 12,

@@ -4,6 +4,7 @@
 const {
   Cor,
   CorEscuro,
+  CorContraste,
   svg,
   traco,
   caminho,
@@ -376,37 +377,43 @@ const adicionarVarios = (cor, sufixo = '') =>
     ),
   );
 
-// Controls on the light rows.
-const controles = [
-  icone('seta', 10, 16, traco(Cor.cinzaVerde, caminho('M3 2.5 L8 8 L3 13.5'))),
-  radioCheck(BOTAO),
+// The controls on the light rows, in one colour: the light look's green, or the high-contrast
+// look's deeper one.
+const controlesEm = (cor, corSeta, sufixo = '') => [
+  icone(`seta${sufixo}`, 10, 16, traco(corSeta, caminho('M3 2.5 L8 8 L3 13.5'))),
+  radioCheck(cor, sufixo),
   icone(
-    'increment-menos',
+    `increment-menos${sufixo}`,
     36,
     36,
-    circulo(18, 18, 16, `fill="${BOTAO}"`) + traco(Cor.branco, linha(12, 18, 24, 18), 2.25),
+    circulo(18, 18, 16, `fill="${cor}"`) + traco(Cor.branco, linha(12, 18, 24, 18), 2.25),
   ),
   icone(
-    'increment-mais',
+    `increment-mais${sufixo}`,
     36,
     36,
-    circulo(18, 18, 16, `fill="${BOTAO}"`) +
+    circulo(18, 18, 16, `fill="${cor}"`) +
       traco(Cor.branco, linha(12, 18, 24, 18) + linha(18, 12, 18, 24), 2.25),
   ),
-  opcoes(BOTAO),
-  adicionarVarios(BOTAO),
+  opcoes(cor, sufixo),
+  adicionarVarios(cor, sufixo),
   icone(
-    'botao-excluir-tag',
+    `botao-excluir-tag${sufixo}`,
     18,
     18,
-    circulo(9, 9, 8.5, `fill="${BOTAO}"`) +
+    circulo(9, 9, 8.5, `fill="${cor}"`) +
       traco(Cor.branco, linha(6.25, 6.25, 11.75, 11.75) + linha(11.75, 6.25, 6.25, 11.75), 1.75),
   ),
-  excluirLista(BOTAO),
+  excluirLista(cor, sufixo),
+];
+
+const controles = [
+  ...controlesEm(BOTAO, Cor.cinzaVerde),
   radioCheck(CorEscuro.controle, '-escuro'),
   opcoes(CorEscuro.controle, '-escuro'),
   adicionarVarios(CorEscuro.controle, '-escuro'),
   excluirLista(CorEscuro.controle, '-escuro'),
+  ...controlesEm(CorContraste.controle, CorContraste.seta, '-contraste'),
 ];
 
 // An arc around (cx,cy) from angle a1 to a2 (degrees, clockwise), with an arrowhead at its end.
@@ -569,8 +576,43 @@ const iconesGradiente = [
   ),
 ];
 
+
+// A coin for the dice selection's coin row, in the line style of the dice outlines: the rim,
+// the raised face and a star struck in its middle.
+function iconeMoeda(cor, sufixo) {
+  const estrela = verticesRegulares(15, 15, 5, 10, -90).map((p, i) =>
+    i % 2 === 0 ? p : [15 + (p[0] - 15) * 0.45, 15 + (p[1] - 15) * 0.45],
+  );
+  return icone(
+    `icone-moeda${sufixo}`,
+    30,
+    30,
+    traco(cor, [circulo(15, 15, 11.5), circulo(15, 15, 8), caminho(poligono(estrela))].join('\n'), 2),
+  );
+}
+
+// The mark of a held die or coin: a padlock, closed, on a small white disc so it reads on any
+// face it sits on.
+const iconePreso = icone(
+  'icone-preso',
+  22,
+  22,
+  circulo(11, 11, 10.5, `fill="${Cor.branco}" stroke="${BOTAO}" stroke-opacity="0.25"`) +
+    traco(
+      BOTAO,
+      [retangulo(6.25, 10, 9.5, 7, 1.75), caminho('M8.25 10 V7.75 a2.75 2.75 0 0 1 5.5 0 V10')].join(
+        '\n',
+      ),
+      1.75,
+    ) +
+    circulo(11, 13.5, 1.1, `fill="${BOTAO}"`),
+);
+
 module.exports = {
   icones: [
+    iconeMoeda(VERDE, ''),
+    iconeMoeda(CorEscuro.controle, '-escuro'),
+    iconePreso,
     ...iconesInicio,
     ...iconesNumeros,
     ...iconesNomes,
