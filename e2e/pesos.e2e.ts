@@ -61,6 +61,13 @@ test('a weight set through the picker and through "Outro…", refused outside 1 
   await escolherPeso(page, 'Ana', '7');
   await outroPeso(page, 'Bia', '55');
   expect(await pesos(page)).toEqual(['Peso de Ana: 7', 'Peso de Bia: 55']);
+
+  // A reload on the picker comes back to the setup as it was, weights included.
+  await page.getByRole('button', { name: 'Peso de Ana: 7' }).click();
+  await expect(page).toHaveURL(/\/nomes\/peso$/);
+  await page.reload();
+  await expect(page.getByRole('heading', { name: 'Nomes' })).toBeVisible();
+  await expect.poll(() => pesos(page)).toEqual(['Peso de Ana: 7', 'Peso de Bia: 55']);
   for (const errado of ['0', '101']) {
     await outroPeso(page, 'Bia', errado);
     await expect(dialogo(page, 'Peso inválido')).toContainText('Use um número inteiro de 1 a 100.');

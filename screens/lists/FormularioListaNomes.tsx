@@ -114,7 +114,7 @@ export function FormularioListaNomes({
       : pesosIniciais,
     linhaPesos?.aoLigar,
   );
-  const escolhaPeso = usePesoDosChips(rota, params, lista);
+  const escolhaPeso = usePesoDosChips(params, lista);
   const [quantidade, setQuantidade] = useState(rascunho?.quantidade ?? linhaQuantidade.inicial);
   const [interruptor, setInterruptor] = useState(rascunho?.interruptor ?? linhaInterruptor.inicial);
   // Off each time the setup opens (a reload only continues it): a verifiable draw is chosen

@@ -1,7 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 
-import type { RotaComListas } from '../../core/rotas';
 import { preencher, traduzir } from '../../catalogue/traduzir';
 import { mostrarAlerta } from '../../platform/alertas';
 import { lerPeso } from '../../sorteios/nomes/pesosNomes';
@@ -27,7 +26,6 @@ function opcoesPeso(): ItemOpcao[] {
  * from 1 to 100. The picker hands its choice back through the setup's params.
  */
 export function usePesoDosChips(
-  rota: RotaComListas,
   params: { paramName?: string; paramValue?: ValorOpcao } | undefined,
   lista: Pick<ListaNaTela, 'pesos' | 'definirPesos'>,
 ) {
@@ -37,7 +35,8 @@ export function usePesoDosChips(
   const abrir = (nome: string) =>
     navigation.navigate('SeletorOpcao', {
       items: opcoesPeso(),
-      parentScreenName: rota === 'SelecaoNomes' ? 'SelecaoNomes' : 'SelecaoNumeros',
+      // Only the name setup gives weights.
+      parentScreenName: 'SelecaoNomes',
       paramName: PREFIXO + nome,
       titulo: tituloPeso(nome),
       selectedValue: lista.pesos.get(nome) ?? 1,
