@@ -101,7 +101,7 @@ test('two pasted columns set weights, and a saved list keeps them', async ({ pag
   await page.reload();
   await abrirNomes(page);
   await escolherNoMenu(page, 'Carregar lista...');
-  await page.getByRole('button', { name: 'Ana, Bia, Caio', exact: true }).click();
+  await page.getByRole('button', { name: 'Ana, Bia, Caio, 3 nomes', exact: true }).click();
   await expect.poll(() => chips(page)).toEqual(['Ana', 'Bia', 'Caio']);
   await expect(page.getByRole('switch', { name: PESOS })).toBeChecked();
   expect(await pesos(page)).toEqual(['Peso de Ana: 3', 'Peso de Bia: 1', 'Peso de Caio: 2']);
@@ -114,7 +114,7 @@ test('a list stored without weights loads as every name ×1', async ({ page }) =
   });
   await abrirNomes(page);
   await escolherNoMenu(page, 'Carregar lista...');
-  await page.getByRole('button', { name: 'Ana, Bia', exact: true }).click();
+  await page.getByRole('button', { name: 'Ana, Bia, 2 nomes', exact: true }).click();
   await expect.poll(() => pesos(page)).toEqual(['Peso de Ana: 1', 'Peso de Bia: 1']);
 });
 
