@@ -37,6 +37,13 @@ const linhas = [
     abre: 'SelecaoNomes',
   },
   { caminho: 'nomes/premios', rota: 'Premios', abre: 'SelecaoNomes' },
+  // A chip's weight on the option picker.
+  {
+    caminho: 'nomes/peso',
+    rota: 'SeletorOpcao',
+    params: { parentScreenName: 'SelecaoNomes' },
+    abre: 'SelecaoNomes',
+  },
   { caminho: 'equipes', rota: 'SelecaoEquipes' },
   { caminho: 'equipes/resultado', rota: 'ResultadoEquipes', abre: 'SelecaoEquipes' },
   {

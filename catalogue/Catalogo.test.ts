@@ -87,6 +87,10 @@ const marcadoresEsperados: Record<string, string[]> = {
   'colocacoes.ordinal.dois': ['{n}'],
   'colocacoes.ordinal.tres': ['{n}'],
   'colocacoes.ordinal.outro': ['{n}'],
+  'pesos.rotulo': ['{nome}', '{peso}'],
+  'pesos.titulo': ['{nome}'],
+  'pesos.chance': ['{nome}', '{peso}', '{parte}'],
+  'pesos.lista': ['{pesos}'],
   'verificavel.conferir.variosRegistros': ['{n}'],
   'verificavel.nomesDemais.descricao': ['{maximo}'],
 };

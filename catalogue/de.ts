@@ -467,6 +467,22 @@ export const de: ArvoreCatalogo = {
       outro: '{n}.',
     },
   },
+  pesos: {
+    interruptor: 'Unterschiedliche Gewichte',
+    rotulo: 'Gewicht von {nome}: {peso}',
+    titulo: 'Gewicht von {nome}',
+    outro: 'Anderes…',
+    campoOutro: 'Gewicht von 1 bis 100',
+    confirmar: 'OK',
+    cancelar: 'Abbrechen',
+    invalido: {
+      titulo: 'Ungültiges Gewicht',
+      descricao: 'Verwenden Sie eine ganze Zahl von 1 bis 100.',
+    },
+    sorteioComPesos: 'Gewichtete Auslosung',
+    chance: '{nome} ×{peso} · {parte} %',
+    lista: 'Gewichte: {pesos}',
+  },
   sala: {
     resultadoNaHora: 'Ergebnis sofort anzeigen',
     lerEmVoz: 'Ergebnis vorlesen',

@@ -464,6 +464,22 @@ export const en: ArvoreCatalogo = {
       outro: '{n}th',
     },
   },
+  pesos: {
+    interruptor: 'Different weights',
+    rotulo: 'Weight of {nome}: {peso}',
+    titulo: 'Weight of {nome}',
+    outro: 'Other…',
+    campoOutro: 'Weight from 1 to 100',
+    confirmar: 'OK',
+    cancelar: 'Cancel',
+    invalido: {
+      titulo: 'Invalid weight',
+      descricao: 'Use a whole number from 1 to 100.',
+    },
+    sorteioComPesos: 'Weighted draw',
+    chance: '{nome} ×{peso} · {parte}%',
+    lista: 'Weights: {pesos}',
+  },
   sala: {
     resultadoNaHora: 'Show results at once',
     lerEmVoz: 'Read results aloud',

@@ -466,6 +466,22 @@ export const es: ArvoreCatalogo = {
       outro: '{n}.º',
     },
   },
+  pesos: {
+    interruptor: 'Pesos diferentes',
+    rotulo: 'Peso de {nome}: {peso}',
+    titulo: 'Peso de {nome}',
+    outro: 'Otro…',
+    campoOutro: 'Peso del 1 al 100',
+    confirmar: 'Aceptar',
+    cancelar: 'Cancelar',
+    invalido: {
+      titulo: 'Peso no válido',
+      descricao: 'Use un número entero del 1 al 100.',
+    },
+    sorteioComPesos: 'Sorteo con pesos',
+    chance: '{nome} ×{peso} · {parte} %',
+    lista: 'Pesos: {pesos}',
+  },
   sala: {
     resultadoNaHora: 'Mostrar el resultado al instante',
     lerEmVoz: 'Leer el resultado en voz alta',

@@ -466,6 +466,22 @@ export const it: ArvoreCatalogo = {
       outro: '{n}º',
     },
   },
+  pesos: {
+    interruptor: 'Pesi diversi',
+    rotulo: 'Peso di {nome}: {peso}',
+    titulo: 'Peso di {nome}',
+    outro: 'Altro…',
+    campoOutro: 'Peso da 1 a 100',
+    confirmar: 'OK',
+    cancelar: 'Annulla',
+    invalido: {
+      titulo: 'Peso non valido',
+      descricao: 'Usi un numero intero da 1 a 100.',
+    },
+    sorteioComPesos: 'Estrazione con pesi',
+    chance: '{nome} ×{peso} · {parte}%',
+    lista: 'Pesi: {pesos}',
+  },
   sala: {
     resultadoNaHora: 'Mostra subito il risultato',
     lerEmVoz: 'Leggi il risultato ad alta voce',

@@ -465,6 +465,22 @@ export const pt = {
       outro: '{n}º',
     },
   },
+  pesos: {
+    interruptor: 'Pesos diferentes',
+    rotulo: 'Peso de {nome}: {peso}',
+    titulo: 'Peso de {nome}',
+    outro: 'Outro…',
+    campoOutro: 'Peso de 1 a 100',
+    confirmar: 'OK',
+    cancelar: 'Cancelar',
+    invalido: {
+      titulo: 'Peso inválido',
+      descricao: 'Use um número inteiro de 1 a 100.',
+    },
+    sorteioComPesos: 'Sorteio com pesos',
+    chance: '{nome} ×{peso} · {parte}%',
+    lista: 'Pesos: {pesos}',
+  },
   sala: {
     resultadoNaHora: 'Mostrar o resultado na hora',
     lerEmVoz: 'Ler o resultado em voz alta',

@@ -38,6 +38,9 @@ export type ParametrosRotas = {
         entradas?: EntradasNomes;
         doEndereco?: boolean;
         premios?: string[];
+        /** A chip's weight chosen on the option picker: `peso:` and the name, and the choice. */
+        paramName?: string;
+        paramValue?: ValorOpcao;
       }
     | undefined;
   ResultadoNomes: {
@@ -59,7 +62,7 @@ export type ParametrosRotas = {
   AdicionarVarios: { parentScreenName: RotaComListas };
   /** The name setup's prizes as they stand. */
   Premios: { premios: string[] };
-  SeletorOpcao: ParametrosSeletorOpcao<'SelecaoNumeros' | 'Configuracoes'>;
+  SeletorOpcao: ParametrosSeletorOpcao<'SelecaoNumeros' | 'SelecaoNomes' | 'Configuracoes'>;
   Historico: undefined;
   RegistroHistorico: { id: string };
   // The kind stands apart from the settings so the page address can name it (app/enderecos).

@@ -86,6 +86,8 @@ function principal() {
     const { EOrdenacao, EResultadosPossiveis } = engine;
     const jogadores = Array.from({ length: 999 }, (_, i) => `Jogador ${i + 1}`);
     const nomes = Array.from({ length: 1000 }, (_, i) => `Nome ${i + 1}`);
+    const nomes10000 = Array.from({ length: 10_000 }, (_, i) => `Nome ${i + 1}`);
+    const pesos10000 = nomes10000.map((_, i) => (i % 100) + 1);
     const numeros = Array.from({ length: 999 }, (_, i) => i + 1);
 
     const casos = [
@@ -128,6 +130,11 @@ function principal() {
       ['999 players into 2 teams', () => engine.getEquipes(jogadores, 2, true)],
       ['999 players into 998 teams', () => engine.getEquipes(jogadores, 998, true)],
       ['999 of 1000 names, no repeats', () => engine.getNomes(nomes, 999, false)],
+      // The places draw orders every name present: the longest weighted draw there is.
+      [
+        'every one of 10,000 names by weight, no repeats',
+        () => engine.getNomesComPesos(nomes10000, pesos10000, 10_000, false),
+      ],
       ['shuffle of 999', () => engine.shuffle(numeros)],
     ];
 
