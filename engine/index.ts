@@ -6,3 +6,4 @@ export { getNomes } from './getNomes';
 export { getEquipes } from './getEquipes';
 export { shuffle } from './shuffle';
 export { nomeEquipe } from './nomeEquipe';
+export { existeAmigoSecreto, sortearAmigoSecreto } from './sortearAmigoSecreto';
