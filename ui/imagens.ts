@@ -17,6 +17,7 @@ export const Imagens = {
   dadoD66: require('../assets/dados/d6-6.png'),
   dadoD8: require('../assets/dados/d8.png'),
   iconeAdicionarVarios: require('../assets/icone-adicionar-varios.png'),
+  iconeAmigoSecreto: require('../assets/icone-amigo-secreto.png'),
   iconeChacoalhar: require('../assets/icone-chacoalhar.png'),
   iconeCompartilharApp: require('../assets/icone-compartilhar-app.png'),
   iconeCompartilharResultado: require('../assets/icone-compartilhar-resultado.png'),

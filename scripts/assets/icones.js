@@ -116,6 +116,25 @@ const iconesInicio = [
   ),
 ];
 
+// A wrapped present with its bow, for the Secret Santa row.
+iconesInicio.push(
+  icone(
+    'icone-amigo-secreto',
+    30,
+    30,
+    traco(
+      VERDE,
+      [
+        retangulo(6.5, 14.5, 17, 11, 2.5),
+        retangulo(4.5, 10, 21, 4.5, 1.5),
+        linha(15, 10, 15, 25.5),
+        caminho('M15 10 C13.5 6.5 10.5 4.5 8.75 6 C7.25 7.5 9 10 15 10'),
+        caminho('M15 10 C16.5 6.5 19.5 4.5 21.25 6 C22.75 7.5 21 10 15 10'),
+      ].join('\n'),
+    ),
+  ),
+);
+
 // Number setup rows.
 const iconesNumeros = [
   icone(
