@@ -14,6 +14,9 @@ import { SelecaoNumeros } from '../screens/numbers/SelecaoNumeros';
 import { Configuracoes } from '../screens/settings/Configuracoes';
 import { ResultadoEquipes } from '../screens/teams/ResultadoEquipes';
 import { SelecaoEquipes } from '../screens/teams/SelecaoEquipes';
+import { ParesAmigoSecreto } from '../screens/secretSanta/ParesAmigoSecreto';
+import { ResultadoAmigoSecreto } from '../screens/secretSanta/ResultadoAmigoSecreto';
+import { SelecaoAmigoSecreto } from '../screens/secretSanta/SelecaoAmigoSecreto';
 import { Historico } from '../screens/history/Historico';
 import { RegistroHistorico } from '../screens/history/RegistroHistorico';
 import { ConferirSorteio } from '../screens/verifiable/ConferirSorteio';
@@ -36,6 +39,9 @@ export const telas: TabelaTelas = {
   ResultadoEquipes,
   SelecaoDados,
   ResultadoDados,
+  SelecaoAmigoSecreto,
+  ParesAmigoSecreto,
+  ResultadoAmigoSecreto,
   Configuracoes,
   ListaNomes,
   SeletorOpcao,

@@ -1,5 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
+import type { EntradasAmigoSecreto } from '../sorteios/amigoSecreto';
 import type { EntradasDados } from '../sorteios/dados';
 import type { EntradasEquipes } from '../sorteios/equipes';
 import type { EntradasNomes } from '../sorteios/nomes';
@@ -11,7 +12,7 @@ import type {
   TipoSorteioVerificavel,
 } from '../verification/ajustesVerificaveis';
 
-export type RotaComListas = 'SelecaoNomes' | 'SelecaoEquipes';
+export type RotaComListas = 'SelecaoNomes' | 'SelecaoEquipes' | 'SelecaoAmigoSecreto';
 
 /** What a result screen needs to run a verifiable draw; the secret travels apart. */
 export type ParametroVerificavel = { ajustes: AjustesVerificaveis; selo: string; palavra: string };
@@ -42,10 +43,15 @@ export type ParametrosRotas = {
   };
   SelecaoDados: { entradas?: EntradasDados } | undefined;
   ResultadoDados: { entradas: EntradasDados };
+  SelecaoAmigoSecreto: { guidSelecionada?: string; entradas?: EntradasAmigoSecreto } | undefined;
+  /** The option picker hands each chosen person back here. */
+  ParesAmigoSecreto: { paramName?: string; paramValue?: ValorOpcao } | undefined;
+  /** Shows the draw kept on the phone: nothing of it travels in the route. */
+  ResultadoAmigoSecreto: undefined;
   Configuracoes: { paramName?: string; paramValue?: ValorOpcao } | undefined;
   ListaNomes: { parentScreenName: RotaComListas };
   AdicionarVarios: { parentScreenName: RotaComListas };
-  SeletorOpcao: ParametrosSeletorOpcao<'SelecaoNumeros' | 'Configuracoes'>;
+  SeletorOpcao: ParametrosSeletorOpcao<'SelecaoNumeros' | 'Configuracoes' | 'ParesAmigoSecreto'>;
   Historico: undefined;
   RegistroHistorico: { id: string };
   // The kind stands apart from the settings so the page address can name it (app/enderecos).

@@ -24,28 +24,50 @@ describe('uniformity', () => {
   const amostras = 36_000;
   it.each([
     ['4 people, no pairs (listed)', 4, [], sortearAmigoSecreto, 8],
-    ['4 people, two couples (listed)', 4, [[0, 1], [2, 3]], sortearAmigoSecreto, 3],
+    [
+      '4 people, two couples (listed)',
+      4,
+      [
+        [0, 1],
+        [2, 3],
+      ],
+      sortearAmigoSecreto,
+      3,
+    ],
     ['4 people, no pairs (rejection)', 4, [], sortearPorRejeicao, 8],
     ['5 people, one couple (rejection)', 5, [[0, 1]], sortearPorRejeicao, 23],
-  ] as const)(
-    '%s: every valid assignment equally often',
-    (_caso, n, separados, sortear, graus) => {
-      const casos = (todasAtribuicoes(n, separados) ?? []).map((a) => a.join(''));
-      expect(casos).toHaveLength(graus + 1);
-      const contagens = contarDesfechos(amostras, () => sortear(n, separados)?.join(''));
-      expect(quiQuadrado(contagens, casos, amostras)).toBeLessThan(CRITICO_P001[graus]);
-    },
-  );
+  ] as const)('%s: every valid assignment equally often', (_caso, n, separados, sortear, graus) => {
+    const casos = (todasAtribuicoes(n, separados) ?? []).map((a) => a.join(''));
+    expect(casos).toHaveLength(graus + 1);
+    const contagens = contarDesfechos(amostras, () => sortear(n, separados)?.join(''));
+    expect(quiQuadrado(contagens, casos, amostras)).toBeLessThan(CRITICO_P001[graus]);
+  });
 });
 
 describe('which draws exist', () => {
   it.each([
     ['3 people with a couple', 3, [[0, 1]]],
-    ['one person kept apart from everyone', 4, [[0, 1], [0, 2], [0, 3]]],
+    [
+      'one person kept apart from everyone',
+      4,
+      [
+        [0, 1],
+        [0, 2],
+        [0, 3],
+      ],
+    ],
     ['two people alone', 2, [[0, 1]]],
     ['one person', 1, []],
     // Three of five kept apart from each other can only give to the other two.
-    ['three of five kept apart from each other', 5, [[0, 1], [0, 2], [1, 2]]],
+    [
+      'three of five kept apart from each other',
+      5,
+      [
+        [0, 1],
+        [0, 2],
+        [1, 2],
+      ],
+    ],
   ] as const)('finds none for %s', (_caso, n, separados) => {
     expect(existeAmigoSecreto(n, separados)).toBe(false);
     expect(sortearAmigoSecreto(n, separados)).toBeUndefined();
@@ -53,7 +75,13 @@ describe('which draws exist', () => {
 
   it('draws the only assignment the pairs leave, every time', () => {
     for (let i = 0; i < 50; i++) {
-      expect(sortearAmigoSecreto(4, [[0, 1], [0, 2], [1, 3]])).toEqual([3, 2, 1, 0]);
+      expect(
+        sortearAmigoSecreto(4, [
+          [0, 1],
+          [0, 2],
+          [1, 3],
+        ]),
+      ).toEqual([3, 2, 1, 0]);
     }
   });
 

@@ -32,7 +32,13 @@ it('keeps the list, the pairs, the draw and who has seen theirs', async () => {
 });
 
 it('drops the pairs that name someone no longer on the list', async () => {
-  await salvarListaAmigoSecreto(['Ana', 'Caio', 'Duda'], [['Ana', 'Bia'], ['Caio', 'Duda']]);
+  await salvarListaAmigoSecreto(
+    ['Ana', 'Caio', 'Duda'],
+    [
+      ['Ana', 'Bia'],
+      ['Caio', 'Duda'],
+    ],
+  );
   await expect(carregarAmigoSecreto()).resolves.toEqual({
     nomes: ['Ana', 'Caio', 'Duda'],
     pares: [['Caio', 'Duda']],

@@ -30,6 +30,7 @@ export const Imagens = {
   iconeD6: require('../assets/icone-d6.png'),
   iconeD8: require('../assets/icone-d8.png'),
   iconeDados: require('../assets/icone-dados.png'),
+  iconeEnviarMensagem: require('../assets/icone-enviar-mensagem.png'),
   iconeExcluirLista: require('../assets/icone-excluir-lista.png'),
   iconeExterno: require('../assets/icone-externo.png'),
   iconeHistorico: require('../assets/icone-historico.png'),

@@ -31,6 +31,7 @@ export const iconesTipo: Record<RegistroSorteio['tipo'], NomeImagem> = {
   nomes: 'iconeNomes',
   equipes: 'iconeTimes',
   dados: 'iconeDados',
+  amigoSecreto: 'iconeAmigoSecreto',
 };
 
 export function Historico({ navigation }: PropsTela<'Historico'>) {

@@ -21,6 +21,7 @@ import { useImagens } from '../../ui/useImagens';
 import { TelaRolavel } from '../../ui/TelaRolavel';
 import { registroLegivel } from '../../storage/registroLegivel';
 import { dataHoraRegistro } from './secoesPorDia';
+import { RegistroAmigoSecreto } from './RegistroAmigoSecreto';
 import { useSortearDeNovo } from './useSortearDeNovo';
 import {
   ajustesRegistro,
@@ -93,12 +94,44 @@ export function RegistroHistorico({ navigation, route }: PropsTela<'RegistroHist
     ]);
   };
 
+  const data = (
+    <Text style={[Estilos.h2, styles.data]}>
+      {dataHoraRegistro(registro.data, idiomaMostrado())}
+    </Text>
+  );
+  const compartilhar = (
+    <BotaoAcao
+      title={traduzir('historico.registro.compartilhar')}
+      leftImageSource={Imagens.iconeCompartilharResultado}
+      textStyle={styles.aoLadoDoIcone}
+      onPress={() => void compartilharTexto(texto)}
+    />
+  );
+  const excluir = (
+    <BotaoAcao title={traduzir('historico.registro.excluir')} onPress={confirmarExclusao} />
+  );
+
+  // A Secret Santa's record is passed round like its result; its share says only the summary.
+  if (registro.tipo === 'amigoSecreto') {
+    return (
+      <RegistroAmigoSecreto
+        entradas={registro.entradas}
+        resultado={registro.resultado}
+        topo={data}
+        acoes={
+          <>
+            {compartilhar}
+            {excluir}
+          </>
+        }
+      />
+    );
+  }
+
   return (
     <TelaRolavel>
       <CabecalhoTela titulo={tituloRegistro(registro)} />
-      <Text style={[Estilos.h2, styles.data]}>
-        {dataHoraRegistro(registro.data, idiomaMostrado())}
-      </Text>
+      {data}
       <View style={styles.painel}>
         <Text role="heading" aria-level={2} style={styles.rotulo}>
           {traduzir('historico.registro.resultado')}
@@ -127,12 +160,7 @@ export function RegistroHistorico({ navigation, route }: PropsTela<'RegistroHist
         ) : null}
       </View>
       <View style={styles.botoes}>
-        <BotaoAcao
-          title={traduzir('historico.registro.compartilhar')}
-          leftImageSource={Imagens.iconeCompartilharResultado}
-          textStyle={styles.aoLadoDoIcone}
-          onPress={() => void compartilharTexto(texto)}
-        />
+        {compartilhar}
         {podeSortearDeNovo(registro) ? (
           <BotaoAcao
             title={traduzir('historico.registro.sortearDeNovo')}
@@ -142,7 +170,7 @@ export function RegistroHistorico({ navigation, route }: PropsTela<'RegistroHist
             onPress={() => sortearDeNovo(registro)}
           />
         ) : null}
-        <BotaoAcao title={traduzir('historico.registro.excluir')} onPress={confirmarExclusao} />
+        {excluir}
       </View>
     </TelaRolavel>
   );

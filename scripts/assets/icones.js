@@ -135,6 +135,23 @@ iconesInicio.push(
   ),
 );
 
+// The share arrow on a light row (sending each person their own Secret Santa).
+iconesInicio.push(
+  icone(
+    'icone-enviar-mensagem',
+    28,
+    28,
+    traco(
+      VERDE,
+      [
+        caminho('M10 11 H8.5 A2.5 2.5 0 0 0 6 13.5 V21.5 A2.5 2.5 0 0 0 8.5 24 H19.5 A2.5 2.5 0 0 0 22 21.5 V13.5 A2.5 2.5 0 0 0 19.5 11 H18'),
+        linha(14, 16.5, 14, 3.5),
+        caminho('M9.75 7.75 L14 3.5 L18.25 7.75'),
+      ].join('\n'),
+    ),
+  ),
+);
+
 // Number setup rows.
 const iconesNumeros = [
   icone(

@@ -1,6 +1,10 @@
 import { usarFonteSemeada } from '../../engine/testes/fonteSemeada';
 import { textosDoAlerta } from '../alertaEntradas';
-import { lerSorteioGuardado, guardarSorteio, textoCompartilhamentoSorteio } from '../sorteioQualquer';
+import {
+  lerSorteioGuardado,
+  guardarSorteio,
+  textoCompartilhamentoSorteio,
+} from '../sorteioQualquer';
 import { amigoSecreto } from './index';
 import { paresDaLista, primeirasPossiveis, segundasPossiveis } from './paresAmigoSecreto';
 
@@ -21,7 +25,11 @@ describe('the setup check', () => {
     [
       'one person kept apart from all',
       ['Ana', 'Bia', 'Caio', 'Duda'],
-      [['Ana', 'Bia'], ['Caio', 'Ana'], ['Ana', 'Duda']],
+      [
+        ['Ana', 'Bia'],
+        ['Caio', 'Ana'],
+        ['Ana', 'Duda'],
+      ],
       impossivel,
     ],
   ] as const)('refuses %s', (_caso, nomes, pares, alerta) => {
@@ -32,7 +40,11 @@ describe('the setup check', () => {
   it('takes each name once and only the pairs of the list', () => {
     const validacao = amigoSecreto.validar({
       nomes: ['Ana', 'Bia', 'Caio', 'Bia', 'Duda'],
-      pares: [['Ana', 'Bia'], ['Bia', 'Ana'], ['Caio', 'Zé']],
+      pares: [
+        ['Ana', 'Bia'],
+        ['Bia', 'Ana'],
+        ['Caio', 'Zé'],
+      ],
     });
     expect(validacao).toEqual({
       valido: true,
@@ -45,12 +57,22 @@ describe('pairs', () => {
   const nomes = ['Ana', 'Bia', 'Caio'];
   it('offers as second person nobody already paired with the first, in either order', () => {
     expect(segundasPossiveis(nomes, [['Bia', 'Ana']], 'Ana')).toEqual(['Caio']);
-    expect(primeirasPossiveis(nomes, [['Bia', 'Ana'], ['Caio', 'Ana']])).toEqual(['Bia', 'Caio']);
+    expect(
+      primeirasPossiveis(nomes, [
+        ['Bia', 'Ana'],
+        ['Caio', 'Ana'],
+      ]),
+    ).toEqual(['Bia', 'Caio']);
   });
 
   it('drops pairs of absent names and pairs set twice', () => {
     expect(
-      paresDaLista(nomes, [['Ana', 'Bia'], ['Bia', 'Ana'], ['Ana', 'Ana'], ['Ana', 'Zé']]),
+      paresDaLista(nomes, [
+        ['Ana', 'Bia'],
+        ['Bia', 'Ana'],
+        ['Ana', 'Ana'],
+        ['Ana', 'Zé'],
+      ]),
     ).toEqual([['Ana', 'Bia']]);
   });
 });

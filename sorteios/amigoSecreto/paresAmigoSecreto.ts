@@ -25,7 +25,9 @@ export function segundasPossiveis(
   pares: readonly Par[],
   primeira: string,
 ): string[] {
-  return nomes.filter((nome) => nome !== primeira && !pares.some((p) => juntaOs(p, primeira, nome)));
+  return nomes.filter(
+    (nome) => nome !== primeira && !pares.some((p) => juntaOs(p, primeira, nome)),
+  );
 }
 
 /** Who can be the first of a new pair: anyone with someone left to be paired with. */

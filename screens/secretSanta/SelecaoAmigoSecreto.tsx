@@ -1,0 +1,109 @@
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import {
+  mudarNomes,
+  mudarPares,
+  sortearEGuardar,
+  useAmigoSecreto,
+  useCarregarAmigoSecreto,
+} from '../../core/amigoSecretoGuardado';
+import type { PropsTela } from '../../core/rotas';
+import { validarEntradas } from '../../core/validarEntradas';
+import { traduzir } from '../../catalogue/traduzir';
+import { registrarTela } from '../../platform/analytics';
+import { logAviso } from '../../platform/log';
+import { amigoSecreto, contagemPares } from '../../sorteios/amigoSecreto';
+import { BotaoAcao } from '../../ui/BotaoAcao';
+import { BotaoIniciar } from '../../ui/BotaoIniciar';
+import { CabecalhoTela } from '../../ui/CabecalhoTela';
+import { ItemNavegacao } from '../../ui/ItemNavegacao';
+import { TelaRolavel } from '../../ui/TelaRolavel';
+import { PainelListaNomes } from '../lists/PainelListaNomes';
+import { useListaNaTela } from '../lists/useListaNaTela';
+
+type Props = PropsTela<'SelecaoAmigoSecreto'>;
+
+export function SelecaoAmigoSecreto(props: Props) {
+  const carregado = useCarregarAmigoSecreto();
+  useEffect(() => {
+    registrarTela('Seleção amigo secreto');
+  }, []);
+  // The form starts from what the phone keeps, so it waits for it.
+  if (!carregado) {
+    return (
+      <TelaRolavel>
+        <CabecalhoTela titulo={traduzir('amigoSecreto.titulo')} />
+      </TelaRolavel>
+    );
+  }
+  return <FormularioAmigoSecreto {...props} />;
+}
+
+function FormularioAmigoSecreto({ navigation, route }: Props) {
+  const estado = useAmigoSecreto();
+  // A draw from the history opens with the people and pairs it was drawn with.
+  const [doHistorico] = useState(() => route.params?.entradas);
+  const lista = useListaNaTela(route.params, doHistorico?.nomes ?? estado.nomes);
+  const sorteando = useRef(false);
+
+  useEffect(() => {
+    mudarNomes(lista.nomes);
+  }, [lista.nomes]);
+  useEffect(() => {
+    if (doHistorico) mudarPares(doHistorico.pares);
+  }, [doHistorico]);
+
+  const sortear = () => {
+    if (sorteando.current) return;
+    const entradas = validarEntradas(
+      amigoSecreto.validar({ nomes: lista.nomes, pares: estado.pares }),
+    );
+    if (!entradas) return;
+    sorteando.current = true;
+    sortearEGuardar(entradas)
+      .then(() => navigation.navigate('ResultadoAmigoSecreto'))
+      .catch((erro: unknown) => logAviso('Erro ao sortear amigo secreto: ' + String(erro)))
+      .finally(() => {
+        sorteando.current = false;
+      });
+  };
+
+  return (
+    <TelaRolavel
+      rodape={
+        <View style={styles.rodape}>
+          {estado.sorteio ? (
+            <BotaoAcao
+              title={traduzir('amigoSecreto.continuar')}
+              onPress={() => navigation.navigate('ResultadoAmigoSecreto')}
+            />
+          ) : null}
+          <BotaoIniciar titulo={traduzir('amigoSecreto.iniciar')} aoPressionar={sortear} />
+        </View>
+      }
+    >
+      <CabecalhoTela titulo={traduzir('amigoSecreto.titulo')} />
+      <PainelListaNomes
+        rotulo={traduzir('amigoSecreto.lista')}
+        rota="SelecaoAmigoSecreto"
+        chaveRetorno="nomes.selecao.adicionar"
+        lista={lista}
+      />
+      <View style={styles.grupo}>
+        <ItemNavegacao
+          isFirstItem
+          isLastItem
+          text={traduzir('amigoSecreto.paresLinha')}
+          detalhe={contagemPares(estado.pares.length)}
+          onPress={() => navigation.navigate('ParesAmigoSecreto')}
+        />
+      </View>
+    </TelaRolavel>
+  );
+}
+
+const styles = StyleSheet.create({
+  grupo: { marginTop: 16 },
+  rodape: { gap: 12 },
+});
