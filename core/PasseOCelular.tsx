@@ -13,6 +13,7 @@ import {
 } from '../sorteios/amigoSecreto';
 import { BotaoAcao } from '../ui/BotaoAcao';
 import { CabecalhoTela } from '../ui/CabecalhoTela';
+import { useTamanhoTitulo } from '../ui/useTamanhoTitulo';
 import { estilosDoTema, useTema } from '../ui/ContextoTema';
 import { useEstilosComuns } from '../ui/Estilos';
 import { grupoSombreado } from '../ui/grupoSombreado';
@@ -60,6 +61,7 @@ export function PasseOCelular({
   const Imagens = useImagens();
   const { tema } = useTema();
   const [modo, setModo] = useState<Modo>(LISTA);
+  const tamanhoTitulo = useTamanhoTitulo();
   const titulo = traduzir('amigoSecreto.titulo');
 
   // Another screen on top, or this one left: whatever was shown is hidden.
@@ -89,7 +91,7 @@ export function PasseOCelular({
     const nome = entradas.nomes[modo.indice];
     return (
       <TelaRolavel>
-        <CabecalhoTela titulo={titulo} />
+        <CabecalhoTela titulo={titulo} tamanhoTitulo={tamanhoTitulo(titulo)} />
         <View style={styles.revelacao}>
           <Text style={[Estilos.h2, styles.centro]}>
             {preencher(traduzir('amigoSecreto.voceTirou'), 'nome', nome)}
@@ -110,7 +112,7 @@ export function PasseOCelular({
     const linhas = linhasPares(entradas, resultado);
     return (
       <TelaRolavel>
-        <CabecalhoTela titulo={titulo} />
+        <CabecalhoTela titulo={titulo} tamanhoTitulo={tamanhoTitulo(titulo)} />
         <View style={styles.painel}>
           {linhas.map((linha, i) => (
             <Text key={i} style={styles.linhaPar}>
@@ -139,7 +141,10 @@ export function PasseOCelular({
   if (modo.tipo === 'enviar') {
     return (
       <TelaRolavel>
-        <CabecalhoTela titulo={traduzir('amigoSecreto.enviar')} />
+        <CabecalhoTela
+          titulo={traduzir('amigoSecreto.enviar')}
+          tamanhoTitulo={tamanhoTitulo(traduzir('amigoSecreto.enviar'))}
+        />
         <View>
           {entradas.nomes.map((nome, i) => {
             const rotulo = preencher(traduzir('amigoSecreto.enviarPara'), 'nome', nome);
@@ -174,7 +179,7 @@ export function PasseOCelular({
   const jaViu = traduzir('amigoSecreto.jaViu');
   return (
     <TelaRolavel>
-      <CabecalhoTela titulo={titulo} />
+      <CabecalhoTela titulo={titulo} tamanhoTitulo={tamanhoTitulo(titulo)} />
       {topo}
       <Text style={[Estilos.h2, styles.centro, styles.instrucao]}>
         {traduzir('amigoSecreto.instrucao')}

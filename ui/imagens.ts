@@ -46,6 +46,7 @@ export const Imagens = {
   iconeNumerosRepetidos: require('../assets/icone-numeros-repetidos.png'),
   iconeOpcoes: require('../assets/icone-opcoes.png'),
   iconeOrdenar: require('../assets/icone-ordenar.png'),
+  iconeParesSeparados: require('../assets/icone-pares-separados.png'),
   iconeQuantidadeTimes: require('../assets/icone-quantidade-times.png'),
   iconeRadioCheck: require('../assets/icone-radio-check.png'),
   iconeResultadosPossiveis: require('../assets/icone-resultados-possiveis.png'),

@@ -8,6 +8,7 @@ import { registrarTela } from '../../platform/analytics';
 import { primeirasPossiveis, segundasPossiveis, textoPar } from '../../sorteios/amigoSecreto';
 import { BotaoAcao } from '../../ui/BotaoAcao';
 import { CabecalhoTela } from '../../ui/CabecalhoTela';
+import { useTamanhoTitulo } from '../../ui/useTamanhoTitulo';
 import { estilosDoTema } from '../../ui/ContextoTema';
 import { useEstilosComuns } from '../../ui/Estilos';
 import { LinhaAgrupada } from '../../ui/LinhaAgrupada';
@@ -22,6 +23,7 @@ export function ParesAmigoSecreto({ navigation, route }: PropsTela<'ParesAmigoSe
   const styles = useStyles();
   const Estilos = useEstilosComuns();
   const Imagens = useImagens();
+  const tamanhoTitulo = useTamanhoTitulo();
   const { nomes, pares } = useAmigoSecreto();
   // The first person chosen, while the second is being chosen.
   const primeira = useRef<string>(undefined);
@@ -63,7 +65,10 @@ export function ParesAmigoSecreto({ navigation, route }: PropsTela<'ParesAmigoSe
 
   return (
     <TelaRolavel>
-      <CabecalhoTela titulo={traduzir('amigoSecreto.paresLinha')} />
+      <CabecalhoTela
+        titulo={traduzir('amigoSecreto.paresLinha')}
+        tamanhoTitulo={tamanhoTitulo(traduzir('amigoSecreto.paresLinha'))}
+      />
       <Text style={[Estilos.h2, styles.explicacao]}>
         {traduzir(nomes.length < 2 ? 'amigoSecreto.paresPoucosNomes' : 'amigoSecreto.paresVazio')}
       </Text>

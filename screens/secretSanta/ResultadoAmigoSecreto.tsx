@@ -1,5 +1,10 @@
 import { useEffect } from 'react';
-import { marcarVisto, sortearEGuardar, useAmigoSecreto } from '../../core/amigoSecretoGuardado';
+import {
+  marcarVisto,
+  sortearEGuardar,
+  useAmigoSecreto,
+  useCarregarAmigoSecreto,
+} from '../../core/amigoSecretoGuardado';
 import { PasseOCelular } from '../../core/PasseOCelular';
 import type { PropsTela } from '../../core/rotas';
 import { traduzir } from '../../catalogue/traduzir';
@@ -8,13 +13,17 @@ import { registrarTela } from '../../platform/analytics';
 import { logAviso } from '../../platform/log';
 import { BotaoAcao } from '../../ui/BotaoAcao';
 import { CabecalhoTela } from '../../ui/CabecalhoTela';
+import { useTamanhoTitulo } from '../../ui/useTamanhoTitulo';
 import { useTema } from '../../ui/ContextoTema';
 import { TelaRolavel } from '../../ui/TelaRolavel';
 
 /** The kept draw, passed round the phone. No shake here: a redraw is always asked first. */
 export function ResultadoAmigoSecreto(_props: PropsTela<'ResultadoAmigoSecreto'>) {
+  // Opened after a cold start too: the draw comes from the phone.
+  useCarregarAmigoSecreto();
   const { sorteio } = useAmigoSecreto();
   const { tema } = useTema();
+  const tamanhoTitulo = useTamanhoTitulo();
 
   useEffect(() => {
     registrarTela('Resultado amigo secreto');
@@ -23,7 +32,10 @@ export function ResultadoAmigoSecreto(_props: PropsTela<'ResultadoAmigoSecreto'>
   if (!sorteio) {
     return (
       <TelaRolavel>
-        <CabecalhoTela titulo={traduzir('amigoSecreto.titulo')} />
+        <CabecalhoTela
+          titulo={traduzir('amigoSecreto.titulo')}
+          tamanhoTitulo={tamanhoTitulo(traduzir('amigoSecreto.titulo'))}
+        />
       </TelaRolavel>
     );
   }

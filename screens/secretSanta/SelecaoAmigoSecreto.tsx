@@ -17,8 +17,10 @@ import { amigoSecreto, contagemPares } from '../../sorteios/amigoSecreto';
 import { BotaoAcao } from '../../ui/BotaoAcao';
 import { BotaoIniciar } from '../../ui/BotaoIniciar';
 import { CabecalhoTela } from '../../ui/CabecalhoTela';
+import { useTamanhoTitulo } from '../../ui/useTamanhoTitulo';
 import { ItemNavegacao } from '../../ui/ItemNavegacao';
 import { TelaRolavel } from '../../ui/TelaRolavel';
+import { useImagens } from '../../ui/useImagens';
 import { PainelListaNomes } from '../lists/PainelListaNomes';
 import { useListaNaTela } from '../lists/useListaNaTela';
 
@@ -26,6 +28,7 @@ type Props = PropsTela<'SelecaoAmigoSecreto'>;
 
 export function SelecaoAmigoSecreto(props: Props) {
   const carregado = useCarregarAmigoSecreto();
+  const tamanhoTitulo = useTamanhoTitulo();
   useEffect(() => {
     registrarTela('Seleção amigo secreto');
   }, []);
@@ -33,7 +36,10 @@ export function SelecaoAmigoSecreto(props: Props) {
   if (!carregado) {
     return (
       <TelaRolavel>
-        <CabecalhoTela titulo={traduzir('amigoSecreto.titulo')} />
+        <CabecalhoTela
+          titulo={traduzir('amigoSecreto.titulo')}
+          tamanhoTitulo={tamanhoTitulo(traduzir('amigoSecreto.titulo'))}
+        />
       </TelaRolavel>
     );
   }
@@ -42,6 +48,8 @@ export function SelecaoAmigoSecreto(props: Props) {
 
 function FormularioAmigoSecreto({ navigation, route }: Props) {
   const estado = useAmigoSecreto();
+  const Imagens = useImagens();
+  const tamanhoTitulo = useTamanhoTitulo();
   // A draw from the history opens with the people and pairs it was drawn with.
   const [doHistorico] = useState(() => route.params?.entradas);
   const lista = useListaNaTela(route.params, doHistorico?.nomes ?? estado.nomes);
@@ -83,7 +91,10 @@ function FormularioAmigoSecreto({ navigation, route }: Props) {
         </View>
       }
     >
-      <CabecalhoTela titulo={traduzir('amigoSecreto.titulo')} />
+      <CabecalhoTela
+        titulo={traduzir('amigoSecreto.titulo')}
+        tamanhoTitulo={tamanhoTitulo(traduzir('amigoSecreto.titulo'))}
+      />
       <PainelListaNomes
         rotulo={traduzir('amigoSecreto.lista')}
         rota="SelecaoAmigoSecreto"
@@ -94,6 +105,7 @@ function FormularioAmigoSecreto({ navigation, route }: Props) {
         <ItemNavegacao
           isFirstItem
           isLastItem
+          image={Imagens.iconeParesSeparados}
           text={traduzir('amigoSecreto.paresLinha')}
           detalhe={contagemPares(estado.pares.length)}
           onPress={() => navigation.navigate('ParesAmigoSecreto')}

@@ -135,6 +135,19 @@ iconesInicio.push(
   ),
 );
 
+// Two people kept apart, for the row of pairs who must not draw each other.
+iconesInicio.push(
+  icone(
+    'icone-pares-separados',
+    30,
+    30,
+    traco(
+      VERDE,
+      [pessoa(7.5, 11, 0.72), pessoa(22.5, 11, 0.72), linha(17.5, 6.5, 12.5, 23.5)].join('\n'),
+    ),
+  ),
+);
+
 // The share arrow on a light row (sending each person their own Secret Santa).
 iconesInicio.push(
   icone(
