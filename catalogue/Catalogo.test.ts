@@ -56,6 +56,15 @@ const marcadoresEsperados: Record<string, string[]> = {
   'verificavel.descricao.quantidade': ['{quantidade}'],
   'verificavel.conferir.linhaIlegivel': ['{linha}'],
   'verificavel.conferir.incompleto': ['{campo}'],
+  'amigoSecreto.variosPares': ['{n}'],
+  'amigoSecreto.remover': ['{par}'],
+  'amigoSecreto.pergunta': ['{nome}'],
+  'amigoSecreto.voceTirou': ['{nome}'],
+  'amigoSecreto.enviarPara': ['{nome}'],
+  'amigoSecreto.mensagem': ['{nome}', '{tirado}'],
+  'amigoSecreto.resumo': ['{n}'],
+  'amigoSecreto.ajustesParticipantes': ['{total}', '{nomes}'],
+  'amigoSecreto.ajustesPares': ['{pares}'],
 };
 
 describe('Catalogo', () => {

@@ -351,6 +351,7 @@ export const de: ArvoreCatalogo = {
     titulo: 'Wichteln',
     lista: 'Teilnehmer',
     paresLinha: 'Wer wen nicht ziehen darf',
+    paresTitulo: 'Getrennte Paare',
     nenhumPar: 'Keine Paare',
     umPar: '1 Paar',
     variosPares: '{n} Paare',

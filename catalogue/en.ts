@@ -349,6 +349,7 @@ export const en: ArvoreCatalogo = {
     titulo: 'Secret Santa',
     lista: 'Participants',
     paresLinha: "Who can't draw whom",
+    paresTitulo: 'Pairs kept apart',
     nenhumPar: 'No pairs',
     umPar: '1 pair',
     variosPares: '{n} pairs',

@@ -350,6 +350,7 @@ export const es: ArvoreCatalogo = {
     titulo: 'Amigo secreto',
     lista: 'Participantes',
     paresLinha: 'Quién no puede sacar a quién',
+    paresTitulo: 'Pares separados',
     nenhumPar: 'Ningún par',
     umPar: '1 par',
     variosPares: '{n} pares',

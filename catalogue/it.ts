@@ -350,6 +350,7 @@ export const it: ArvoreCatalogo = {
     titulo: 'Babbo Natale segreto',
     lista: 'Partecipanti',
     paresLinha: 'Chi non può pescare chi',
+    paresTitulo: 'Coppie separate',
     nenhumPar: 'Nessuna coppia',
     umPar: '1 coppia',
     variosPares: '{n} coppie',

@@ -349,6 +349,7 @@ export const pt = {
     titulo: 'Amigo secreto',
     lista: 'Participantes',
     paresLinha: 'Quem não pode tirar quem',
+    paresTitulo: 'Pares separados',
     nenhumPar: 'Nenhum par',
     umPar: '1 par',
     variosPares: '{n} pares',

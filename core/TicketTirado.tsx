@@ -4,7 +4,7 @@ import { estilosDoTema } from '../ui/ContextoTema';
 import { familiaScript } from '../ui/fonteScript';
 import { useImagens } from '../ui/useImagens';
 
-const ALTURA = 110;
+const ALTURA = 90;
 
 /** The name a person drew, on a paper ticket, large enough to read at arm's length. */
 export function TicketTirado({ nome }: { nome: string }) {
@@ -40,7 +40,7 @@ const useStyles = estilosDoTema((tema) => ({
     color: tema.cores.textoSobrePapel,
     opacity: 0.9,
     textAlign: 'center',
-    fontSize: 40,
-    lineHeight: 46,
+    fontSize: 34,
+    lineHeight: 38,
   },
 }));

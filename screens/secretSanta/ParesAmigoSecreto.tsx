@@ -66,8 +66,8 @@ export function ParesAmigoSecreto({ navigation, route }: PropsTela<'ParesAmigoSe
   return (
     <TelaRolavel>
       <CabecalhoTela
-        titulo={traduzir('amigoSecreto.paresLinha')}
-        tamanhoTitulo={tamanhoTitulo(traduzir('amigoSecreto.paresLinha'))}
+        titulo={traduzir('amigoSecreto.paresTitulo')}
+        tamanhoTitulo={tamanhoTitulo(traduzir('amigoSecreto.paresTitulo'))}
       />
       <Text style={[Estilos.h2, styles.explicacao]}>
         {traduzir(nomes.length < 2 ? 'amigoSecreto.paresPoucosNomes' : 'amigoSecreto.paresVazio')}
