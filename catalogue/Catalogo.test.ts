@@ -65,6 +65,8 @@ const marcadoresEsperados: Record<string, string[]> = {
   'amigoSecreto.resumo': ['{n}'],
   'amigoSecreto.ajustesParticipantes': ['{total}', '{nomes}'],
   'amigoSecreto.ajustesPares': ['{pares}'],
+  'verificavel.conferir.variosRegistros': ['{n}'],
+  'verificavel.nomesDemais.descricao': ['{maximo}'],
 };
 
 describe('Catalogo', () => {

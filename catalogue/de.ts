@@ -251,6 +251,8 @@ export const de: ArvoreCatalogo = {
   },
   historico: {
     titulo: 'Verlauf',
+    marcaVerificavel: 'Überprüfbar',
+    seloSemSorteio: 'Siegel ohne Auslosung',
     hoje: 'Heute',
     ontem: 'Gestern',
     vazio: 'Noch keine Auslosungen',
@@ -279,6 +281,8 @@ export const de: ArvoreCatalogo = {
       resultado: 'Ergebnis',
       ajustes: 'Einstellungen',
       compartilhar: 'Teilen',
+      compartilharRegistro: 'Protokoll teilen',
+      selo: 'Siegel',
       sortearDeNovo: 'Mit diesen Einstellungen erneut auslosen',
       excluir: 'Eintrag löschen',
       excluirConfirmacao: {
@@ -313,7 +317,11 @@ export const de: ArvoreCatalogo = {
     dicaPalavra:
       'Sobald das Siegel geteilt ist, lassen Sie sich von jemandem aus der Gruppe ein Wort oder eine Zahl nennen und geben Sie es hier ein.',
     semPalavra:
-      'Ohne ein Wort der Gruppe beweist die Auslosung nur, dass das Ergebnis beim Erstellen des Siegels feststand.',
+      'Kein Wort der Gruppe: Das Ergebnis stand mit dem Siegel fest, aber wer das Siegel erstellt hat, konnte es vorher kennen.',
+    nomesDemais: {
+      titulo: 'Zu viele Namen',
+      descricao: 'Eine überprüfbare Auslosung nimmt bis zu {maximo} Namen.',
+    },
     sortearAgora: 'Jetzt auslosen',
     anuncio: 'Überprüfbare Auslosung mit Quinvaro. Das ist das Siegel, erstellt vor der Auslosung:',
     anuncioAjustes: 'Die Einstellungen der Auslosung:',
@@ -338,13 +346,23 @@ export const de: ArvoreCatalogo = {
       ilegivel: 'Protokoll unlesbar',
       motivoSelo: 'Das Siegel passt nicht zu den Einstellungen und dem Geheimnis.',
       motivoResultado: 'Das Ergebnis ist nicht das, was dieses Geheimnis und dieses Wort ergeben.',
-      compararSelo: 'Vergleichen Sie dieses Siegel mit dem, das vor der Auslosung geteilt wurde:',
+      compararSeloInteiro:
+        'Vergleichen Sie das ganze Siegel, Gruppe für Gruppe, mit dem, das vor der Auslosung geteilt wurde: Die ersten Gruppen allein beweisen nicht, dass es dasselbe ist.',
       resultadoObtido: 'Das Ergebnis, das sie ergeben:',
       resultado: 'Ergebnis',
       linhaIlegivel: 'Die Zeile „{linha}“ konnte nicht gelesen werden.',
       incompleto: 'Das Protokoll endet vor der Zeile „{campo}“.',
       vazio: 'Fügen Sie das Protokoll einer Auslosung ein, um es zu prüfen.',
       impossivel: 'Mit diesen Einstellungen ist keine Auslosung möglich.',
+      campoSelo: 'Vor der Auslosung geteiltes Siegel (optional)',
+      seloIgual: 'Das Siegel ist das zuvor geteilte.',
+      seloDiferente: 'Das Siegel ist nicht das, das vor der Auslosung geteilt wurde.',
+      seloNaoEncontrado:
+        'Im Text des geteilten Siegels steht kein 64-stelliges Siegel; vergleichen Sie es unten.',
+      linhasDepois: 'Nach dem Protokoll stehen Zeilen, die nicht dazugehören.',
+      textoAntes: 'Text vor dem Protokoll (nicht geprüft)',
+      variosRegistros: '{n} Protokolle gefunden; das letzte wurde geprüft.',
+      nomesDemais: 'Das Protokoll enthält zu viele Namen.',
     },
   },
   amigoSecreto: {

@@ -249,6 +249,8 @@ export const en: ArvoreCatalogo = {
   },
   historico: {
     titulo: 'History',
+    marcaVerificavel: 'Verifiable',
+    seloSemSorteio: 'Seal without a draw',
     hoje: 'Today',
     ontem: 'Yesterday',
     vazio: 'No draws yet',
@@ -277,6 +279,8 @@ export const en: ArvoreCatalogo = {
       resultado: 'Result',
       ajustes: 'Settings',
       compartilhar: 'Share',
+      compartilharRegistro: 'Share record',
+      selo: 'Seal',
       sortearDeNovo: 'Draw again with these settings',
       excluir: 'Delete record',
       excluirConfirmacao: {
@@ -311,7 +315,11 @@ export const en: ArvoreCatalogo = {
     dicaPalavra:
       'Once the seal is out, ask someone in the group for a word or a number and type it here.',
     semPalavra:
-      'Without a word from the group, the draw proves only that the result was fixed when the seal was made.',
+      'No group word: the result was fixed by the seal, but whoever made the seal could know it in advance.',
+    nomesDemais: {
+      titulo: 'Too many names',
+      descricao: 'A verifiable draw takes up to {maximo} names.',
+    },
     sortearAgora: 'Draw now',
     anuncio: 'Verifiable draw on Quinvaro. This is the seal, made before the draw:',
     anuncioAjustes: "The draw's settings:",
@@ -336,13 +344,22 @@ export const en: ArvoreCatalogo = {
       ilegivel: 'Unreadable record',
       motivoSelo: 'The seal does not match the settings and the secret.',
       motivoResultado: 'The result is not what this secret and this word give.',
-      compararSelo: 'Compare this seal with the one shared before the draw:',
+      compararSeloInteiro:
+        'Compare the whole seal, group by group, with the one shared before the draw: the first groups alone do not prove it is the same.',
       resultadoObtido: 'The result they give:',
       resultado: 'Result',
       linhaIlegivel: 'Could not read the line “{linha}”.',
       incompleto: 'The record ends before the line “{campo}”.',
       vazio: 'Paste a draw record to check it.',
       impossivel: 'No draw is possible with these settings.',
+      campoSelo: 'Seal shared before the draw (optional)',
+      seloIgual: 'The seal is the one shared before.',
+      seloDiferente: 'The seal is not the one shared before the draw.',
+      seloNaoEncontrado: 'The shared seal’s text holds no 64-digit seal; compare it below.',
+      linhasDepois: 'There are lines after the record that are not part of it.',
+      textoAntes: 'Text before the record (not checked)',
+      variosRegistros: 'Found {n} records; checked the last one.',
+      nomesDemais: 'The record has too many names.',
     },
   },
   amigoSecreto: {

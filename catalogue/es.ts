@@ -251,6 +251,8 @@ export const es: ArvoreCatalogo = {
   },
   historico: {
     titulo: 'Historial',
+    marcaVerificavel: 'Verificable',
+    seloSemSorteio: 'Sello sin sorteo',
     hoje: 'Hoy',
     ontem: 'Ayer',
     vazio: 'Todavía no hay sorteos',
@@ -279,6 +281,8 @@ export const es: ArvoreCatalogo = {
       resultado: 'Resultado',
       ajustes: 'Ajustes',
       compartilhar: 'Compartir',
+      compartilharRegistro: 'Compartir registro',
+      selo: 'Sello',
       sortearDeNovo: 'Sortear de nuevo con estos ajustes',
       excluir: 'Eliminar registro',
       excluirConfirmacao: {
@@ -312,7 +316,11 @@ export const es: ArvoreCatalogo = {
     dicaPalavra:
       'Cuando hayas compartido el sello, pide a alguien del grupo una palabra o un número y escríbelo aquí.',
     semPalavra:
-      'Sin palabra del grupo, el sorteo solo prueba que el resultado estaba decidido cuando se hizo el sello.',
+      'Sin palabra del grupo: el resultado quedó fijado en el sello, pero quien hizo el sello podía conocerlo de antemano.',
+    nomesDemais: {
+      titulo: 'Demasiados nombres',
+      descricao: 'Un sorteo verificable admite hasta {maximo} nombres.',
+    },
     sortearAgora: 'Sortear ahora',
     anuncio: 'Sorteo verificable en Quinvaro. Este es el sello, hecho antes del sorteo:',
     anuncioAjustes: 'Los ajustes del sorteo:',
@@ -337,13 +345,23 @@ export const es: ArvoreCatalogo = {
       ilegivel: 'Registro ilegible',
       motivoSelo: 'El sello no corresponde a los ajustes y al secreto.',
       motivoResultado: 'El resultado no es el que dan este secreto y esta palabra.',
-      compararSelo: 'Compara este sello con el que se compartió antes del sorteo:',
+      compararSeloInteiro:
+        'Compare el sello entero, grupo por grupo, con el que se compartió antes del sorteo: los primeros grupos por sí solos no prueban que sea el mismo.',
       resultadoObtido: 'El resultado que dan:',
       resultado: 'Resultado',
       linhaIlegivel: 'No se pudo leer la línea «{linha}».',
       incompleto: 'El registro termina antes de la línea «{campo}».',
       vazio: 'Pega un registro de sorteo para comprobarlo.',
       impossivel: 'Con estos ajustes no hay sorteo posible.',
+      campoSelo: 'Sello compartido antes del sorteo (opcional)',
+      seloIgual: 'El sello es el mismo que se compartió antes.',
+      seloDiferente: 'El sello no es el que se compartió antes del sorteo.',
+      seloNaoEncontrado:
+        'El texto del sello compartido no contiene un sello de 64 dígitos; compárelo abajo.',
+      linhasDepois: 'Hay líneas después del registro que no forman parte de él.',
+      textoAntes: 'Texto antes del registro (no comprobado)',
+      variosRegistros: 'Se encontraron {n} registros; se comprobó el último.',
+      nomesDemais: 'El registro tiene demasiados nombres.',
     },
   },
   amigoSecreto: {

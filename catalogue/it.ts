@@ -250,6 +250,8 @@ export const it: ArvoreCatalogo = {
   },
   historico: {
     titulo: 'Cronologia',
+    marcaVerificavel: 'Verificabile',
+    seloSemSorteio: 'Sigillo senza sorteggio',
     hoje: 'Oggi',
     ontem: 'Ieri',
     vazio: 'Ancora nessun sorteggio',
@@ -278,6 +280,8 @@ export const it: ArvoreCatalogo = {
       resultado: 'Risultato',
       ajustes: 'Impostazioni',
       compartilhar: 'Condividi',
+      compartilharRegistro: 'Condividi registro',
+      selo: 'Sigillo',
       sortearDeNovo: 'Sorteggia di nuovo con queste impostazioni',
       excluir: 'Elimina voce',
       excluirConfirmacao: {
@@ -312,7 +316,11 @@ export const it: ArvoreCatalogo = {
     dicaPalavra:
       'Dopo aver condiviso il sigillo, chiedi a qualcuno del gruppo una parola o un numero e scrivilo qui.',
     semPalavra:
-      'Senza la parola del gruppo, il sorteggio prova solo che il risultato era già deciso quando è stato creato il sigillo.',
+      'Senza parola del gruppo: il risultato è stato fissato dal sigillo, ma chi ha creato il sigillo poteva conoscerlo in anticipo.',
+    nomesDemais: {
+      titulo: 'Troppi nomi',
+      descricao: 'Un sorteggio verificabile accetta fino a {maximo} nomi.',
+    },
     sortearAgora: 'Sorteggia ora',
     anuncio: 'Sorteggio verificabile con Quinvaro. Ecco il sigillo, creato prima del sorteggio:',
     anuncioAjustes: 'Le impostazioni del sorteggio:',
@@ -337,13 +345,23 @@ export const it: ArvoreCatalogo = {
       ilegivel: 'Registro illeggibile',
       motivoSelo: 'Il sigillo non corrisponde alle impostazioni e al segreto.',
       motivoResultado: 'Il risultato non è quello che danno questo segreto e questa parola.',
-      compararSelo: 'Confronta questo sigillo con quello condiviso prima del sorteggio:',
+      compararSeloInteiro:
+        'Confronta l’intero sigillo, gruppo per gruppo, con quello condiviso prima del sorteggio: i primi gruppi da soli non provano che sia lo stesso.',
       resultadoObtido: 'Il risultato che danno:',
       resultado: 'Risultato',
       linhaIlegivel: 'Impossibile leggere la riga «{linha}».',
       incompleto: 'Il registro finisce prima della riga «{campo}».',
       vazio: 'Incolla il registro di un sorteggio per verificarlo.',
       impossivel: 'Con queste impostazioni nessun sorteggio è possibile.',
+      campoSelo: 'Sigillo condiviso prima del sorteggio (facoltativo)',
+      seloIgual: 'Il sigillo è quello condiviso prima.',
+      seloDiferente: 'Il sigillo non è quello condiviso prima del sorteggio.',
+      seloNaoEncontrado:
+        'Il testo del sigillo condiviso non contiene un sigillo di 64 cifre; confrontalo qui sotto.',
+      linhasDepois: 'Dopo il registro ci sono righe che non ne fanno parte.',
+      textoAntes: 'Testo prima del registro (non verificato)',
+      variosRegistros: 'Trovati {n} registri; ho verificato l’ultimo.',
+      nomesDemais: 'Il registro contiene troppi nomi.',
     },
   },
   amigoSecreto: {

@@ -249,6 +249,8 @@ export const pt = {
   },
   historico: {
     titulo: 'Histórico',
+    marcaVerificavel: 'Verificável',
+    seloSemSorteio: 'Selo sem sorteio',
     hoje: 'Hoje',
     ontem: 'Ontem',
     vazio: 'Nenhum sorteio ainda',
@@ -277,6 +279,8 @@ export const pt = {
       resultado: 'Resultado',
       ajustes: 'Ajustes',
       compartilhar: 'Compartilhar',
+      compartilharRegistro: 'Compartilhar registro',
+      selo: 'Selo',
       sortearDeNovo: 'Sortear de novo com estes ajustes',
       excluir: 'Excluir registro',
       excluirConfirmacao: {
@@ -311,7 +315,11 @@ export const pt = {
     dicaPalavra:
       'Depois de compartilhar o selo, peça a alguém do grupo uma palavra ou um número e digite aqui.',
     semPalavra:
-      'Sem palavra do grupo, o sorteio prova apenas que o resultado estava definido quando o selo foi feito.',
+      'Sem palavra do grupo: o resultado ficou fixo no selo, mas quem fez o selo podia conhecê-lo antes.',
+    nomesDemais: {
+      titulo: 'Nomes demais',
+      descricao: 'Um sorteio verificável aceita até {maximo} nomes.',
+    },
     sortearAgora: 'Sortear agora',
     anuncio: 'Sorteio verificável no Quinvaro. Este é o selo, feito antes do sorteio:',
     anuncioAjustes: 'Os ajustes do sorteio:',
@@ -336,13 +344,23 @@ export const pt = {
       ilegivel: 'Registro ilegível',
       motivoSelo: 'O selo não corresponde aos ajustes e ao segredo.',
       motivoResultado: 'O resultado não é o que este segredo e esta palavra dão.',
-      compararSelo: 'Compare este selo com o que foi compartilhado antes do sorteio:',
+      compararSeloInteiro:
+        'Compare o selo inteiro, grupo por grupo, com o que foi compartilhado antes do sorteio: só os primeiros grupos não provam que é o mesmo.',
       resultadoObtido: 'O resultado que eles dão:',
       resultado: 'Resultado',
       linhaIlegivel: 'Não foi possível ler a linha “{linha}”.',
       incompleto: 'O registro acaba antes da linha “{campo}”.',
       vazio: 'Cole um registro de sorteio para conferir.',
       impossivel: 'Com estes ajustes não há sorteio possível.',
+      campoSelo: 'Selo compartilhado antes do sorteio (opcional)',
+      seloIgual: 'O selo é o mesmo que foi compartilhado antes.',
+      seloDiferente: 'O selo não é o que foi compartilhado antes do sorteio.',
+      seloNaoEncontrado:
+        'Não há um selo de 64 dígitos no texto do selo compartilhado; compare-o abaixo.',
+      linhasDepois: 'Há linhas depois do registro que não fazem parte dele.',
+      textoAntes: 'Texto antes do registro (não conferido)',
+      variosRegistros: 'Encontrei {n} registros; conferi o último.',
+      nomesDemais: 'O registro tem nomes demais.',
     },
   },
   amigoSecreto: {

@@ -4,6 +4,7 @@ import { useEffect, useState } from 'react';
 
 import type { ParametroVerificavel, ParametrosRotas } from './rotas';
 import { preencher, traduzir } from '../catalogue/traduzir';
+import type { SorteioVerificado } from '../storage/historicoSorteios';
 import { escreverRegistro } from '../verification/registro';
 import { agruparHex } from '../verification/selo';
 import { sortearComSegredo, type ResultadoVerificavel } from '../verification/sortearComSegredo';
@@ -17,6 +18,11 @@ export type ModoVerificavel<R> = {
   marca: string;
   /** The result screen's share text followed by a blank line and the record. */
   textoCompartilhado: (textoDoResultado: string, resultado: R) => string;
+  /**
+   * What the history keeps of the draw: its seal and the text the share gives, so the record
+   * can be shared again after this screen is left. Undefined without the secret.
+   */
+  paraHistorico: (textoDoResultado: string, resultado: R) => SorteioVerificado | undefined;
   /** Another draw needs another seal, made before it. */
   novoSorteio: () => void;
 };
@@ -41,12 +47,17 @@ export function useModoVerificavel<R extends ResultadoVerificavel>(
 
   if (!verificavel) return undefined;
   const { ajustes, selo, palavra } = verificavel;
+  const textoCompartilhado = (textoDoResultado: string, resultado: R) =>
+    `${textoDoResultado}\n\n${escreverRegistro(ajustes, selo, segredo ?? '', palavra, resultado)}`;
   return {
     calcular: () =>
       segredo === undefined ? vazio : (sortearComSegredo(ajustes, segredo, palavra) as R),
     marca: preencher(traduzir('verificavel.marcaResultado'), 'selo', agruparHex(selo.slice(0, 8))),
-    textoCompartilhado: (textoDoResultado, resultado) =>
-      `${textoDoResultado}\n\n${escreverRegistro(ajustes, selo, segredo ?? '', palavra, resultado)}`,
+    textoCompartilhado,
+    paraHistorico: (textoDoResultado, resultado) =>
+      segredo === undefined
+        ? undefined
+        : { selo, texto: textoCompartilhado(textoDoResultado, resultado) },
     novoSorteio: () => navigation.replace('SeloSorteio', parametrosSelo(ajustes)),
   };
 }

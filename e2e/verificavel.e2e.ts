@@ -22,7 +22,9 @@ async function sorteioVerificavelNumeros(page: Page) {
 
   await expect(page.getByRole('heading', { name: 'Sorteio verificável' })).toBeVisible();
   await expect(page).toHaveURL(/\/numeros\/selo$/);
-  const semPalavra = page.getByText('Sem palavra do grupo, o sorteio prova apenas');
+  const semPalavra = page.getByText(
+    'Sem palavra do grupo: o resultado ficou fixo no selo, mas quem fez o selo podia conhecê-lo antes.',
+  );
   await expect(semPalavra).toBeVisible();
   await page.getByRole('button', { name: 'Compartilhar selo' }).click();
   const anuncio = await ultimoCompartilhado(page);
@@ -53,8 +55,11 @@ async function conferirNoNavegador(browser: Browser) {
   await page.getByRole('button', { name: 'Conferir sorteio' }).click();
   await expect(page.getByRole('heading', { name: 'Conferir sorteio' })).toBeVisible();
   await expect(page).toHaveURL(/\/conferir$/);
-  const conferir = async (texto: string) => {
+  const conferir = async (texto: string, selo = '') => {
     await page.getByRole('textbox', { name: 'Cole o registro do sorteio' }).fill(texto);
+    await page
+      .getByRole('textbox', { name: 'Selo compartilhado antes do sorteio (opcional)' })
+      .fill(selo);
     await page.getByRole('button', { name: 'Conferir', exact: true }).click();
   };
   return { page, conferir, fechar: () => contexto.close() };
@@ -83,8 +88,35 @@ test('a verifiable number draw, checked in another browser, and its changed copi
   const { page: leitor, conferir, fechar } = await conferirNoNavegador(browser);
   await conferir(compartilhado);
   await expect(leitor.getByText('Confere', { exact: true })).toBeVisible();
-  await expect(leitor.getByText('Compare este selo com o que foi compartilhado')).toBeVisible();
-  await expect(leitor.getByText(textoParte, { exact: true })).toBeVisible();
+  await expect(leitor.getByText(/^Compare o selo inteiro, grupo por grupo/)).toBeVisible();
+  // The whole seal, four lines of four groups.
+  const grupos = selo.replace(/(.{4})(?!$)/g, '$1 ');
+  await expect(leitor.getByText(grupos.slice(0, 19))).toBeVisible();
+  await expect(leitor.getByText(grupos.slice(60))).toBeVisible();
+  // The result line above the record is shown apart: it was not checked.
+  await expect(leitor.getByText('Texto antes do registro (não conferido)')).toBeVisible();
+  await expect(leitor.getByText(textoParte, { exact: true })).toHaveCount(2);
+
+  // The seal message received before the draw, pasted in the second field.
+  await conferir(compartilhado, anuncio);
+  await expect(leitor.getByText('Confere', { exact: true })).toBeVisible();
+  await expect(leitor.getByText('O selo é o mesmo que foi compartilhado antes.')).toBeVisible();
+  const outroSelo = selo.replace(/.$/, (d) => (d === '0' ? '1' : '0'));
+  await conferir(compartilhado, anuncio.replace(selo, outroSelo));
+  await expect(leitor.getByText('Não confere', { exact: true })).toBeVisible();
+  await expect(
+    leitor.getByText('O selo não é o que foi compartilhado antes do sorteio.'),
+  ).toBeVisible();
+
+  // A result line added after the record, and two records pasted together.
+  await conferir(`${compartilhado}\nresultado: 1, 2, 3, 4, 5, 6`);
+  await expect(leitor.getByText('Não confere', { exact: true })).toBeVisible();
+  await expect(
+    leitor.getByText('Há linhas depois do registro que não fazem parte dele.'),
+  ).toBeVisible();
+  await conferir(`${compartilhado}\n\n${compartilhado}`);
+  await expect(leitor.getByText('Encontrei 2 registros; conferi o último.')).toBeVisible();
+  await expect(leitor.getByText('Confere', { exact: true })).toBeVisible();
 
   // As a messenger quotes it: "> " before each line, Windows line ends, spaces added.
   await conferir(
@@ -152,8 +184,33 @@ test('a verifiable name draw without a word: a changed name breaks the seal', as
   const { page: leitor, conferir, fechar } = await conferirNoNavegador(browser);
   await conferir(compartilhado);
   await expect(leitor.getByText('Confere', { exact: true })).toBeVisible();
+  // Without a word, the verdict says what that leaves open.
+  await expect(
+    leitor.getByText(
+      'Sem palavra do grupo: o resultado ficou fixo no selo, mas quem fez o selo podia conhecê-lo antes.',
+    ),
+  ).toBeVisible();
   await conferir(compartilhado.replace('nome: Bia', 'nome: Bea'));
   await expect(leitor.getByText('Não confere', { exact: true })).toBeVisible();
   await expect(leitor.getByText('O selo não corresponde aos ajustes e ao segredo.')).toBeVisible();
   await fechar();
+});
+
+test('a verifiable draw shared again from the history, after its result was left, beside a seal never drawn', async ({
+  page,
+}) => {
+  const { selo, compartilhado } = await sorteioVerificavelNumeros(page);
+  // Another seal, left without a draw.
+  await page.getByRole('button', { name: 'Sortear novamente' }).click();
+  await expect(page.getByRole('heading', { name: 'Sorteio verificável' })).toBeVisible();
+  await page.getByRole('button', { name: 'Voltar' }).click();
+  await page.getByRole('button', { name: 'Voltar' }).click();
+  await page.getByRole('button', { name: 'Histórico' }).click();
+  await expect(page.getByRole('heading', { name: 'Histórico' })).toBeVisible();
+  await expect(page.getByRole('button', { name: /^Selo sem sorteio: / })).toBeVisible();
+  await page.getByRole('button', { name: /^6 números de 1 a 60: .*, Verificável, / }).click();
+  const grupos = selo.replace(/(.{4})(?!$)/g, '$1 ');
+  await expect(page.getByText(grupos.slice(0, 19), { exact: true })).toBeVisible();
+  await page.getByRole('button', { name: 'Compartilhar registro' }).click();
+  await expect.poll(() => ultimoCompartilhado(page)).toBe(compartilhado);
 });

@@ -1,10 +1,12 @@
-// Times the heaviest draws the setup screens allow, with the source the app runs: the engine's
+// Times the heaviest draws the setup screens allow, and then the check of the largest
+// verifiable records (scripts/benchConferir.mjs), with the source the app runs: the engine's
 // reserve of secure words (filled here by Node's Web Crypto, on the phones by expo-crypto).
 // The engine is TypeScript: it is compiled here, file by file, into a temporary folder and
 // loaded from there, so the benchmark needs nothing beyond the project's own dependencies.
 const fs = require('node:fs');
 const os = require('node:os');
 const path = require('node:path');
+const { spawnSync } = require('node:child_process');
 const { performance } = require('node:perf_hooks');
 const ts = require('typescript');
 
@@ -144,6 +146,12 @@ function principal() {
   } finally {
     fs.rmSync(pasta, { recursive: true, force: true });
   }
+  console.log('');
+  // The check of the largest records runs the verification modules as the command line does.
+  const conferir = spawnSync(process.execPath, [path.join(__dirname, 'benchConferir.mjs')], {
+    stdio: 'inherit',
+  });
+  if (conferir.status !== 0) process.exitCode = 1;
 }
 
 principal();

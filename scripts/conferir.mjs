@@ -1,9 +1,13 @@
 #!/usr/bin/env node
 // Checks a verifiable draw's record from the command line, with the app's own reader:
 //   node scripts/conferir.mjs < registro.txt
+//   node scripts/conferir.mjs --selo selo.txt < registro.txt
+// `--selo` names a file holding the seal shared before the draw (the seal message, or only
+// the seal), which the record's seal must then be.
 // Prints the verdict in the language of LANG (Portuguese, English, Spanish, German or
 // Italian; English otherwise) and exits with 0 when it matches, 1 when it does not, 2 when
 // the record cannot be read.
+import { readFileSync } from 'node:fs';
 import { register } from 'node:module';
 
 register('./carregadorTs.mjs', import.meta.url);
@@ -29,11 +33,19 @@ let entrada = '';
 process.stdin.setEncoding('utf8');
 for await (const pedaco of process.stdin) entrada += pedaco;
 
-const veredito = conferirRegistro(entrada);
+const opcaoSelo = process.argv.indexOf('--selo');
+const seloCompartilhado = opcaoSelo >= 0 ? readFileSync(process.argv[opcaoSelo + 1], 'utf8') : '';
+
+const veredito = conferirRegistro(entrada, seloCompartilhado);
 const partes = partesVeredito(veredito, traduzir);
-const saida = [partes.veredito];
-if (partes.motivo) saida.push(partes.motivo);
-for (const secao of partes.secoes)
-  saida.push('', secao.titulo, ...secao.linhas.map((l) => `  ${l}`));
+// Names of a list one a line, indented under the line that introduces them.
+const recuar = (linha) => (linha.item ? `    ${linha.texto}` : `  ${linha.texto}`);
+const saida = [];
+for (const aviso of partes.avisos) saida.push(aviso, '');
+if (partes.textoAntes) {
+  saida.push(partes.textoAntes.titulo, ...partes.textoAntes.linhas.map(recuar), '');
+}
+saida.push(partes.veredito, ...partes.motivos);
+for (const secao of partes.secoes) saida.push('', secao.titulo, ...secao.linhas.map(recuar));
 console.log(saida.join('\n'));
-process.exitCode = { confere: 0, naoConfere: 1, ilegivel: 2 }[veredito.tipo];
+process.exitCode = { confere: 0, naoConfere: 1, ilegivel: 2 }[veredito.situacao];

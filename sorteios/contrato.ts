@@ -1,4 +1,5 @@
 import type { ChaveCatalogo } from '../catalogue/Catalogo';
+import type { LinhaDescrita } from './linhaDescrita';
 
 /** The catalogue lookup a text is written through: the app's, or the command line's. */
 export type Traduzir = (chave: ChaveCatalogo) => string;
@@ -35,8 +36,11 @@ export type RegistroDoTipo<E, R> = {
   ) => { entradas: E; resultado: R } | undefined;
 };
 
-/** One line of a verifiable record as the reader hands it to a kind. */
-export type LinhaRegistro = { texto: string; chave: string; valor: string };
+/**
+ * One line of a verifiable record as the reader hands it to a kind: its key lower-cased, and
+ * as written (team labels are exact).
+ */
+export type LinhaRegistro = { texto: string; chave: string; chaveEscrita: string; valor: string };
 
 /**
  * The record reader as a kind sees it: `campo` takes the next line, which must carry `chave`,
@@ -47,6 +51,8 @@ export type LeitorRegistro = {
   espiar: () => LinhaRegistro | undefined;
   /** Stops the reading: this line is not what the record should hold here. */
   ilegivel: (linha: LinhaRegistro) => never;
+  /** Stops the reading: the record holds more names than any setup takes. */
+  nomesDemais: () => never;
 };
 
 /**
@@ -63,11 +69,15 @@ export type VerificacaoDoTipo<E, R> = {
   /** The result as the record writes it, one value a line where values may hold commas. */
   linhasResultado: (entradas: E, resultado: R) => string[];
   quantidadeLinhasResultado: (entradas: E) => number;
-  chaveResultadoValida: (chave: string) => boolean;
-  /** The settings in the reader's language, one line each. */
-  descreverAjustes: (entradas: E, t: Traduzir) => string[];
-  /** Result lines in the reader's language. */
-  descreverResultado: (entradas: E, linhas: readonly string[], t: Traduzir) => string[];
+  /**
+   * A pasted result line in the form `linhasResultado` writes, or undefined when it is not a
+   * result line of this draw.
+   */
+  linhaResultadoLida: (entradas: E, linha: LinhaRegistro) => string | undefined;
+  /** The settings in the reader's language, one line each, every name on its own. */
+  descreverAjustes: (entradas: E, t: Traduzir) => LinhaDescrita[];
+  /** Result lines in the reader's language, every name on its own line. */
+  descreverResultado: (entradas: E, linhas: readonly string[], t: Traduzir) => LinhaDescrita[];
 };
 
 /**

@@ -1,4 +1,5 @@
 import type { LeitorRegistro, LinhaRegistro } from './contrato';
+import { LIMITES_REGISTRO } from './limitesRegistro';
 
 // The words and numbers of a verifiable record, written and read the same way by every kind.
 // They are fixed and never translated: a record written on a phone in German reads the same on
@@ -7,20 +8,22 @@ import type { LeitorRegistro, LinhaRegistro } from './contrato';
 export const simOuNao = (valor: boolean) => (valor ? 'sim' : 'nao');
 
 /**
- * A whole number of at most `digitos` digits, `minimo` or more. The setups take at most four
- * digits for a bound and three for a count, so a record asking for more did not come from the
- * app, and reading it is not worth a long replay.
+ * A whole number in decimal, a minus sign allowed, from `minimo` to `maximo` (what the setups
+ * take, `LIMITES_REGISTRO`): a record asking for more did not come from the app, and reading
+ * it is not worth a long replay.
  */
 export function lerInteiro(
   leitor: LeitorRegistro,
   linha: LinhaRegistro,
-  digitos: number,
-  minimo = 0,
+  minimo: number,
+  maximo: number,
 ): number {
-  if (!new RegExp(`^\\d{1,${digitos}}$`).test(linha.valor)) leitor.ilegivel(linha);
+  // Leading zeros are fine, but not a run of them long enough to cost time.
+  if (!/^-?\d{1,6}$/u.test(linha.valor)) leitor.ilegivel(linha);
   const valor = Number(linha.valor);
-  if (valor < minimo) leitor.ilegivel(linha);
-  return valor;
+  if (valor < minimo || valor > maximo) leitor.ilegivel(linha);
+  // "-0" is 0, as the app writes it.
+  return valor === 0 ? 0 : valor;
 }
 
 export function lerSimNao(leitor: LeitorRegistro, linha: LinhaRegistro): boolean {
@@ -42,10 +45,13 @@ export function lerEscolha<T extends number>(
   return Number(achada[0]) as T;
 }
 
-/** The `nome:` lines that follow, in order. */
+/** The `nome:` lines that follow, in order: at most as many as a setup takes. */
 export function lerNomes(leitor: LeitorRegistro): string[] {
   const lista: string[] = [];
-  while (leitor.espiar()?.chave === 'nome') lista.push(leitor.campo('nome').valor);
+  while (leitor.espiar()?.chave === 'nome') {
+    if (lista.length === LIMITES_REGISTRO.maiorNumeroNomes) leitor.nomesDemais();
+    lista.push(leitor.campo('nome').valor);
+  }
   return lista;
 }
 

@@ -9,6 +9,7 @@ import {
   limparHistorico,
   MAXIMO_BYTES,
   nomesGuardados,
+  registrarSelo,
   registrarSorteio,
   type DadosSorteio,
 } from './historicoSorteios';
@@ -139,5 +140,44 @@ describe('historicoSorteios', () => {
   ])('counts %p as %p UTF-8 bytes', (texto, bytes) => {
     expect(bytesUtf8(texto)).toBe(bytes);
     expect(bytesUtf8(texto)).toBe(Buffer.byteLength(texto, 'utf8'));
+  });
+
+  it('keeps every seal made until its draw takes its place', async () => {
+    const [s1, s2] = ['a1'.repeat(32), 'b2'.repeat(32)];
+    // Recorded once, however often the seal screen asks.
+    await Promise.all([registrarSelo(s1, 'nomes', QUANDO), registrarSelo(s1, 'nomes', QUANDO)]);
+    await registrarSelo(s2, 'numeros', QUANDO);
+    expect((await lido()).map((r: { selo: string }) => r.selo)).toEqual([s2, s1]);
+
+    const sorteio: DadosSorteio = {
+      tipo: 'nomes',
+      entradas: {
+        nomes: ['Ana', 'Bia'],
+        totalNomes: 2,
+        quantidade: 1,
+        quantidadeDigitada: '1',
+        repetidos: false,
+      },
+      resultado: ['Bia'],
+      verificavel: { selo: s1, texto: 'Bia\n\nQuinvaro registro v1\n…' },
+    };
+    await registrarSorteio(sorteio, QUANDO);
+    const registros = await lido();
+    expect(registros.map((r: { tipo: string }) => r.tipo)).toEqual(['nomes', 'selo']);
+    expect(registros[0]).toMatchObject({
+      tipo: 'nomes',
+      resultado: ['Bia'],
+      verificavel: sorteio.verificavel,
+    });
+    expect(registros[1]).toEqual({
+      id: expect.any(String),
+      data: QUANDO.toISOString(),
+      tipo: 'selo',
+      sorteio: 'numeros',
+      selo: s2,
+    });
+    // A drawn seal is never recorded again as one without a draw.
+    await registrarSelo(s1, 'nomes', QUANDO);
+    expect(await lido()).toHaveLength(2);
   });
 });

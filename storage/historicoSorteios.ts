@@ -2,7 +2,7 @@ import { gravarItem, lerItem } from '../platform/armazenamento';
 import { novoIdentificador } from '../platform/identificadores';
 import { logAviso } from '../platform/log';
 import { guardarSorteio } from '../sorteios/sorteioQualquer';
-import type { Sorteio } from '../sorteios';
+import type { NomeTipoVerificavel, Sorteio } from '../sorteios';
 import { criarFilaOperacoes } from './filaOperacoes';
 import { getGuardarHistorico } from './guardarHistorico';
 
@@ -13,11 +13,37 @@ export const MAXIMO_REGISTROS = 500;
 export const MAXIMO_BYTES = 1_000_000;
 export { MAXIMO_NOMES, nomesGuardados } from '../sorteios/nomesGuardados';
 
-/** A draw as the result screens hand it over: its kind, its inputs and its result. */
-export type DadosSorteio = Sorteio;
+/**
+ * What a verifiable draw keeps besides its result: its seal, and the very text its result
+ * screen shared (the result, a blank line, the record), so it can be shared again as it was.
+ */
+export type SorteioVerificado = { selo: string; texto: string };
+
+/** A draw as the result screens hand it over: its kind, its inputs, its result, its seal. */
+export type DadosSorteio = Sorteio & { verificavel?: SorteioVerificado };
 
 /** One stored draw: when it was revealed (ISO 8601, UTC) and what it was. */
 export type RegistroSorteio = DadosSorteio & { id: string; data: string };
+
+/** A seal made for a verifiable draw that was never drawn: its kind, its seal, its time. */
+export type RegistroSelo = {
+  id: string;
+  data: string;
+  tipo: 'selo';
+  sorteio: NomeTipoVerificavel;
+  selo: string;
+};
+
+/** What the history shows: the draws, and the seals left without one. */
+export type EntradaHistorico = RegistroSorteio | RegistroSelo;
+
+// The history's one entry that is not a draw of some kind; no kind bears this name.
+const SELO_SEM_SORTEIO: RegistroSelo['tipo'] = 'selo';
+
+/** Whether an entry, as stored or as read, is a seal left without a draw. */
+export function ehSeloSemSorteio(entrada: object): entrada is RegistroSelo {
+  return (entrada as { tipo?: unknown }).tipo === SELO_SEM_SORTEIO;
+}
 
 /**
  * What the store holds. The entries are whatever objects were found: a record with unknown or
@@ -87,21 +113,34 @@ export function textoComNovo(novo: object, registros: object[]): string | undefi
   return `[${partes.join(',')}]`;
 }
 
+/** The seal an entry holds: a verifiable draw's, or a seal's without a draw. */
+function seloDe(registro: object): unknown {
+  if (ehSeloSemSorteio(registro)) return registro.selo;
+  return (registro as { verificavel?: { selo?: unknown } }).verificavel?.selo;
+}
+
 /**
  * Records a revealed draw, newest first. Does nothing while the user keeps no history or while
  * the stored history cannot be read. Never fails: a failure is only logged, since a draw must
- * not suffer for its record.
+ * not suffer for its record. A verifiable draw takes the place of its seal's entry.
  */
 export function registrarSorteio(sorteio: DadosSorteio, quando: Date = new Date()): Promise<void> {
   return naFila(async () => {
     try {
       if (!(await getGuardarHistorico())) return;
-      const registros = await lerRegistros();
+      const lidos = await lerRegistros();
+      // A verifiable draw takes the place of its seal's entry.
+      const selo = sorteio.verificavel?.selo;
+      const registros =
+        selo === undefined
+          ? lidos
+          : lidos.filter((r) => !ehSeloSemSorteio(r) || seloDe(r) !== selo);
       // Each kind writes its own inputs and result under their stored names.
       const novo = {
         id: novoIdentificador(),
         data: quando.toISOString(),
         ...guardarSorteio(sorteio),
+        ...(sorteio.verificavel ? { verificavel: sorteio.verificavel } : null),
       };
       const texto = textoComNovo(novo, registros);
       if (texto === undefined) {
@@ -109,6 +148,36 @@ export function registrarSorteio(sorteio: DadosSorteio, quando: Date = new Date(
         return;
       }
       await gravarItem(CHAVE, texto);
+    } catch (erro) {
+      logAviso('Erro ao gravar histórico: ' + String(erro));
+    }
+  });
+}
+
+/**
+ * Records a seal as soon as it is made, as a seal without a draw until its draw is recorded:
+ * a seal left behind (the organiser went back, the page reloaded, a new seal was made) stays
+ * in the history, so every seal made can be shown. Once per seal; never fails.
+ */
+export function registrarSelo(
+  selo: string,
+  sorteio: NomeTipoVerificavel,
+  quando: Date = new Date(),
+): Promise<void> {
+  return naFila(async () => {
+    try {
+      if (!(await getGuardarHistorico())) return;
+      const registros = await lerRegistros();
+      if (registros.some((r) => seloDe(r) === selo)) return;
+      const novo: RegistroSelo = {
+        id: novoIdentificador(),
+        data: quando.toISOString(),
+        tipo: 'selo',
+        sorteio,
+        selo,
+      };
+      const texto = textoComNovo(novo, registros);
+      if (texto !== undefined) await gravarItem(CHAVE, texto);
     } catch (erro) {
       logAviso('Erro ao gravar histórico: ' + String(erro));
     }

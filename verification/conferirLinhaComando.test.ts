@@ -1,4 +1,6 @@
 import { spawnSync } from 'node:child_process';
+import { mkdtempSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { EOrdenacao, EResultadosPossiveis } from '../engine/tipos';
@@ -25,8 +27,8 @@ const REGISTRO = escreverRegistro(
 );
 
 // Plain node, as a participant without the app runs it: the same reader, from the same files.
-function conferir(texto: string, lang: string) {
-  return spawnSync(process.execPath, [join(__dirname, '../scripts/conferir.mjs')], {
+function conferir(texto: string, lang: string, argumentos: string[] = []) {
+  return spawnSync(process.execPath, [join(__dirname, '../scripts/conferir.mjs'), ...argumentos], {
     input: texto,
     encoding: 'utf8',
     env: { ...process.env, LC_ALL: '', LC_MESSAGES: '', LANG: lang },
@@ -48,5 +50,23 @@ describe('node scripts/conferir.mjs', () => {
     expect(execucao.stderr).toBe('');
     expect(execucao.stdout.startsWith(inicio)).toBe(true);
     expect(execucao.status).toBe(codigo);
+  });
+
+  it('compares the record with the seal shared before, given in a file', () => {
+    const pasta = mkdtempSync(join(tmpdir(), 'conferir-'));
+    const arquivo = (nome: string, texto: string) => {
+      writeFileSync(join(pasta, nome), texto);
+      return join(pasta, nome);
+    };
+    const selo = calcularSelo(AJUSTES, SEGREDO);
+    const igual = conferir(REGISTRO, 'en_US.UTF-8', ['--selo', arquivo('igual.txt', selo)]);
+    expect(igual.stdout).toContain('Matches\nThe seal is the one shared before.\n');
+    expect(igual.status).toBe(0);
+    const outro = selo.replace(/^./, selo[0] === '0' ? '1' : '0');
+    const diferente = conferir(REGISTRO, 'en_US.UTF-8', ['--selo', arquivo('outro.txt', outro)]);
+    expect(diferente.stdout).toContain(
+      'Does not match\nThe seal is not the one shared before the draw.',
+    );
+    expect(diferente.status).toBe(1);
   });
 });

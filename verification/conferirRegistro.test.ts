@@ -114,7 +114,7 @@ describe('record version 1', () => {
     'a fixed secret and word give the same %s record as ever, and it matches',
     (_t, ajustes, registro) => {
       expect(registroDe(ajustes)).toBe(registro);
-      expect(conferirRegistro(registro).tipo).toBe('confere');
+      expect(conferirRegistro(registro).situacao).toBe('confere');
     },
   );
 
@@ -160,14 +160,14 @@ describe('conferirRegistro', () => {
       .map((linha) => `>   ${linha.replace(': ', ':   ')}  `)
       .join('\r\n');
     const colado = `Ana, Davi\r\n\r\n${citado}\r\nEnviado do meu telefone`;
-    expect(conferirRegistro(colado).tipo).toBe('confere');
+    expect(conferirRegistro(colado).situacao).toBe('confere');
     // The seal as the screen groups it, and a seal announcement quoted above the record.
     const agrupado = REGISTRO_NUMEROS.replace(
       'd056a84e1cd57e17b0ab1b44b5689b243e9b15f5162658f4c04899215c92cbf6',
       'D056 A84E 1CD5 7E17 B0AB 1B44 B568 9B24 3E9B 15F5 1626 58F4 C048 9921 5C92 CBF6',
     );
     const anuncio = REGISTRO_NUMEROS.split('\n').slice(0, 8).join('\n');
-    expect(conferirRegistro(`${anuncio}\n\n4, 8, 30, 41, 44, 57\n\n${agrupado}`).tipo).toBe(
+    expect(conferirRegistro(`${anuncio}\n\n4, 8, 30, 41, 44, 57\n\n${agrupado}`).situacao).toBe(
       'confere',
     );
   });
@@ -189,59 +189,61 @@ describe('conferirRegistro', () => {
     ],
   ])('does not match when %s was changed', (_caso, registro, motivo) => {
     const veredito = conferirRegistro(registro);
-    expect(veredito).toMatchObject({ tipo: 'naoConfere', motivo });
+    expect(veredito).toMatchObject({ situacao: 'naoConfere', motivos: [motivo] });
   });
 
   it('tells which result the secret and the word do give', () => {
     const veredito = conferirRegistro(REGISTRO_NOMES.replace('palavra: banana', 'palavra: maçã'));
-    expect(veredito).toMatchObject({ tipo: 'naoConfere', motivo: 'resultado' });
-    const obtido =
-      veredito.tipo === 'naoConfere' && veredito.motivo === 'resultado' ? veredito.obtido : [];
+    expect(veredito).toMatchObject({ situacao: 'naoConfere', motivos: ['resultado'] });
+    const obtido = veredito.situacao === 'naoConfere' ? veredito.obtido : [];
     expect(obtido).toEqual(sortearComSegredo(NOMES, SEGREDO, 'maçã').map((n) => `resultado: ${n}`));
   });
 
   it.each([
-    ['an empty text', '  \n\n', { tipo: 'vazio' }],
-    ['garbage', 'olá\nisto não é um registro', { tipo: 'linha', linha: 'olá' }],
+    ['an empty text', '  \n\n', { motivo: 'vazio' }],
+    ['garbage', 'olá\nisto não é um registro', { motivo: 'linha', linha: 'olá' }],
     [
       'a later version',
       REGISTRO_NUMEROS.replace('v1', 'v2'),
-      { tipo: 'linha', linha: 'Quinvaro registro v2' },
+      { motivo: 'linha', linha: 'Quinvaro registro v2' },
     ],
     [
       'an unknown kind',
       REGISTRO_NUMEROS.replace('tipo: numeros', 'tipo: cartas'),
-      { tipo: 'linha', linha: 'tipo: cartas' },
+      { motivo: 'linha', linha: 'tipo: cartas' },
     ],
     [
       'a missing setting',
       REGISTRO_NUMEROS.replace('ordem: crescente\n', ''),
-      { tipo: 'linha', linha: 'resultados: todos' },
+      { motivo: 'linha', linha: 'resultados: todos' },
     ],
     [
       'a count beyond the setup',
       REGISTRO_NUMEROS.replace('quantidade: 6', 'quantidade: 99999999'),
-      { tipo: 'linha', linha: 'quantidade: 99999999' },
+      { motivo: 'linha', linha: 'quantidade: 99999999' },
     ],
     [
       'a cut seal',
       REGISTRO_NUMEROS.replace('cbf6\n', '\n'),
-      { tipo: 'linha', linha: 'd056a84e1cd57e17b0ab1b44b5689b243e9b15f5162658f4c04899215c92' },
+      { motivo: 'linha', linha: 'd056a84e1cd57e17b0ab1b44b5689b243e9b15f5162658f4c04899215c92' },
     ],
     [
       'a cut record',
       REGISTRO_NOMES.replace('\nresultado: Davi', ''),
-      { tipo: 'incompleto', campo: 'resultado:' },
+      { motivo: 'incompleto', campo: 'resultado:' },
     ],
   ])('cannot read %s and names the line', (_caso, texto, erro) => {
-    expect(conferirRegistro(texto)).toEqual({ tipo: 'ilegivel', erro });
+    expect(conferirRegistro(texto)).toEqual({ situacao: 'ilegivel', erro });
   });
 
   it('refuses settings no setup can draw, even with a seal that fits them', () => {
     const impossivel = ajustesNumeros({ ...NUMEROS.entradas, inicial: 10, final: 12 });
     const selo = calcularSelo(impossivel, SEGREDO);
     const registro = escreverRegistro(impossivel, selo, SEGREDO, PALAVRA, [1, 2, 3, 4, 5, 6]);
-    expect(conferirRegistro(registro)).toEqual({ tipo: 'ilegivel', erro: { tipo: 'impossivel' } });
+    expect(conferirRegistro(registro)).toEqual({
+      situacao: 'ilegivel',
+      erro: { motivo: 'impossivel' },
+    });
   });
 
   it('seals names and the word in the form a messenger cannot change', () => {
@@ -250,7 +252,7 @@ describe('conferirRegistro', () => {
     );
     const registro = registroDe(ajustes, normalizarTexto(' dois   gatos '));
     expect(registro).toContain('nome: Jos\u00e9\nnome: Ana Maria\n');
-    expect(conferirRegistro(registro.replace(/ /g, '  ')).tipo).toBe('confere');
+    expect(conferirRegistro(registro.replace(/ /g, '  ')).situacao).toBe('confere');
   });
 
   it('never fails on what is pasted, and matches only an untouched record', () => {
@@ -266,11 +268,11 @@ describe('conferirRegistro', () => {
           for (const [posicao, texto] of edicoes) copia.splice(posicao, 1, texto);
           const veredito = conferirRegistro(copia.join('\n'));
           const igual = copia.join('\n') === REGISTRO_EQUIPES;
-          return igual || veredito.tipo !== 'confere' || mesmoSentido(copia, linhas);
+          return igual || veredito.situacao !== 'confere' || mesmoSentido(copia, linhas);
         },
       ),
     );
-    fc.assert(fc.property(fc.string(), (texto) => conferirRegistro(texto).tipo === 'ilegivel'));
+    fc.assert(fc.property(fc.string(), (texto) => conferirRegistro(texto).situacao === 'ilegivel'));
   });
 });
 
@@ -279,3 +281,153 @@ function mesmoSentido(copia: string[], original: string[]): boolean {
   const limpar = (l: string[]) => l.map((x) => x.replace(/\s+/g, ' ').trim()).filter(Boolean);
   return JSON.stringify(limpar(copia)) === JSON.stringify(limpar(original));
 }
+
+describe('reading every record the setups can make', () => {
+  const numeros = (inicial: number, final: number, quantidade: number, repetidos = true) =>
+    ajustesNumeros({ ...NUMEROS.entradas, inicial, final, quantidade, repetidos });
+
+  it.each([
+    ['a range across zero', numeros(-10, 10, 5, false)],
+    ['the lowest bounds', numeros(-9999, -9998, 2, false)],
+    ['the highest bounds', numeros(9998, 9999, 1)],
+    ['the widest range and the largest count', numeros(-9999, 9999, 9999)],
+  ])('matches %s', (_caso, ajustes) => {
+    const registro = registroDe(ajustes);
+    expect(registro).toContain(`de: ${ajustes.entradas.inicial}\nate: ${ajustes.entradas.final}\n`);
+    expect(conferirRegistro(registro).situacao).toBe('confere');
+  });
+
+  it.each([
+    ['de: -10000', numeros(-10000, 10, 1)],
+    ['ate: 10000', numeros(1, 10000, 1)],
+    ['quantidade: 10000', numeros(1, 10, 10000)],
+  ])('refuses %s, which no setup accepts', (linha, ajustes) => {
+    const registro = escreverRegistro(ajustes, calcularSelo(ajustes, SEGREDO), SEGREDO, '', [1]);
+    expect(conferirRegistro(registro)).toEqual({
+      situacao: 'ilegivel',
+      erro: { motivo: 'linha', linha },
+    });
+  });
+
+  it('reads team labels exactly as the app writes them, past Z too', () => {
+    const jogadores = Array.from({ length: 30 }, (_, i) => `J${i}`);
+    const ajustes = ajustesEquipes({ ...EQUIPES.entradas, nomes: jogadores, quantidade: 28 });
+    const registro = registroDe(ajustes);
+    expect(registro).toContain('\nequipe Z: ');
+    expect(registro).toContain('\nequipe 11: ');
+    expect(conferirRegistro(registro).situacao).toBe('confere');
+    // The label word may come capitalised by a messenger; the label itself may not change.
+    expect(conferirRegistro(REGISTRO_EQUIPES.replace(/^equipe/gm, 'Equipe')).situacao).toBe(
+      'confere',
+    );
+    expect(conferirRegistro(REGISTRO_EQUIPES.replace('equipe A: Ana', 'equipe a: Ana'))).toEqual({
+      situacao: 'ilegivel',
+      erro: { motivo: 'linha', linha: 'equipe a: Ana' },
+    });
+    expect(conferirRegistro(REGISTRO_EQUIPES.replace('equipe B: Bia', 'equipe C: Bia'))).toEqual({
+      situacao: 'ilegivel',
+      erro: { motivo: 'linha', linha: 'equipe C: Bia' },
+    });
+  });
+
+  it('takes up to 10,000 names and refuses a record with more', () => {
+    const nomes = Array.from({ length: 10_000 }, (_, i) => `Pessoa ${i}`);
+    const ajustes = ajustesEquipes({ ...EQUIPES.entradas, nomes, quantidade: 1 });
+    expect(conferirRegistro(registroDe(ajustes)).situacao).toBe('confere');
+    const demais = registroDe(ajustes).replace('nome: Pessoa 0\n', 'nome: Pessoa 0\nnome: Outra\n');
+    expect(conferirRegistro(demais)).toEqual({
+      situacao: 'ilegivel',
+      erro: { motivo: 'nomesDemais' },
+    });
+  });
+
+  it('reads the seal and the secret however their digits are grouped and broken over lines', () => {
+    const selo = 'd056a84e1cd57e17b0ab1b44b5689b243e9b15f5162658f4c04899215c92cbf6';
+    const emLinhas = (hex: string, porLinha: number) =>
+      (hex.match(new RegExp(`.{1,${porLinha}}`, 'g')) ?? [])
+        .map((parte) => parte.replace(/(.{4})(?!$)/g, '$1 '))
+        .join('\n');
+    const comoATela = REGISTRO_NUMEROS.replace(selo, emLinhas(selo, 16)).replace(
+      SEGREDO,
+      emLinhas(SEGREDO.toUpperCase(), 40),
+    );
+    expect(comoATela).toContain('selo:\nd056 a84e 1cd5 7e17\nb0ab');
+    expect(conferirRegistro(comoATela).situacao).toBe('confere');
+    expect(
+      conferirRegistro(REGISTRO_NUMEROS.replace(`selo:\n${selo}`, `selo: ${selo}`)).situacao,
+    ).toBe('confere');
+    // Too many digits is no seal.
+    expect(conferirRegistro(REGISTRO_NUMEROS.replace(selo, `${selo}\n00`))).toEqual({
+      situacao: 'ilegivel',
+      erro: { motivo: 'linha', linha: '00' },
+    });
+  });
+});
+
+describe('what people read is what was checked', () => {
+  it.each([
+    ['a result line', REGISTRO_NOMES, 'resultado: Carla'],
+    ['a team line', REGISTRO_EQUIPES, 'equipe A: Mallory'],
+    ['a player left out', REGISTRO_EQUIPES, 'fora: Mallory'],
+    ['a name', REGISTRO_NOMES, 'nome: Mallory'],
+    ['a setting', REGISTRO_NUMEROS, '> quantidade: 7'],
+  ])('does not match when %s follows the record', (_caso, registro, linha) => {
+    expect(conferirRegistro(`${registro}\n\n${linha}\nEnviado do meu telefone`)).toMatchObject({
+      situacao: 'naoConfere',
+      motivos: ['linhasDepois'],
+    });
+  });
+
+  it('hands back the text above the record and how many records the paste holds', () => {
+    const veredito = conferirRegistro(`Ana, Davi\n\n${REGISTRO_NUMEROS}\n\n${REGISTRO_NOMES}`);
+    expect(veredito).toMatchObject({
+      situacao: 'confere',
+      arredores: { quantidadeRegistros: 2, linhasDepois: false },
+    });
+    const antes = veredito.situacao === 'confere' ? veredito.arredores.textoAntes : [];
+    expect(antes).toEqual(['Ana, Davi', ...REGISTRO_NUMEROS.split('\n')]);
+    // A seal announcement is not a record, and an earlier record's seal is not announced.
+    expect(veredito).toMatchObject({ arredores: { selosAnunciados: [] } });
+  });
+});
+
+describe('the seal shared before the draw', () => {
+  const SELO = 'd056a84e1cd57e17b0ab1b44b5689b243e9b15f5162658f4c04899215c92cbf6';
+  const outro = SELO.replace(/6$/, '7');
+  // The seal message as the seal screen shares it, in any language.
+  const anuncio = (selo: string) =>
+    `Überprüfbare Auslosung mit Quinvaro. Das ist das Siegel, erstellt vor der Auslosung:\n${selo}\n\nDie Einstellungen der Auslosung:\n${REGISTRO_NUMEROS.split('\n').slice(0, 8).join('\n')}`;
+
+  it.each([
+    ['the seal message', anuncio(SELO), 'igual'],
+    [
+      'the seal alone, as the screen groups it',
+      SELO.replace(/(.{16})/g, '$1\n').replace(/(\w{4})(?=\w)/g, '$1 '),
+      'igual',
+    ],
+    ['a seal with one digit changed', anuncio(outro), 'diferente'],
+    ['a text without a seal', 'o selo que recebi ontem', 'naoEncontrado'],
+    ['nothing', '  ', undefined],
+  ])('compares the record with %s', (_caso, colado, comparacao) => {
+    const veredito = conferirRegistro(REGISTRO_NUMEROS, colado);
+    expect(veredito).toMatchObject(
+      comparacao === 'diferente'
+        ? { situacao: 'naoConfere', motivos: ['seloCompartilhado'] }
+        : { situacao: 'confere' },
+    );
+    expect(veredito.situacao === 'ilegivel' ? 'ilegivel' : veredito.comparacaoSelo).toBe(
+      comparacao,
+    );
+  });
+
+  it('compares a seal message pasted above the record the same way', () => {
+    expect(conferirRegistro(`${anuncio(SELO)}\n\n${REGISTRO_NUMEROS}`)).toMatchObject({
+      situacao: 'confere',
+      comparacaoSelo: 'igual',
+    });
+    expect(conferirRegistro(`${anuncio(outro)}\n\n${REGISTRO_NUMEROS}`)).toMatchObject({
+      situacao: 'naoConfere',
+      motivos: ['seloCompartilhado'],
+    });
+  });
+});

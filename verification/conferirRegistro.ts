@@ -1,37 +1,83 @@
 import { linhasResultado } from './linhasResultado';
-import { lerRegistro, mesmasLinhas, type ErroLeitura, type Registro } from './registro';
+import { lerRegistro, type Arredores, type ErroLeitura, type Registro } from './registro';
 import { calcularSelo } from './selo';
+import { seloColado } from './selosNoTexto';
 import { sortearComSegredo } from './sortearComSegredo';
 
+/**
+ * Why a record does not match, in the order they are told: a wrong seal first, since then the
+ * settings or the secret themselves were changed.
+ */
+export type MotivoNaoConfere = 'selo' | 'resultado' | 'seloCompartilhado' | 'linhasDepois';
+
+/**
+ * The record's seal against the one shared before the draw: the same, another, or (when a
+ * text was pasted for it) no seal to be found in that text.
+ */
+export type ComparacaoSelo = 'igual' | 'diferente' | 'naoEncontrado';
+
+type Lido = { registro: Registro; arredores: Arredores; comparacaoSelo?: ComparacaoSelo };
+
 export type Veredito =
-  | { tipo: 'confere'; registro: Registro }
-  | { tipo: 'naoConfere'; motivo: 'selo'; registro: Registro }
-  | { tipo: 'naoConfere'; motivo: 'resultado'; registro: Registro; obtido: string[] }
-  | { tipo: 'ilegivel'; erro: ErroLeitura | { tipo: 'impossivel' } };
+  | ({ situacao: 'confere' } & Lido)
+  | ({ situacao: 'naoConfere'; motivos: MotivoNaoConfere[]; obtido?: string[] } & Lido)
+  | { situacao: 'ilegivel'; erro: ErroLeitura | { motivo: 'impossivel' } };
+
+function compararSelo(
+  selo: string,
+  anunciados: readonly string[],
+  textoSeloCompartilhado: string,
+): ComparacaoSelo | undefined {
+  const colado = seloColado(textoSeloCompartilhado);
+  const outros = colado === undefined ? anunciados : [...anunciados, colado];
+  if (outros.some((outro) => outro !== selo)) return 'diferente';
+  if (outros.length > 0) return 'igual';
+  return textoSeloCompartilhado.trim() ? 'naoEncontrado' : undefined;
+}
 
 /**
  * Checks a pasted record: the seal must be the SHA-256 of its settings and its secret, and
  * replaying the draw from the settings, the secret and the word must give exactly its
- * result. A wrong seal is reported before a wrong result, since then the settings or the
- * secret themselves were changed.
+ * result. The seal shared before the draw, pasted apart or announced above the record, must
+ * be the record's; and no line after the record may read as one of its lines, since people
+ * would take it for part of what was checked.
  */
-export function conferirRegistro(texto: string): Veredito {
+export function conferirRegistro(texto: string, textoSeloCompartilhado = ''): Veredito {
   const leitura = lerRegistro(texto);
-  if (!leitura.lido) return { tipo: 'ilegivel', erro: leitura.erro };
-  const { registro } = leitura;
+  if (!leitura.lido) return { situacao: 'ilegivel', erro: leitura.erro };
+  const { registro, arredores } = leitura;
+  const comparacaoSelo = compararSelo(
+    registro.selo,
+    arredores.selosAnunciados,
+    textoSeloCompartilhado,
+  );
+  const lido: Lido = comparacaoSelo
+    ? { registro, arredores, comparacaoSelo }
+    : { registro, arredores };
+
+  const motivos: MotivoNaoConfere[] = [];
+  let obtido: string[] | undefined;
   if (calcularSelo(registro.ajustes, registro.segredo) !== registro.selo) {
-    return { tipo: 'naoConfere', motivo: 'selo', registro };
+    motivos.push('selo');
+  } else {
+    try {
+      const resultado = sortearComSegredo(registro.ajustes, registro.segredo, registro.palavra);
+      obtido = linhasResultado(registro.ajustes, resultado);
+    } catch {
+      // Settings the engine refuses (more numbers than the range holds, say) were never drawn.
+      return { situacao: 'ilegivel', erro: { motivo: 'impossivel' } };
+    }
+    if (!mesmasLinhas(obtido, registro.resultado)) motivos.push('resultado');
   }
-  let obtido: string[];
-  try {
-    const resultado = sortearComSegredo(registro.ajustes, registro.segredo, registro.palavra);
-    obtido = linhasResultado(registro.ajustes, resultado);
-  } catch {
-    // Settings the engine refuses (more numbers than the range holds, say) were never drawn.
-    return { tipo: 'ilegivel', erro: { tipo: 'impossivel' } };
-  }
-  if (!mesmasLinhas(obtido, registro.resultado)) {
-    return { tipo: 'naoConfere', motivo: 'resultado', registro, obtido };
-  }
-  return { tipo: 'confere', registro };
+  if (comparacaoSelo === 'diferente') motivos.push('seloCompartilhado');
+  if (arredores.linhasDepois) motivos.push('linhasDepois');
+
+  if (motivos.length === 0) return { situacao: 'confere', ...lido };
+  return motivos.includes('resultado')
+    ? { situacao: 'naoConfere', motivos, obtido, ...lido }
+    : { situacao: 'naoConfere', motivos, ...lido };
+}
+
+function mesmasLinhas(a: readonly string[], b: readonly string[]): boolean {
+  return a.length === b.length && a.every((linha, i) => linha === b[i]);
 }

@@ -1,10 +1,11 @@
 import type { ChaveCatalogo } from '../catalogue/Catalogo';
 import { en } from '../catalogue/en';
-import { ajustesEquipes } from './testes/ajustesDeTeste';
+import { ajustesEquipes, ajustesNomes } from './testes/ajustesDeTeste';
 import { conferirRegistro } from './conferirRegistro';
 import { partesVeredito } from './partesVeredito';
 import { escreverRegistro } from './registro';
 import { calcularSelo } from './selo';
+import { sortearComSegredo } from './sortearComSegredo';
 
 const t = (chave: ChaveCatalogo) =>
   chave
@@ -27,26 +28,86 @@ const REGISTRO = escreverRegistro(AJUSTES, calcularSelo(AJUSTES, SEGREDO), SEGRE
   jogadoresNaoSorteados: ['Eva'],
 });
 
+const textos = (linhas: { texto: string; item?: true }[]) =>
+  linhas.map((l) => (l.item ? `  ${l.texto}` : l.texto));
+
 describe('partesVeredito', () => {
   it('says the verdict, then the reason, then the result the record does give, by team', () => {
-    const veredito = conferirRegistro(REGISTRO);
-    const partes = partesVeredito(veredito, t);
+    const partes = partesVeredito(conferirRegistro(REGISTRO), t);
     expect(partes.veredito).toBe('Does not match');
-    expect(partes.motivo).toBe('The result is not what this secret and this word give.');
+    expect(partes.motivos).toEqual(['The result is not what this secret and this word give.']);
     expect(partes.secoes).toHaveLength(1);
     const [secao] = partes.secoes;
     expect(secao.titulo).toBe('The result they give:');
-    expect(secao.linhas).toHaveLength(3);
-    expect(secao.linhas[0]).toMatch(/^Team A: \w+, \w+$/);
-    expect(secao.linhas[1]).toMatch(/^Team B: \w+, \w+$/);
-    expect(secao.linhas[2]).toMatch(/^Players not drawn: \w+$/);
+    expect(textos(secao.linhas)).toEqual([
+      'Team A:',
+      expect.stringMatching(/^ {2}\w+$/),
+      expect.stringMatching(/^ {2}\w+$/),
+      'Team B:',
+      expect.stringMatching(/^ {2}\w+$/),
+      expect.stringMatching(/^ {2}\w+$/),
+      'Players not drawn:',
+      expect.stringMatching(/^ {2}\w+$/),
+    ]);
   });
 
-  it('describes the settings and an empty word in the reader’s language', () => {
+  it('names the field the record ends before', () => {
     const linhas = REGISTRO.split('\n');
     const semResultado = linhas.slice(0, linhas.indexOf('palavra:') + 1).join('\n');
-    expect(partesVeredito(conferirRegistro(semResultado), t).motivo).toBe(
+    expect(partesVeredito(conferirRegistro(semResultado), t).motivos).toEqual([
       'The record ends before the line “resultado:”.',
+    ]);
+  });
+
+  it('shows a name holding ", " as one name, on its own line, in the settings and the result', () => {
+    const ajustes = ajustesNomes({ nomes: ['Ana, Bia', 'Caio'], quantidade: 2, repetidos: false });
+    const resultado = sortearComSegredo(ajustes, SEGREDO, 'x');
+    const registro = escreverRegistro(
+      ajustes,
+      calcularSelo(ajustes, SEGREDO),
+      SEGREDO,
+      'x',
+      resultado,
     );
+    const [ajustesVistos, resultadoVisto] = partesVeredito(conferirRegistro(registro), t).secoes;
+    expect(textos(ajustesVistos.linhas)).toEqual([
+      'How many: 2',
+      'No repeats',
+      'Names:',
+      '  Ana, Bia',
+      '  Caio',
+      "The group's word: x",
+    ]);
+    expect(textos(resultadoVisto.linhas)).toEqual(resultado.map((nome) => `  ${nome}`));
+  });
+
+  it('without the shared seal, ends asking to compare the whole seal in groups of four', () => {
+    const ajustes = ajustesEquipes({
+      nomes: ['Ana', 'Bia'],
+      quantidade: 2,
+      permiteQuantidadesDiferentes: false,
+    });
+    const selo = calcularSelo(ajustes, SEGREDO);
+    const registro = escreverRegistro(
+      ajustes,
+      selo,
+      SEGREDO,
+      '',
+      sortearComSegredo(ajustes, SEGREDO, ''),
+    );
+    const partes = partesVeredito(conferirRegistro(registro), t);
+    expect(partes.veredito).toBe('Matches');
+    // No word: the seal's maker could know the result.
+    expect(partes.motivos).toEqual([
+      'No group word: the result was fixed by the seal, but whoever made the seal could know it in advance.',
+    ]);
+    const ultima = partes.secoes[partes.secoes.length - 1];
+    expect(ultima.titulo).toMatch(/^Compare the whole seal.*the first groups alone do not prove/);
+    expect(ultima.linhas.map((l) => l.texto).join(' ')).toBe(selo.replace(/(.{4})(?!$)/g, '$1 '));
+    expect(ultima.linhas).toHaveLength(4);
+
+    const comSelo = partesVeredito(conferirRegistro(registro, selo), t);
+    expect(comSelo.motivos[0]).toBe('The seal is the one shared before.');
+    expect(comSelo.secoes[comSelo.secoes.length - 1].titulo).toBe('Seal');
   });
 });

@@ -6,9 +6,10 @@ import {
   type LinhaRegistro,
 } from '../sorteios';
 import { CABECALHO_REGISTRO, linhasAjustes } from './ajustesVerificaveis';
+import { linhasDoTexto, pareceLinhaDoRegistro } from './linhaRegistro';
 import { linhasResultado } from './linhasResultado';
-import { normalizarTexto } from '../sorteios/normalizarTexto';
 import { HEX_64 } from './selo';
+import { selosNoTexto } from './selosNoTexto';
 import type { ResultadoVerificavel } from './sortearComSegredo';
 
 /** A record as read: what was sealed, the seal, the secret, the word and the result lines. */
@@ -17,14 +18,30 @@ export type Registro = {
   selo: string;
   segredo: string;
   palavra: string;
-  /** The result lines as the record has them, normalised. */
+  /** The result lines in the form the app writes them ("equipe A: Ana"). */
   resultado: string[];
 };
 
 export type ErroLeitura =
-  { tipo: 'vazio' } | { tipo: 'linha'; linha: string } | { tipo: 'incompleto'; campo: string };
+  | { motivo: 'vazio' }
+  | { motivo: 'linha'; linha: string }
+  | { motivo: 'incompleto'; campo: string }
+  | { motivo: 'nomesDemais' };
 
-export type Leitura = { lido: true; registro: Registro } | { lido: false; erro: ErroLeitura };
+/** What stands around the record in the pasted text. */
+export type Arredores = {
+  /** How many records the text holds; the last one is read. */
+  quantidadeRegistros: number;
+  /** The lines above the record, which the check does not cover. */
+  textoAntes: string[];
+  /** Seals announced above the record (the "Share seal" message), in order. */
+  selosAnunciados: string[];
+  /** Whether a line after the record reads as one of its lines. */
+  linhasDepois: boolean;
+};
+
+export type Leitura =
+  { lido: true; registro: Registro; arredores: Arredores } | { lido: false; erro: ErroLeitura };
 
 /**
  * The whole record: the canonical settings lines, the seal and the secret each as 64 hex
@@ -54,76 +71,76 @@ class LinhaIlegivel extends Error {
   }
 }
 
-type Linha = LinhaRegistro;
-
 const CABECALHO = /^quinvaro registro v\d+$/i;
-
-/**
- * One line as messengers leave it: Windows line ends, quote marks ("> ", "> > "), spaces
- * doubled or added at either end. The key is what stands before the first colon.
- */
-function lerLinha(bruta: string): Linha {
-  const texto = normalizarTexto(bruta.replace(/^[\s>]+/u, ''));
-  const doisPontos = texto.indexOf(':');
-  if (doisPontos < 0) return { texto, chave: '', valor: texto };
-  return {
-    texto,
-    chave: texto.slice(0, doisPontos).trim().toLowerCase(),
-    valor: texto.slice(doisPontos + 1).trim(),
-  };
-}
-
-/** Compares result lines by their key (any case) and their exact value. */
-export function mesmasLinhas(a: readonly string[], b: readonly string[]): boolean {
-  if (a.length !== b.length) return false;
-  return a.every((linha, i) => {
-    const x = lerLinha(linha);
-    const y = lerLinha(b[i]);
-    return x.chave === y.chave && x.valor === y.valor;
-  });
-}
 
 class Leitor implements LeitorRegistro {
   private posicao = 0;
-  constructor(private readonly linhas: Linha[]) {}
+  constructor(
+    private readonly linhas: readonly LinhaRegistro[],
+    inicio: number,
+  ) {
+    this.posicao = inicio;
+  }
 
-  espiar(): Linha | undefined {
+  espiar(): LinhaRegistro | undefined {
     return this.linhas[this.posicao];
   }
 
   /** The next line, which must carry `chave`. */
-  campo(chave: string): Linha {
+  campo(chave: string): LinhaRegistro {
     const linha = this.linhas[this.posicao];
-    if (!linha) throw new LinhaIlegivel({ tipo: 'incompleto', campo: `${chave}:` });
-    if (linha.chave !== chave) throw new LinhaIlegivel({ tipo: 'linha', linha: linha.texto });
+    if (!linha) throw new LinhaIlegivel({ motivo: 'incompleto', campo: `${chave}:` });
+    if (linha.chave !== chave) throw new LinhaIlegivel({ motivo: 'linha', linha: linha.texto });
     this.posicao++;
     return linha;
   }
 
-  ilegivel(linha: Linha): never {
-    throw new LinhaIlegivel({ tipo: 'linha', linha: linha.texto });
+  ilegivel(linha: LinhaRegistro): never {
+    throw new LinhaIlegivel({ motivo: 'linha', linha: linha.texto });
+  }
+
+  nomesDemais(): never {
+    throw new LinhaIlegivel({ motivo: 'nomesDemais' });
   }
 
   /** The next line, whatever it holds; the record must not end here. */
-  qualquer(campo: string): Linha {
+  qualquer(campo: string): LinhaRegistro {
     const linha = this.linhas[this.posicao];
-    if (!linha) throw new LinhaIlegivel({ tipo: 'incompleto', campo });
+    if (!linha) throw new LinhaIlegivel({ motivo: 'incompleto', campo });
     this.posicao++;
     return linha;
   }
+
+  /** The lines after the last one read. */
+  resto(): readonly LinhaRegistro[] {
+    return this.linhas.slice(this.posicao);
+  }
 }
 
-const ilegivel = (linha: Linha): never => {
-  throw new LinhaIlegivel({ tipo: 'linha', linha: linha.texto });
+const ilegivel = (linha: LinhaRegistro): never => {
+  throw new LinhaIlegivel({ motivo: 'linha', linha: linha.texto });
 };
 
+const SO_HEX = /^[0-9a-f ]*$/iu;
+
+/**
+ * 64 hex digits under their label: on the label's own line or the lines after it, grouped
+ * and broken over lines in any way (the screen shows four lines of four groups).
+ */
 function hex(leitor: Leitor, chave: string): string {
   const rotulo = leitor.campo(chave);
-  // The digits normally stand on the next line; on the label's own line, or in groups of
-  // four as the screen shows them, they are taken too.
-  const linha = rotulo.valor ? rotulo : leitor.qualquer(`${chave}:`);
-  const digitos = linha.valor.replace(/ /g, '').toLowerCase();
-  if (!HEX_64.test(digitos)) ilegivel(linha);
+  if (!SO_HEX.test(rotulo.valor)) ilegivel(rotulo);
+  let digitos = rotulo.valor.replace(/ /g, '');
+  let ultima = rotulo;
+  while (digitos.length < 64) {
+    const linha = leitor.qualquer(`${chave}:`);
+    // A seal cut short is named by its digits, not by the line that follows them.
+    if (!SO_HEX.test(linha.texto)) ilegivel(digitos ? ultima : linha);
+    digitos += linha.texto.replace(/ /g, '');
+    ultima = linha;
+  }
+  digitos = digitos.toLowerCase();
+  if (!HEX_64.test(digitos)) ilegivel(ultima);
   return digitos;
 }
 
@@ -137,47 +154,79 @@ function lerAjustes(leitor: Leitor): AjustesVerificaveis {
   return { tipo, entradas: verificacaoDo(tipo).lerAjustes(leitor) } as AjustesVerificaveis;
 }
 
+/** The result lines, rewritten by the kind in the form the app writes them. */
 function lerResultado(leitor: Leitor, ajustes: AjustesVerificaveis): string[] {
   const verificacao = verificacaoDo(ajustes.tipo);
   const linhas: string[] = [];
   for (let i = verificacao.quantidadeLinhasResultado(ajustes.entradas); i > 0; i--) {
     const linha = leitor.qualquer('resultado:');
-    if (!verificacao.chaveResultadoValida(linha.chave)) ilegivel(linha);
-    linhas.push(linha.texto);
+    const lida = verificacao.linhaResultadoLida(ajustes.entradas, linha);
+    if (lida === undefined) ilegivel(linha);
+    linhas.push(lida!);
   }
   return linhas;
 }
 
 /**
- * Reads a record out of whatever was pasted: text above it (the share text, a chat) and
- * below it is passed over. When the text holds more than one record header, the last one
- * starts the record, so a seal announcement quoted above the record does not get in the way.
+ * Where each record starts: a header whose lines, up to the next header, hold a "selo:"
+ * label. A seal announcement starts with the same header but has no such label.
+ */
+function iniciosDeRegistro(linhas: readonly LinhaRegistro[]): {
+  registros: number[];
+  cabecalhos: number[];
+} {
+  const cabecalhos: number[] = [];
+  const registros: number[] = [];
+  linhas.forEach((linha, i) => {
+    if (CABECALHO.test(linha.texto)) cabecalhos.push(i);
+    else if (linha.chave === 'selo' && cabecalhos.length > 0) {
+      const ultimo = cabecalhos[cabecalhos.length - 1];
+      if (registros[registros.length - 1] !== ultimo) registros.push(ultimo);
+    }
+  });
+  return { registros, cabecalhos };
+}
+
+/**
+ * Reads a record out of whatever was pasted. When the text holds more than one record, the
+ * last one is read; what stands above it (the share text, a chat, a seal announcement) is
+ * handed back apart, since the check does not cover it, and so is whether a line below it
+ * reads as one of its lines.
  */
 export function lerRegistro(texto: string): Leitura {
-  const linhas = texto
-    .split(/\r\n|\r|\n/)
-    .map(lerLinha)
-    .filter((linha) => linha.texto !== '');
-  if (linhas.length === 0) return { lido: false, erro: { tipo: 'vazio' } };
+  const linhas = linhasDoTexto(texto);
+  if (linhas.length === 0) return { lido: false, erro: { motivo: 'vazio' } };
 
-  let inicio = -1;
-  linhas.forEach((linha, i) => {
-    if (CABECALHO.test(linha.texto)) inicio = i;
-  });
-  if (inicio < 0) return { lido: false, erro: { tipo: 'linha', linha: linhas[0].texto } };
+  const { registros, cabecalhos } = iniciosDeRegistro(linhas);
+  const inicio =
+    registros.length > 0 ? registros[registros.length - 1] : cabecalhos[cabecalhos.length - 1];
+  if (inicio === undefined)
+    return { lido: false, erro: { motivo: 'linha', linha: linhas[0].texto } };
   // Only version 1 exists; a later one is a record this app cannot replay.
   if (linhas[inicio].texto.toLowerCase() !== CABECALHO_REGISTRO.toLowerCase()) {
-    return { lido: false, erro: { tipo: 'linha', linha: linhas[inicio].texto } };
+    return { lido: false, erro: { motivo: 'linha', linha: linhas[inicio].texto } };
   }
 
-  const leitor = new Leitor(linhas.slice(inicio + 1));
+  const leitor = new Leitor(linhas, inicio + 1);
   try {
     const ajustes = lerAjustes(leitor);
     const selo = hex(leitor, 'selo');
     const segredo = hex(leitor, 'segredo');
     const palavra = leitor.campo('palavra').valor;
     const resultado = lerResultado(leitor, ajustes);
-    return { lido: true, registro: { ajustes, selo, segredo, palavra, resultado } };
+    const antes = linhas.slice(0, inicio);
+    return {
+      lido: true,
+      registro: { ajustes, selo, segredo, palavra, resultado },
+      arredores: {
+        quantidadeRegistros: Math.max(1, registros.length),
+        textoAntes: antes.map((linha) => linha.texto),
+        // The seals of earlier records stand under their labels; only an announcement's
+        // seal stands alone.
+        selosAnunciados: selosNoTexto(antes, ['selo', 'segredo']),
+        linhasDepois: leitor.resto().some(pareceLinhaDoRegistro),
+      },
+    };
   } catch (erro) {
     if (erro instanceof LinhaIlegivel) return { lido: false, erro: erro.erro };
     throw erro;

@@ -17,3 +17,15 @@ export function agruparHex(hex: string): string {
 }
 
 export const HEX_64 = /^[0-9a-f]{64}$/;
+
+const GRUPOS_POR_LINHA = 4;
+
+/** The seal in four lines of four groups, as the screens show it to be compared by eye. */
+export function linhasDoSelo(selo: string): string[] {
+  const grupos = agruparHex(selo).split(' ');
+  const linhas: string[] = [];
+  for (let i = 0; i < grupos.length; i += GRUPOS_POR_LINHA) {
+    linhas.push(grupos.slice(i, i + GRUPOS_POR_LINHA).join(' '));
+  }
+  return linhas;
+}

@@ -56,6 +56,11 @@ function abrirSelo(ajustes: AjustesVerificaveis) {
   ]);
 }
 
+async function historico() {
+  await avancar(0);
+  return JSON.parse((await AsyncStorage.getItem('@historicoSorteios')) ?? '[]');
+}
+
 async function avancar(ms: number) {
   await act(async () => {
     await jest.advanceTimersByTimeAsync(ms);
@@ -101,7 +106,7 @@ describe('verifiable draw', () => {
     expect(anuncio).toContain('tipo: numeros\nde: 1\nate: 60\nquantidade: 6\n');
     expect(
       screen.getByText(
-        'Sem palavra do grupo, o sorteio prova apenas que o resultado estava definido quando o selo foi feito.',
+        'Sem palavra do grupo: o resultado ficou fixo no selo, mas quem fez o selo podia conhecê-lo antes.',
       ),
     ).toBeTruthy();
     fireEvent.changeText(screen.getByLabelText('Palavra do grupo'), '  ameixa  ');
@@ -118,9 +123,13 @@ describe('verifiable draw', () => {
     expect(tudoQueSaiu()).not.toContain(SEGREDOS[0]);
     fireEvent.press(screen.getByRole('button', { name: 'Compartilhar resultado' }));
     const numeros = sortearComSegredo(NUMEROS, SEGREDOS[0], 'ameixa');
-    expect(compartilharTexto).toHaveBeenLastCalledWith(
-      `${numeros.join(', ')}\n\n${escreverRegistro(NUMEROS, selo, SEGREDOS[0], 'ameixa', numeros)}`,
-    );
+    const compartilhado = `${numeros.join(', ')}\n\n${escreverRegistro(NUMEROS, selo, SEGREDOS[0], 'ameixa', numeros)}`;
+    expect(compartilharTexto).toHaveBeenLastCalledWith(compartilhado);
+    // The history keeps the draw as a verifiable one, with the very text shared, in place of
+    // its seal's entry.
+    expect(await historico()).toEqual([
+      expect.objectContaining({ tipo: 'numeros', verificavel: { selo, texto: compartilhado } }),
+    ]);
   });
 
   it('takes no shake, hides its hint, and draws again only through a new seal', async () => {
@@ -136,6 +145,11 @@ describe('verifiable draw', () => {
     const novoSelo = calcularSelo(NUMEROS, SEGREDOS[1]);
     fireEvent.press(screen.getByRole('button', { name: 'Compartilhar selo' }));
     expect(jest.mocked(compartilharTexto).mock.calls[0][0].split('\n')).toContain(novoSelo);
+    // The new seal is in the history from the moment it is made, drawn or not.
+    expect(await historico()).toEqual([
+      expect.objectContaining({ tipo: 'selo', selo: novoSelo, sorteio: 'numeros' }),
+      expect.objectContaining({ tipo: 'numeros', verificavel: expect.anything() }),
+    ]);
   });
 
   it.each<[string, AjustesVerificaveis, string]>([

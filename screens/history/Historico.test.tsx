@@ -3,12 +3,14 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { renderizarTela } from '../../app/testes/renderizarTela';
 import { mostrarAlerta } from '../../platform/alertas';
+import { compartilharTexto } from '../../platform/compartilhar';
 import { Historico } from './Historico';
 import { RegistroHistorico } from './RegistroHistorico';
 
 jest.mock('../../platform/alertas', () => ({ mostrarAlerta: jest.fn() }));
 jest.mock('../../platform/analytics', () => ({ registrarTela: jest.fn() }));
 jest.mock('../../platform/log', () => ({ logInfo: jest.fn(), logAviso: jest.fn() }));
+jest.mock('../../platform/compartilhar');
 
 const CHAVE = '@historicoSorteios';
 const nomes = {
@@ -102,5 +104,30 @@ describe('history screens', () => {
     tocarNoAlerta('Limpar');
     expect(await screen.findByText('Nenhum sorteio ainda')).toBeTruthy();
     await waitFor(async () => expect(await AsyncStorage.getItem(CHAVE)).toBe('[]'));
+  });
+
+  it('keeps a verifiable draw as one, shares its record again, and lists a seal never drawn', async () => {
+    const SELO = '0123456789abcdef'.repeat(4);
+    const texto = 'Caio\n\nQuinvaro registro v1\ntipo: nomes\n…';
+    const verificavel = { ...nomes, id: 'v1', verificavel: { selo: SELO, texto } };
+    const selo = {
+      id: 's1',
+      data: new Date().toISOString(),
+      tipo: 'selo',
+      sorteio: 'equipes',
+      selo: 'fedc'.repeat(16),
+    };
+    await AsyncStorage.setItem(CHAVE, JSON.stringify([selo, verificavel]));
+    abrir();
+    expect(
+      await screen.findByRole('button', { name: /^Selo sem sorteio: fedc fedc…, \d\d:\d\d$/ }),
+    ).toBeTruthy();
+    fireEvent.press(
+      screen.getByRole('button', { name: /^2 de 3 nomes: Caio, Ana, Verificável, / }),
+    );
+    // The seal in four lines of four groups.
+    expect(await screen.findAllByText('0123 4567 89ab cdef')).toHaveLength(4);
+    fireEvent.press(screen.getByRole('button', { name: 'Compartilhar registro' }));
+    expect(compartilharTexto).toHaveBeenCalledWith(texto);
   });
 });

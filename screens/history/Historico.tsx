@@ -9,9 +9,10 @@ import { mostrarAlerta } from '../../platform/alertas';
 import { registrarTela } from '../../platform/analytics';
 import { logAviso } from '../../platform/log';
 import {
+  ehSeloSemSorteio,
   getHistorico,
   limparHistorico,
-  type RegistroSorteio,
+  type EntradaHistorico,
 } from '../../storage/historicoSorteios';
 import { BotaoAcao } from '../../ui/BotaoAcao';
 import { CabecalhoTela } from '../../ui/CabecalhoTela';
@@ -24,14 +25,15 @@ import { resumoRegistro } from './textosHistorico';
 import { estilosDoTema } from '../../ui/ContextoTema';
 
 type Estado =
-  { fase: 'carregando' } | { fase: 'pronto'; registros: RegistroSorteio[] } | { fase: 'ilegivel' };
+  { fase: 'carregando' } | { fase: 'pronto'; registros: EntradaHistorico[] } | { fase: 'ilegivel' };
 
-export const iconesTipo: Record<RegistroSorteio['tipo'], NomeImagem> = {
+export const iconesTipo: Record<EntradaHistorico['tipo'], NomeImagem> = {
   numeros: 'iconeNumeros',
   nomes: 'iconeNomes',
   equipes: 'iconeTimes',
   dados: 'iconeDados',
   amigoSecreto: 'iconeAmigoSecreto',
+  selo: 'iconeSorteioVerificavel',
 };
 
 export function Historico({ navigation }: PropsTela<'Historico'>) {
@@ -44,7 +46,7 @@ export function Historico({ navigation }: PropsTela<'Historico'>) {
     getHistorico()
       .then(({ registros }) => {
         if (!ativo) return;
-        const legiveis: RegistroSorteio[] = [];
+        const legiveis: EntradaHistorico[] = [];
         for (const r of registros) {
           const legivel = registroLegivel(r);
           if (legivel) legiveis.push(legivel);
@@ -154,18 +156,20 @@ export function Historico({ navigation }: PropsTela<'Historico'>) {
   );
 }
 
-type PropsLinha = { registro: RegistroSorteio; idioma: string; aoTocar: (id: string) => void };
+type PropsLinha = { registro: EntradaHistorico; idioma: string; aoTocar: (id: string) => void };
 
 const LinhaRegistro = memo(function LinhaRegistro({ registro, idioma, aoTocar }: PropsLinha) {
   const styles = useStyles();
   const Imagens = useImagens();
   const resumo = resumoRegistro(registro);
   const hora = horaRegistro(registro.data, idioma);
+  const verificavel = !ehSeloSemSorteio(registro) && registro.verificavel !== undefined;
+  const marca = verificavel ? traduzir('historico.marcaVerificavel') : undefined;
   return (
     <Pressable
       onPress={() => aoTocar(registro.id)}
       role="button"
-      aria-label={`${resumo}, ${hora}`}
+      aria-label={marca ? `${resumo}, ${marca}, ${hora}` : `${resumo}, ${hora}`}
       style={({ pressed }) => [styles.linha, pressed && styles.pressionada]}
     >
       <View style={styles.icone}>
@@ -174,6 +178,8 @@ const LinhaRegistro = memo(function LinhaRegistro({ registro, idioma, aoTocar }:
       <Text style={styles.resumo} numberOfLines={1}>
         {resumo}
       </Text>
+      {/* The row's name says it; the picture keeps the summary's room. */}
+      {marca ? <Image source={Imagens.iconeSorteioVerificavel} style={styles.marca} /> : null}
       <Text style={styles.hora}>{hora}</Text>
     </Pressable>
   );
@@ -204,6 +210,7 @@ const useStyles = estilosDoTema((tema) => ({
   icone: { width: 56, alignItems: 'center', justifyContent: 'center' },
   resumo: { flex: 1, fontSize: 15, color: tema.cores.textoEscuro, marginRight: 10 },
   hora: { fontSize: 14, color: tema.cores.rotulo, fontWeight: 'bold' },
+  marca: { width: 18, height: 18, marginRight: 10 },
   limpar: { marginTop: 24 },
   aviso: { paddingHorizontal: 24, marginTop: 48, alignItems: 'center', gap: 12 },
   textoAviso: { textAlign: 'center' },

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Text, View } from 'react-native';
+import { Text, useWindowDimensions, View } from 'react-native';
 
 import type { PropsTela } from '../../core/rotas';
 import { idiomaMostrado, preencher, traduzir } from '../../catalogue/traduzir';
@@ -8,10 +8,11 @@ import { registrarTela } from '../../platform/analytics';
 import { compartilharTexto } from '../../platform/compartilhar';
 import { logAviso } from '../../platform/log';
 import {
+  ehSeloSemSorteio,
   excluirRegistro,
   getHistorico,
   MAXIMO_NOMES,
-  type RegistroSorteio,
+  type EntradaHistorico,
 } from '../../storage/historicoSorteios';
 import { BotaoAcao } from '../../ui/BotaoAcao';
 import { CabecalhoTela } from '../../ui/CabecalhoTela';
@@ -19,6 +20,7 @@ import { useEstilosComuns } from '../../ui/Estilos';
 import { grupoSombreado } from '../../ui/grupoSombreado';
 import { useImagens } from '../../ui/useImagens';
 import { TelaRolavel } from '../../ui/TelaRolavel';
+import { tamanhoTituloPicker } from '../../ui/tamanhoTituloPicker';
 import { registroLegivel } from '../../storage/registroLegivel';
 import { dataHoraRegistro } from './secoesPorDia';
 import { RegistroAmigoSecreto } from './RegistroAmigoSecreto';
@@ -27,12 +29,14 @@ import {
   ajustesRegistro,
   podeSortearDeNovo,
   textoCompartilhamentoRegistro,
+  textoParaCompartilhar,
   tituloRegistro,
 } from './textosHistorico';
 import { estilosDoTema, useTema } from '../../ui/ContextoTema';
+import { linhasDoSelo } from '../../verification/selo';
 
 type Estado =
-  { fase: 'carregando' } | { fase: 'pronto'; registro: RegistroSorteio } | { fase: 'ausente' };
+  { fase: 'carregando' } | { fase: 'pronto'; registro: EntradaHistorico } | { fase: 'ausente' };
 
 export function RegistroHistorico({ navigation, route }: PropsTela<'RegistroHistorico'>) {
   const Imagens = useImagens();
@@ -42,6 +46,7 @@ export function RegistroHistorico({ navigation, route }: PropsTela<'RegistroHist
   const { id } = route.params;
   const [estado, setEstado] = useState<Estado>({ fase: 'carregando' });
   const sortearDeNovo = useSortearDeNovo();
+  const { width: largura } = useWindowDimensions();
 
   useEffect(() => {
     registrarTela('Registro do histórico');
@@ -77,7 +82,23 @@ export function RegistroHistorico({ navigation, route }: PropsTela<'RegistroHist
   }
 
   const { registro } = estado;
-  const texto = textoCompartilhamentoRegistro(registro);
+  const titulo = tituloRegistro(registro);
+  // A seal left without a draw is all seal; a draw's screen shows its result and settings.
+  const sorteio = ehSeloSemSorteio(registro) ? undefined : registro;
+  const selo = ehSeloSemSorteio(registro) ? registro.selo : registro.verificavel?.selo;
+  const painelSelo =
+    selo !== undefined ? (
+      <View style={styles.painel}>
+        <Text role="heading" aria-level={2} style={styles.rotulo}>
+          {traduzir('historico.registro.selo')}
+        </Text>
+        {linhasDoSelo(selo).map((linha) => (
+          <Text key={linha} style={styles.selo}>
+            {linha}
+          </Text>
+        ))}
+      </View>
+    ) : null;
 
   const confirmarExclusao = () => {
     mostrarAlerta(traduzir('historico.registro.excluirConfirmacao.titulo'), undefined, [
@@ -99,28 +120,25 @@ export function RegistroHistorico({ navigation, route }: PropsTela<'RegistroHist
       {dataHoraRegistro(registro.data, idiomaMostrado())}
     </Text>
   );
-  const compartilhar = (
-    <BotaoAcao
-      title={traduzir('historico.registro.compartilhar')}
-      leftImageSource={Imagens.iconeCompartilharResultado}
-      textStyle={styles.aoLadoDoIcone}
-      onPress={() => void compartilharTexto(texto)}
-    />
-  );
   const excluir = (
     <BotaoAcao title={traduzir('historico.registro.excluir')} onPress={confirmarExclusao} />
   );
 
   // A Secret Santa's record is passed round like its result; its share says only the summary.
-  if (registro.tipo === 'amigoSecreto') {
+  if (sorteio?.tipo === 'amigoSecreto') {
     return (
       <RegistroAmigoSecreto
-        entradas={registro.entradas}
-        resultado={registro.resultado}
+        entradas={sorteio.entradas}
+        resultado={sorteio.resultado}
         topo={data}
         acoes={
           <>
-            {compartilhar}
+            <BotaoAcao
+              title={traduzir('historico.registro.compartilhar')}
+              leftImageSource={Imagens.iconeCompartilharResultado}
+              textStyle={styles.aoLadoDoIcone}
+              onPress={() => void compartilharTexto(textoCompartilhamentoRegistro(sorteio))}
+            />
             {excluir}
           </>
         }
@@ -130,44 +148,64 @@ export function RegistroHistorico({ navigation, route }: PropsTela<'RegistroHist
 
   return (
     <TelaRolavel>
-      <CabecalhoTela titulo={tituloRegistro(registro)} />
+      <CabecalhoTela titulo={titulo} tamanhoTitulo={tamanhoTituloPicker(titulo, largura)} />
       {data}
-      <View style={styles.painel}>
-        <Text role="heading" aria-level={2} style={styles.rotulo}>
-          {traduzir('historico.registro.resultado')}
-        </Text>
-        <Text selectable style={styles.resultado} testID="texto-registro">
-          {texto}
-        </Text>
-      </View>
-      <View style={styles.painel}>
-        <Text role="heading" aria-level={2} style={styles.rotulo}>
-          {traduzir('historico.registro.ajustes')}
-        </Text>
-        {ajustesRegistro(registro).map((linha, i) => (
-          <Text key={i} style={styles.ajuste}>
-            {linha}
-          </Text>
-        ))}
-        {!podeSortearDeNovo(registro) ? (
-          <Text style={styles.nota}>
-            {preencher(
-              traduzir('historico.registro.semNomes'),
-              'maximo',
-              MAXIMO_NOMES.toLocaleString(idiomaMostrado()),
-            )}
-          </Text>
-        ) : null}
-      </View>
+      {sorteio ? (
+        <>
+          <View style={styles.painel}>
+            <Text role="heading" aria-level={2} style={styles.rotulo}>
+              {traduzir('historico.registro.resultado')}
+            </Text>
+            <Text selectable style={styles.resultado} testID="texto-registro">
+              {textoCompartilhamentoRegistro(sorteio)}
+            </Text>
+          </View>
+          {painelSelo}
+          <View style={styles.painel}>
+            <Text role="heading" aria-level={2} style={styles.rotulo}>
+              {traduzir('historico.registro.ajustes')}
+            </Text>
+            {ajustesRegistro(sorteio).map((linha, i) => (
+              <Text key={i} style={styles.ajuste}>
+                {linha}
+              </Text>
+            ))}
+            {!podeSortearDeNovo(sorteio) ? (
+              <Text style={styles.nota}>
+                {preencher(
+                  traduzir('historico.registro.semNomes'),
+                  'maximo',
+                  MAXIMO_NOMES.toLocaleString(idiomaMostrado()),
+                )}
+              </Text>
+            ) : null}
+          </View>
+        </>
+      ) : (
+        painelSelo
+      )}
       <View style={styles.botoes}>
-        {compartilhar}
-        {podeSortearDeNovo(registro) ? (
+        {sorteio ? (
+          <BotaoAcao
+            // A verifiable draw shares its record again, so it can still be revealed after
+            // its result screen was left.
+            title={traduzir(
+              sorteio.verificavel
+                ? 'historico.registro.compartilharRegistro'
+                : 'historico.registro.compartilhar',
+            )}
+            leftImageSource={Imagens.iconeCompartilharResultado}
+            textStyle={styles.aoLadoDoIcone}
+            onPress={() => void compartilharTexto(textoParaCompartilhar(sorteio))}
+          />
+        ) : null}
+        {sorteio && podeSortearDeNovo(sorteio) ? (
           <BotaoAcao
             title={traduzir('historico.registro.sortearDeNovo')}
             leftImageSource={Imagens.iconeNovosNumeros}
             backgroundColor={tema.cores.acao}
             textStyle={[styles.aoLadoDoIcone, styles.negrito]}
-            onPress={() => sortearDeNovo(registro)}
+            onPress={() => sortearDeNovo(sorteio)}
           />
         ) : null}
         {excluir}
@@ -182,6 +220,15 @@ const useStyles = estilosDoTema((tema) => ({
   painel: { ...grupoSombreado(tema), padding: 18, marginBottom: 16 },
   rotulo: { fontSize: 15, fontWeight: 'bold', color: tema.cores.rotulo, marginBottom: 8 },
   resultado: { fontSize: 17, lineHeight: 24, color: tema.cores.textoEscuro },
+  selo: {
+    fontSize: 19,
+    lineHeight: 28,
+    fontWeight: '600',
+    letterSpacing: 1,
+    textAlign: 'center',
+    color: tema.cores.textoEscuro,
+    fontVariant: ['tabular-nums'],
+  },
   ajuste: { fontSize: 15, lineHeight: 22, color: tema.cores.textoEscuro },
   nota: { fontSize: 14, lineHeight: 20, color: tema.cores.rotulo, marginTop: 8 },
   botoes: { gap: 12, marginTop: 8 },

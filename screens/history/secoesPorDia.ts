@@ -1,5 +1,5 @@
 import { traduzir } from '../../catalogue/traduzir';
-import type { RegistroSorteio } from '../../storage/historicoSorteios';
+import type { EntradaHistorico } from '../../storage/historicoSorteios';
 
 // Building a formatter costs far more than using one, and a long list formats hundreds of times.
 const formatadores = new Map<string, Intl.DateTimeFormat>();
@@ -13,7 +13,7 @@ function formatador(idioma: string, opcoes: Intl.DateTimeFormatOptions): Intl.Da
   return f;
 }
 
-export type SecaoHistorico = { chave: string; titulo: string; data: RegistroSorteio[] };
+export type SecaoHistorico = { chave: string; titulo: string; data: EntradaHistorico[] };
 
 // The phone's own calendar day, so a draw at 23:30 belongs to that evening wherever UTC is.
 function chaveDia(d: Date): string {
@@ -35,7 +35,7 @@ function tituloDia(dia: Date, agora: Date, idioma: string): string {
 
 /** The records newest first, in one section per day. */
 export function secoesPorDia(
-  registros: readonly RegistroSorteio[],
+  registros: readonly EntradaHistorico[],
   agora: Date,
   idioma: string,
 ): SecaoHistorico[] {

@@ -18,7 +18,9 @@ type Guardado = Record<string, unknown> & { tipo: string; entradas: object; resu
 const base = { id: 'a', data: '2026-12-24T10:00:00.000Z' };
 const lido = (guardado: Guardado): RegistroSorteio => {
   const registro = registroLegivel(guardado);
-  if (!registro) throw new Error(`fixture not read: ${JSON.stringify(guardado)}`);
+  if (!registro || registro.tipo === 'selo') {
+    throw new Error(`fixture not read: ${JSON.stringify(guardado)}`);
+  }
   return registro;
 };
 const numeros = (resultado: number[]): Guardado => ({

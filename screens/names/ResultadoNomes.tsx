@@ -42,7 +42,15 @@ export function ResultadoNomes({ route }: PropsTela<'ResultadoNomes'>) {
         );
         return { nomes: rodada.sorteados, rodada };
       },
-      registro: (sorteio) => ({ tipo: 'nomes', entradas, resultado: sorteio.nomes }),
+      registro: (sorteio) => ({
+        tipo: 'nomes',
+        entradas,
+        resultado: sorteio.nomes,
+        verificavel: verificavel?.paraHistorico(
+          tipoNomes.textoCompartilhamento(sorteio.nomes),
+          sorteio.nomes,
+        ),
+      }),
     });
   const nomes = resultado?.nomes ?? [];
   const rodada = resultado?.rodada;

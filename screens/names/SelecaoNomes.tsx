@@ -10,6 +10,7 @@ import { normalizarAjustes } from '../../verification/ajustesVerificaveis';
 import { FormularioListaNomes } from '../lists/FormularioListaNomes';
 import { parametrosSelo } from '../../core/parametrosSelo';
 import { nomes as tipoNomes } from '../../sorteios/nomes';
+import { nomesCabemNoRegistro } from '../../core/nomesCabemNoRegistro';
 
 export function SelecaoNomes({ navigation, route }: PropsTela<'SelecaoNomes'>) {
   const Imagens = useImagens();
@@ -63,6 +64,7 @@ export function SelecaoNomes({ navigation, route }: PropsTela<'SelecaoNomes'>) {
         const entradas = validarEntradas(tipoNomes.validar({ nomes, quantidade, repetidos }));
         if (!entradas) return;
         if (verificavel) {
+          if (!nomesCabemNoRegistro(entradas.nomes)) return;
           const ajustes = normalizarAjustes({ tipo: 'nomes', entradas });
           navigation.navigate('SeloSorteio', parametrosSelo(ajustes));
           return;

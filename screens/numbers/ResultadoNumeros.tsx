@@ -43,7 +43,15 @@ export function ResultadoNumeros({ route }: PropsTela<'ResultadoNumeros'>) {
         );
         return { numeros: rodada.sorteados, rodada };
       },
-      registro: (sorteio) => ({ tipo: 'numeros', entradas: entrada, resultado: sorteio.numeros }),
+      registro: (sorteio) => ({
+        tipo: 'numeros',
+        entradas: entrada,
+        resultado: sorteio.numeros,
+        verificavel: verificavel?.paraHistorico(
+          tipoNumeros.textoCompartilhamento(sorteio.numeros),
+          sorteio.numeros,
+        ),
+      }),
     });
   const numeros = resultado?.numeros ?? SEM_NUMEROS;
   const rodada = resultado?.rodada;

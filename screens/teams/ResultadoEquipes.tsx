@@ -43,7 +43,15 @@ export function ResultadoEquipes({ route }: PropsTela<'ResultadoEquipes'>) {
         if (verificavel) return verificavel.calcular();
         return tipoEquipes.sortear(entradas);
       },
-      registro: (divisao) => ({ tipo: 'equipes', entradas, resultado: divisao }),
+      registro: (divisao) => ({
+        tipo: 'equipes',
+        entradas,
+        resultado: divisao,
+        verificavel: verificavel?.paraHistorico(
+          tipoEquipes.textoCompartilhamento(divisao),
+          divisao,
+        ),
+      }),
     });
 
   useEffect(() => {

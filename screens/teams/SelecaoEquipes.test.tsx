@@ -172,6 +172,35 @@ describe('SelecaoEquipes', () => {
 });
 
 describe('team setup opened from a history record', () => {
+  it('refuses a verifiable draw of more players than a record takes', () => {
+    const jogadores = Array.from({ length: 10_001 }, (_, i) => `J${i}`);
+    renderizarTela(
+      [
+        {
+          nome: 'SelecaoEquipes',
+          componente: SelecaoEquipes,
+          params: {
+            entradas: {
+              nomes: jogadores,
+              totalNomes: jogadores.length,
+              quantidade: '2',
+              permiteQuantidadesDiferentes: true,
+            },
+          },
+        },
+      ],
+      {},
+      ['SeloSorteio'],
+    );
+    fireEvent.press(screen.getByRole('switch', { name: 'Sorteio verificável' }));
+    sortear();
+    expect(mostrarAlerta).toHaveBeenCalledWith(
+      'Nomes demais',
+      'Um sorteio verificável aceita até 10.000 nomes.',
+    );
+    expect(screen.queryByText(/^rota SeloSorteio/)).toBeNull();
+  });
+
   it('draws with the record’s players, team count and flag', async () => {
     renderizarTela(
       [

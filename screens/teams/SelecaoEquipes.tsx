@@ -9,6 +9,7 @@ import { normalizarAjustes } from '../../verification/ajustesVerificaveis';
 import { FormularioListaNomes } from '../lists/FormularioListaNomes';
 import { parametrosSelo } from '../../core/parametrosSelo';
 import { equipes as tipoEquipes } from '../../sorteios/equipes';
+import { nomesCabemNoRegistro } from '../../core/nomesCabemNoRegistro';
 
 export function SelecaoEquipes({ navigation, route }: PropsTela<'SelecaoEquipes'>) {
   const Imagens = useImagens();
@@ -44,6 +45,7 @@ export function SelecaoEquipes({ navigation, route }: PropsTela<'SelecaoEquipes'
         );
         if (!entradas) return;
         if (verificavel) {
+          if (!nomesCabemNoRegistro(entradas.nomes)) return;
           const ajustes = normalizarAjustes({ tipo: 'equipes', entradas });
           navigation.navigate('SeloSorteio', parametrosSelo(ajustes));
           return;

@@ -13,14 +13,19 @@ import { tamanhoTituloPicker } from '../../ui/tamanhoTituloPicker';
 import { conferirRegistro, type Veredito } from '../../verification/conferirRegistro';
 import { partesVeredito } from '../../verification/partesVeredito';
 import { estilosDoTema, useTema } from '../../ui/ContextoTema';
+import { LinhasDescritas } from './LinhasDescritas';
 
-/** Anyone can paste a record here and see whether its seal and its result hold. */
+/**
+ * Anyone can paste a record here and see whether its seal and its result hold, and, pasting
+ * the seal shared before the draw too, whether it is that seal.
+ */
 export function ConferirSorteio(_props: PropsTela<'ConferirSorteio'>) {
   const styles = useStyles();
   const { tema } = useTema();
   const { width: largura } = useWindowDimensions();
   const [titulo] = useState(() => traduzir('verificavel.conferir.titulo'));
   const [texto, setTexto] = useState('');
+  const [seloCompartilhado, setSeloCompartilhado] = useState('');
   const [veredito, setVeredito] = useState<Veredito>();
 
   useEffect(() => {
@@ -49,38 +54,68 @@ export function ConferirSorteio(_props: PropsTela<'ConferirSorteio'>) {
           style={[styles.campo, semContornoFoco]}
         />
       </View>
+      <View style={[styles.grupo, styles.cartao, styles.segundoCampo]}>
+        <TextInput
+          value={seloCompartilhado}
+          onChangeText={(novo) => {
+            setSeloCompartilhado(novo);
+            setVeredito(undefined);
+          }}
+          multiline
+          aria-label={traduzir('verificavel.conferir.campoSelo')}
+          placeholder={traduzir('verificavel.conferir.campoSelo')}
+          placeholderTextColor={tema.cores.textoDica}
+          autoCapitalize="none"
+          autoCorrect={false}
+          textAlignVertical="top"
+          style={[styles.campoSelo, semContornoFoco]}
+        />
+      </View>
       <View style={styles.botao}>
         <BotaoIniciar
           titulo={traduzir('verificavel.conferir.botao')}
           aoPressionar={() => {
             // The verdict stands below the field: the keyboard would cover it.
             Keyboard.dismiss();
-            setVeredito(conferirRegistro(texto));
+            setVeredito(conferirRegistro(texto, seloCompartilhado));
           }}
         />
       </View>
       <View aria-live="polite">
         {partes && veredito ? (
-          <View style={[styles.grupo, styles.cartao]}>
-            <Text
-              role="heading"
-              aria-level={2}
-              style={[styles.veredito, veredito.tipo === 'confere' ? styles.confere : null]}
-            >
-              {partes.veredito}
-            </Text>
-            {partes.motivo ? <Text style={styles.motivo}>{partes.motivo}</Text> : null}
-            {partes.secoes.map((secao) => (
-              <View key={secao.titulo} style={styles.secao}>
-                <Text style={styles.tituloSecao}>{secao.titulo}</Text>
-                {secao.linhas.map((linha, indice) => (
-                  <Text key={indice} style={styles.linha}>
-                    {linha}
-                  </Text>
-                ))}
-              </View>
+          <>
+            {partes.avisos.map((aviso) => (
+              <Text key={aviso} style={styles.aviso}>
+                {aviso}
+              </Text>
             ))}
-          </View>
+            {partes.textoAntes ? (
+              <View style={styles.textoAntes}>
+                <Text style={styles.tituloSecao}>{partes.textoAntes.titulo}</Text>
+                <LinhasDescritas linhas={partes.textoAntes.linhas} estilo={styles.linhaAntes} />
+              </View>
+            ) : null}
+            <View style={[styles.grupo, styles.cartao]}>
+              <Text
+                role="heading"
+                aria-level={2}
+                style={[styles.veredito, veredito.situacao === 'confere' ? styles.confere : null]}
+              >
+                {partes.veredito}
+              </Text>
+              {partes.motivos.map((motivo) => (
+                <Text key={motivo} style={styles.motivo}>
+                  {motivo}
+                </Text>
+              ))}
+              {partes.secoes.map((secao) => (
+                <View key={secao.titulo} style={styles.secao}>
+                  <Text style={styles.tituloSecao}>{secao.titulo}</Text>
+                  <LinhasDescritas linhas={secao.linhas} estilo={styles.linha} />
+                </View>
+              ))}
+            </View>
+          </>
         ) : null}
       </View>
     </TelaRolavel>
@@ -91,6 +126,33 @@ const useStyles = estilosDoTema((tema) => ({
   grupo: grupoSombreado(tema),
   cartao: { paddingVertical: 14, paddingHorizontal: 18 },
   campo: { minHeight: 200, fontSize: 15, lineHeight: 21, color: tema.cores.textoEscuro },
+  segundoCampo: { marginTop: 12 },
+  campoSelo: { minHeight: 72, fontSize: 15, lineHeight: 21, color: tema.cores.textoEscuro },
+  aviso: {
+    fontSize: 16,
+    fontWeight: 'bold',
+    color: tema.cores.textoClaro,
+    marginBottom: 12,
+    marginHorizontal: 8,
+    lineHeight: 22,
+  },
+  // Faded and apart from the verdict: none of it was checked.
+  textoAntes: {
+    marginBottom: 16,
+    paddingVertical: 12,
+    paddingHorizontal: 16,
+    borderRadius: tema.raios.painel,
+    borderWidth: 1,
+    borderStyle: 'dashed',
+    borderColor: tema.cores.separador,
+    backgroundColor: tema.cores.painelTranslucido,
+  },
+  linhaAntes: {
+    fontSize: 14,
+    lineHeight: 20,
+    fontStyle: 'italic',
+    color: tema.cores.textoEscuro,
+  },
   botao: { marginTop: 16, marginBottom: 20 },
   veredito: { fontSize: 26, fontWeight: 'bold', color: tema.cores.textoEscuro },
   confere: { color: tema.cores.acaoTexto },

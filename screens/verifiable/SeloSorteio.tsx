@@ -6,6 +6,7 @@ import { traduzir } from '../../catalogue/traduzir';
 import { registrarTela } from '../../platform/analytics';
 import { compartilharTexto } from '../../platform/compartilhar';
 import { novoSegredo } from '../../platform/segredoSeguro';
+import { registrarSelo } from '../../storage/historicoSorteios';
 import { BotaoAcao } from '../../ui/BotaoAcao';
 import { BotaoIniciar } from '../../ui/BotaoIniciar';
 import { CabecalhoTela } from '../../ui/CabecalhoTela';
@@ -17,23 +18,12 @@ import { TelaRolavel } from '../../ui/TelaRolavel';
 import { tamanhoTituloPicker } from '../../ui/tamanhoTituloPicker';
 import { descreverAjustes } from '../../verification/descreverSorteio';
 import { normalizarTexto } from '../../sorteios/normalizarTexto';
-import { agruparHex, calcularSelo } from '../../verification/selo';
+import { calcularSelo, linhasDoSelo } from '../../verification/selo';
 import { rotasDosTipos } from '../../core/rotasDosTipos';
 import { guardarSegredo } from '../../core/segredoGuardado';
+import { LinhasDescritas } from './LinhasDescritas';
 import { textoAnuncio } from './textoAnuncio';
 import { estilosDoTema } from '../../ui/ContextoTema';
-
-const GRUPOS_POR_LINHA = 4;
-
-/** The seal in four lines of four groups, as it is read aloud and compared by eye. */
-function linhasDoSelo(selo: string): string[] {
-  const grupos = agruparHex(selo).split(' ');
-  const linhas: string[] = [];
-  for (let i = 0; i < grupos.length; i += GRUPOS_POR_LINHA) {
-    linhas.push(grupos.slice(i, i + GRUPOS_POR_LINHA).join(' '));
-  }
-  return linhas;
-}
 
 /**
  * First step of a verifiable draw: a fresh secret seals the settings, the organiser shares
@@ -57,6 +47,12 @@ export function SeloSorteio({ navigation, route }: PropsTela<'SeloSorteio'>) {
   useEffect(() => {
     registrarTela('Selo sorteio');
   }, []);
+
+  // Kept from the moment it is made: whether it is drawn, abandoned or lost to a reload, the
+  // history shows every seal (a drawn one's entry becomes its draw's).
+  useEffect(() => {
+    void registrarSelo(selo, ajustes.tipo);
+  }, [selo, ajustes.tipo]);
 
   const sortearAgora = () => {
     if (sorteado.current) return;
@@ -118,11 +114,7 @@ export function SeloSorteio({ navigation, route }: PropsTela<'SeloSorteio'>) {
         {traduzir('verificavel.ajustes')}
       </Text>
       <View style={[styles.grupo, styles.cartao]}>
-        {descreverAjustes(ajustes, traduzir).map((linha, indice) => (
-          <Text key={indice} style={styles.ajuste}>
-            {linha}
-          </Text>
-        ))}
+        <LinhasDescritas linhas={descreverAjustes(ajustes, traduzir)} estilo={styles.ajuste} />
       </View>
     </TelaRolavel>
   );

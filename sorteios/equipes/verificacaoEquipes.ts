@@ -2,6 +2,9 @@ import type { DivisaoEquipes } from '../../engine/tipos';
 import type { VerificacaoDoTipo } from '../contrato';
 import { normalizarTexto } from '../normalizarTexto';
 import { lerInteiro, lerNomes, lerSimNao, simOuNao, valorDaLinha } from '../palavrasRegistro';
+import { nomeEquipe } from '../../engine/nomeEquipe';
+import { LIMITES_REGISTRO } from '../limitesRegistro';
+import { item, linha, type LinhaDescrita } from '../linhaDescrita';
 import type { EntradasEquipes } from './entradasEquipes';
 
 /**
@@ -21,7 +24,12 @@ export const verificacaoEquipes: VerificacaoDoTipo<EntradasEquipes, DivisaoEquip
     ...e.nomes.map((nome) => `nome: ${nome}`),
   ],
   lerAjustes: (leitor) => {
-    const quantidade = lerInteiro(leitor, leitor.campo('equipes'), 3, 1);
+    const quantidade = lerInteiro(
+      leitor,
+      leitor.campo('equipes'),
+      1,
+      LIMITES_REGISTRO.maiorQuantidade,
+    );
     const permiteQuantidadesDiferentes = lerSimNao(leitor, leitor.campo('tamanhos diferentes'));
     const nomes = lerNomes(leitor);
     return {
@@ -39,33 +47,52 @@ export const verificacaoEquipes: VerificacaoDoTipo<EntradasEquipes, DivisaoEquip
     ...divisao.jogadoresNaoSorteados.map((jogador) => `fora: ${jogador}`),
   ],
   quantidadeLinhasResultado: (e) => e.nomes.length,
-  chaveResultadoValida: (chave) => chave === 'fora' || /^equipe \S+$/.test(chave),
+  // A team's label must be one this draw gives, exactly as the app writes it: "equipe a" is
+  // not team A. The word "equipe" may come capitalised by a messenger.
+  linhaResultadoLida: (e, lida) => {
+    if (lida.chave === 'fora') return `fora: ${lida.valor}`;
+    const [palavra, rotulo, ...resto] = lida.chaveEscrita.split(' ');
+    if (palavra.toLowerCase() !== 'equipe' || resto.length > 0 || rotulo === undefined) {
+      return undefined;
+    }
+    const indice = /^[0-9A-Z]{1,4}$/.test(rotulo) ? parseInt(rotulo, 36) - 10 : -1;
+    if (indice < 0 || indice >= e.quantidade || nomeEquipe(indice) !== rotulo) return undefined;
+    return `equipe ${rotulo}: ${lida.valor}`;
+  },
   descreverAjustes: (e, t) => [
-    `${t('equipes.selecao.equipes')}: ${e.quantidade}`,
-    `${t('equipes.selecao.tamanhosDiferentes')}: ${t(
-      e.permiteQuantidadesDiferentes ? 'verificavel.descricao.sim' : 'verificavel.descricao.nao',
-    )}`,
-    `${t('equipes.selecao.jogadores')}: ${e.nomes.join(', ')}`,
+    linha(`${t('equipes.selecao.equipes')}: ${e.quantidade}`),
+    linha(
+      `${t('equipes.selecao.tamanhosDiferentes')}: ${t(
+        e.permiteQuantidadesDiferentes ? 'verificavel.descricao.sim' : 'verificavel.descricao.nao',
+      )}`,
+    ),
+    linha(`${t('equipes.selecao.jogadores')}:`),
+    ...e.nomes.map(item),
   ],
-  // A line per team with its players, then those left out.
+  // Each team under its name with a player a line, then those left out: one pass over the
+  // lines, however many players a team has.
   descreverResultado: (_e, linhas, t) => {
     const equipes = new Map<string, string[]>();
     const fora: string[] = [];
-    for (const linha of linhas) {
-      const chave = linha.slice(0, linha.indexOf(':')).trim();
-      if (chave.toLowerCase() === 'fora') {
-        fora.push(valorDaLinha(linha));
+    for (const texto of linhas) {
+      const chave = texto.slice(0, texto.indexOf(':')).trim();
+      if (chave === 'fora') {
+        fora.push(valorDaLinha(texto));
         continue;
       }
       const nome = chave.slice(chave.indexOf(' ') + 1);
-      equipes.set(nome, [...(equipes.get(nome) ?? []), valorDaLinha(linha)]);
+      let jogadores = equipes.get(nome);
+      if (!jogadores) equipes.set(nome, (jogadores = []));
+      jogadores.push(valorDaLinha(texto));
     }
-    const descricao = [...equipes].map(
-      ([nome, jogadores]) =>
-        `${t('equipes.resultado.compartilhamento.equipe')} ${nome}: ${jogadores.join(', ')}`,
-    );
+    const descricao: LinhaDescrita[] = [];
+    for (const [nome, jogadores] of equipes) {
+      descricao.push(linha(`${t('equipes.resultado.compartilhamento.equipe')} ${nome}:`));
+      for (const jogador of jogadores) descricao.push(item(jogador));
+    }
     if (fora.length > 0) {
-      descricao.push(`${t('equipes.resultado.naoSorteados')}: ${fora.join(', ')}`);
+      descricao.push(linha(`${t('equipes.resultado.naoSorteados')}:`));
+      for (const jogador of fora) descricao.push(item(jogador));
     }
     return descricao;
   },

@@ -2,6 +2,8 @@ import { preencher } from '../../catalogue/preencher';
 import type { VerificacaoDoTipo } from '../contrato';
 import { normalizarTexto } from '../normalizarTexto';
 import { lerInteiro, lerNomes, lerSimNao, simOuNao, valorDaLinha } from '../palavrasRegistro';
+import { LIMITES_REGISTRO } from '../limitesRegistro';
+import { item, linha } from '../linhaDescrita';
 import type { EntradasNomes } from './entradasNomes';
 
 /** A name draw in a verifiable record: the count, repeats, the list; one drawn name a line. */
@@ -18,7 +20,12 @@ export const verificacaoNomes: VerificacaoDoTipo<EntradasNomes, string[]> = {
     ...e.nomes.map((nome) => `nome: ${nome}`),
   ],
   lerAjustes: (leitor) => {
-    const quantidade = lerInteiro(leitor, leitor.campo('quantidade'), 3, 1);
+    const quantidade = lerInteiro(
+      leitor,
+      leitor.campo('quantidade'),
+      1,
+      LIMITES_REGISTRO.maiorQuantidade,
+    );
     const repetidos = lerSimNao(leitor, leitor.campo('repetidos'));
     const nomes = lerNomes(leitor);
     return {
@@ -32,11 +39,16 @@ export const verificacaoNomes: VerificacaoDoTipo<EntradasNomes, string[]> = {
   // Names may hold commas, so they go one a line, in draw order.
   linhasResultado: (_e, resultado) => resultado.map((nome) => `resultado: ${nome}`),
   quantidadeLinhasResultado: (e) => e.quantidade,
-  chaveResultadoValida: (chave) => chave === 'resultado',
+  linhaResultadoLida: (_e, lida) =>
+    lida.chave === 'resultado' ? `resultado: ${lida.valor}` : undefined,
+  // A name may hold ", ": every name stands on a line of its own.
   descreverAjustes: (e, t) => [
-    preencher(t('verificavel.descricao.quantidade'), 'quantidade', e.quantidade),
-    t(e.repetidos ? 'verificavel.descricao.comRepeticao' : 'verificavel.descricao.semRepeticao'),
-    `${t('verificavel.descricao.nomes')}: ${e.nomes.join(', ')}`,
+    linha(preencher(t('verificavel.descricao.quantidade'), 'quantidade', e.quantidade)),
+    linha(
+      t(e.repetidos ? 'verificavel.descricao.comRepeticao' : 'verificavel.descricao.semRepeticao'),
+    ),
+    linha(`${t('verificavel.descricao.nomes')}:`),
+    ...e.nomes.map(item),
   ],
-  descreverResultado: (_e, linhas) => linhas.map(valorDaLinha),
+  descreverResultado: (_e, linhas) => linhas.map((l) => item(valorDaLinha(l))),
 };

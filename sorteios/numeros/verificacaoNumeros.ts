@@ -2,6 +2,8 @@ import { preencher } from '../../catalogue/preencher';
 import { EOrdenacao, EResultadosPossiveis } from '../../engine/tipos';
 import type { VerificacaoDoTipo } from '../contrato';
 import { lerEscolha, lerInteiro, lerSimNao, simOuNao, valorDaLinha } from '../palavrasRegistro';
+import { LIMITES_REGISTRO } from '../limitesRegistro';
+import { linha } from '../linhaDescrita';
 import type { EntradasNumeros } from './entradasNumeros';
 import { CHAVES_ORDENACAO, CHAVES_RESULTADOS } from './textosNumeros';
 
@@ -17,6 +19,8 @@ export const PALAVRAS_RESULTADOS: Record<EResultadosPossiveis, string> = {
   [EResultadosPossiveis.ApenasImpares]: 'impares',
 };
 
+const { maiorNumero, maiorQuantidadeNumeros } = LIMITES_REGISTRO;
+
 /** A number draw in a verifiable record: the range and its options, the numbers on one line. */
 export const verificacaoNumeros: VerificacaoDoTipo<EntradasNumeros, number[]> = {
   normalizar: (e) => e,
@@ -29,9 +33,9 @@ export const verificacaoNumeros: VerificacaoDoTipo<EntradasNumeros, number[]> = 
     `resultados: ${PALAVRAS_RESULTADOS[e.resultadoPossivel]}`,
   ],
   lerAjustes: (leitor) => ({
-    inicial: lerInteiro(leitor, leitor.campo('de'), 4),
-    final: lerInteiro(leitor, leitor.campo('ate'), 4),
-    quantidade: lerInteiro(leitor, leitor.campo('quantidade'), 3, 1),
+    inicial: lerInteiro(leitor, leitor.campo('de'), -maiorNumero, maiorNumero),
+    final: lerInteiro(leitor, leitor.campo('ate'), -maiorNumero, maiorNumero),
+    quantidade: lerInteiro(leitor, leitor.campo('quantidade'), 1, maiorQuantidadeNumeros),
     repetidos: lerSimNao(leitor, leitor.campo('repetidos')),
     ordenacao: lerEscolha<EOrdenacao>(leitor, leitor.campo('ordem'), PALAVRAS_ORDENACAO),
     resultadoPossivel: lerEscolha<EResultadosPossiveis>(
@@ -42,17 +46,19 @@ export const verificacaoNumeros: VerificacaoDoTipo<EntradasNumeros, number[]> = 
   }),
   linhasResultado: (_e, resultado) => [`resultado: ${resultado.join(', ')}`],
   quantidadeLinhasResultado: () => 1,
-  chaveResultadoValida: (chave) => chave === 'resultado',
-  descreverAjustes: (e, t) => [
-    preencher(
-      preencher(t('verificavel.descricao.intervalo'), 'inicial', e.inicial),
-      'final',
-      e.final,
-    ),
-    preencher(t('verificavel.descricao.quantidade'), 'quantidade', e.quantidade),
-    t(e.repetidos ? 'verificavel.descricao.comRepeticao' : 'verificavel.descricao.semRepeticao'),
-    `${t('numeros.selecao.ordenar')}: ${t(CHAVES_ORDENACAO[e.ordenacao])}`,
-    `${t('numeros.selecao.resultadosPossiveis')}: ${t(CHAVES_RESULTADOS[e.resultadoPossivel])}`,
-  ],
-  descreverResultado: (_e, linhas) => linhas.map(valorDaLinha),
+  linhaResultadoLida: (_e, linha) =>
+    linha.chave === 'resultado' ? `resultado: ${linha.valor}` : undefined,
+  descreverAjustes: (e, t) =>
+    [
+      preencher(
+        preencher(t('verificavel.descricao.intervalo'), 'inicial', e.inicial),
+        'final',
+        e.final,
+      ),
+      preencher(t('verificavel.descricao.quantidade'), 'quantidade', e.quantidade),
+      t(e.repetidos ? 'verificavel.descricao.comRepeticao' : 'verificavel.descricao.semRepeticao'),
+      `${t('numeros.selecao.ordenar')}: ${t(CHAVES_ORDENACAO[e.ordenacao])}`,
+      `${t('numeros.selecao.resultadosPossiveis')}: ${t(CHAVES_RESULTADOS[e.resultadoPossivel])}`,
+    ].map(linha),
+  descreverResultado: (_e, linhas) => linhas.map((l) => linha(valorDaLinha(l))),
 };
