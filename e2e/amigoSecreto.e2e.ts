@@ -7,7 +7,7 @@ import {
   semearArmazenamento,
   ultimoCompartilhado,
 } from './ajuda';
-import { adicionarNomes, chips } from './ajudaNomes';
+import { adicionarNomes, CHAVE_LISTAS, chips, escolherNoMenu } from './ajudaNomes';
 
 const CHAVE = '@amigoSecreto';
 
@@ -99,6 +99,27 @@ test.describe('Secret Santa', () => {
     await expect(
       page.getByRole('button', { name: 'Quem não pode tirar quem, Nenhum par' }),
     ).toBeVisible();
+  });
+
+  test('the list panel: add many, a saved list, and the list kept after a reload', async ({
+    page,
+  }) => {
+    await semearArmazenamento(page, {
+      [CHAVE_LISTAS]: '[{"guid":"f","nomes":["Tia Rosa","Tio Zé","Vó Lia"]}]',
+    });
+    await abrirAmigoSecreto(page);
+    await page.getByRole('button', { name: 'Adicionar vários nomes' }).click();
+    await page.getByRole('textbox', { name: 'Um nome por linha' }).fill('Ana\nBia\nCaio');
+    await page.getByRole('button', { name: 'Adicionar nomes' }).click();
+    await expect.poll(() => chips(page)).toEqual(['Ana', 'Bia', 'Caio']);
+
+    await escolherNoMenu(page, 'Carregar lista...');
+    await page.getByRole('button', { name: 'Tia Rosa', exact: false }).first().click();
+    await expect.poll(() => chips(page)).toEqual(['Tia Rosa', 'Tio Zé', 'Vó Lia']);
+
+    await page.reload();
+    await expect(page.getByRole('heading', { name: 'Amigo secreto' })).toBeVisible();
+    await expect.poll(() => chips(page)).toEqual(['Tia Rosa', 'Tio Zé', 'Vó Lia']);
   });
 
   test('pairs kept apart are never drawn together', async ({ page }) => {
