@@ -224,3 +224,43 @@ test.describe('Secret Santa', () => {
     });
   });
 });
+
+/** Lists what fails axe's colour-contrast rule on the page as it stands. */
+async function violacoesDeContraste(page: Page): Promise<string[]> {
+  if (!(await page.evaluate(() => 'axe' in window))) {
+    await page.addScriptTag({ path: require.resolve('axe-core/axe.min.js') });
+  }
+  const resultado = await page.evaluate(async () => {
+    const axe = (window as unknown as { axe: typeof import('axe-core') }).axe;
+    return axe.run(document, { runOnly: { type: 'rule', values: ['color-contrast'] } });
+  });
+  return resultado.violations.flatMap((v) =>
+    v.nodes.map((n) => `${n.target.join(' ')}: ${n.failureSummary ?? v.help}`),
+  );
+}
+
+test.describe('in the dark look', () => {
+  test.use({ colorScheme: 'dark' });
+  test('every Secret Santa screen passes an axe colour-contrast scan', async ({ page }) => {
+    const semViolacoes = async (tela: string) =>
+      expect(await violacoesDeContraste(page), tela).toEqual([]);
+    await abrirAmigoSecreto(page, UNICA);
+    await semViolacoes('setup');
+    await page.getByRole('button', { name: /^Quem não pode tirar quem/ }).click();
+    await semViolacoes('pairs');
+    await page.getByRole('button', { name: 'Voltar' }).click();
+    await sortear(page);
+    await page.getByRole('button', { name: 'Ana', exact: true }).click();
+    await responder(page, 'Você é Ana?', 'Sou eu');
+    await semViolacoes('drawn name');
+    await page.getByRole('button', { name: 'Esconder' }).click();
+    await semViolacoes('pass-the-phone list');
+    await page.getByRole('button', { name: 'Enviar para cada um' }).click();
+    await semViolacoes('send to each');
+    await page.getByRole('button', { name: 'Voltar' }).last().click();
+    expect(await todosOsPares(page)).toEqual(LINHAS_UNICA);
+    await page.getByRole('button', { name: 'Voltar' }).click();
+    await expect(page.getByRole('button', { name: 'Continuar o último sorteio' })).toBeVisible();
+    await semViolacoes('setup with a kept draw');
+  });
+});
