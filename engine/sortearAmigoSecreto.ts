@@ -36,8 +36,8 @@ function permitidos(n: number, separados: PessoasSeparadas): Uint8Array {
 
 /**
  * Whether anyone can give to everyone: a perfect matching between givers and receivers over
- * the allowed arrows, found by augmenting paths (Kuhn). Exact, and O(n³) at worst: 200 people
- * take a few milliseconds.
+ * the allowed arrows, found by augmenting paths (Kuhn) after a greedy first pass. Exact, and
+ * O(n³) at worst.
  */
 function existePorEmparelhamento(
   n: number,
@@ -60,7 +60,19 @@ function existePorEmparelhamento(
     }
     return false;
   };
+  // Most people find a free receiver at once: only those left over need an augmenting path,
+  // which keeps a thousand people to milliseconds.
+  const livre = ocupado ? Uint8Array.from(ocupado, (v) => 1 - v) : new Uint8Array(n).fill(1);
+  const pendentes: number[] = [];
   for (let i = desde; i < n; i++) {
+    let j = 0;
+    while (j < n && !(livre[j] && pode[i * n + j])) j++;
+    if (j < n) {
+      livre[j] = 0;
+      doador[j] = i;
+    } else pendentes.push(i);
+  }
+  for (const i of pendentes) {
     if (ocupado) visto.set(ocupado);
     else visto.fill(0);
     if (!aumentar(i)) return false;
