@@ -145,8 +145,13 @@ export function estadoDoEndereco(caminho: string): EstadoInicial | undefined {
   if (destino === 'Inicial') {
     return { index: 0, routes: [{ name: 'Inicial' }] };
   }
-  // Only a screen that needs no parameters is opened from an address.
-  return { index: 1, routes: [{ name: 'Inicial' }, { name: destino }] } as EstadoInicial;
+  // Only a screen that needs no parameters is opened from an address. The name and team setups
+  // learn that they were, to bring back the draft a reload of the page would otherwise lose.
+  const rota =
+    destino === 'SelecaoNomes' || destino === 'SelecaoEquipes'
+      ? { name: destino, params: { doEndereco: true } }
+      : { name: destino };
+  return { index: 1, routes: [{ name: 'Inicial' }, rota] } as EstadoInicial;
 }
 
 type EstadoNavegacao = { index?: number; routes: { name: string; params?: object }[] };

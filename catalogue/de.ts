@@ -237,6 +237,10 @@ export const de: ArvoreCatalogo = {
       titulo: 'Datei nicht gelesen',
       descricao: 'Wähle eine Text- oder CSV-Datei.',
     },
+    arquivoGrande: {
+      titulo: 'Datei zu groß',
+      descricao: 'Importieren Sie bis zu 20.000 Namen (2 MB) auf einmal.',
+    },
   },
   separarSorteados: {
     nomes: 'Gezogene bei den nächsten Ziehungen weglassen',
@@ -258,6 +262,12 @@ export const de: ArvoreCatalogo = {
     vazio: 'Noch keine Auslosungen',
     vazioDescricao: 'Ihre Auslosungen erscheinen hier.',
     ilegivel: 'Der Verlauf konnte nicht gelesen werden.',
+    naoGuardado: 'Diese Auslosung wurde nicht im Verlauf gespeichert.',
+    falha: {
+      excluir: 'Der Eintrag konnte nicht gelöscht werden',
+      limpar: 'Der Verlauf konnte nicht gelöscht werden',
+      descricao: 'Prüfen Sie den freien Speicherplatz und versuchen Sie es erneut.',
+    },
     limpar: 'Verlauf löschen',
     limparConfirmacao: {
       titulo: 'Den gesamten Verlauf löschen?',
@@ -354,6 +364,7 @@ export const de: ArvoreCatalogo = {
       incompleto: 'Das Protokoll endet vor der Zeile „{campo}“.',
       vazio: 'Fügen Sie das Protokoll einer Auslosung ein, um es zu prüfen.',
       impossivel: 'Mit diesen Einstellungen ist keine Auslosung möglich.',
+      longo: 'Der Text ist zu lang für ein Protokoll.',
       campoSelo: 'Vor der Auslosung geteiltes Siegel (optional)',
       seloIgual: 'Das Siegel ist das zuvor geteilte.',
       seloDiferente: 'Das Siegel ist nicht das, das vor der Auslosung geteilt wurde.',

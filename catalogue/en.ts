@@ -235,6 +235,10 @@ export const en: ArvoreCatalogo = {
       titulo: 'File not read',
       descricao: 'Choose a text or CSV file.',
     },
+    arquivoGrande: {
+      titulo: 'File too large',
+      descricao: 'Import up to 20,000 names (2 MB) at a time.',
+    },
   },
   separarSorteados: {
     nomes: 'Set the drawn aside for the next draws',
@@ -256,6 +260,12 @@ export const en: ArvoreCatalogo = {
     vazio: 'No draws yet',
     vazioDescricao: 'The draws you make will appear here.',
     ilegivel: 'The history could not be read.',
+    naoGuardado: 'This draw was not saved to the history.',
+    falha: {
+      excluir: 'The record could not be deleted',
+      limpar: 'The history could not be cleared',
+      descricao: 'Check the free space and try again.',
+    },
     limpar: 'Clear history',
     limparConfirmacao: {
       titulo: 'Clear the whole history?',
@@ -352,6 +362,7 @@ export const en: ArvoreCatalogo = {
       incompleto: 'The record ends before the line “{campo}”.',
       vazio: 'Paste a draw record to check it.',
       impossivel: 'No draw is possible with these settings.',
+      longo: 'The text is too long to be a record.',
       campoSelo: 'Seal shared before the draw (optional)',
       seloIgual: 'The seal is the one shared before.',
       seloDiferente: 'The seal is not the one shared before the draw.',

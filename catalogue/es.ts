@@ -237,6 +237,10 @@ export const es: ArvoreCatalogo = {
       titulo: 'Archivo no leído',
       descricao: 'Elige un archivo de texto o CSV.',
     },
+    arquivoGrande: {
+      titulo: 'Archivo demasiado grande',
+      descricao: 'Importe hasta 20.000 nombres (2 MB) cada vez.',
+    },
   },
   separarSorteados: {
     nomes: 'Apartar los sorteados de los próximos sorteos',
@@ -258,6 +262,12 @@ export const es: ArvoreCatalogo = {
     vazio: 'Todavía no hay sorteos',
     vazioDescricao: 'Los sorteos que hagas aparecerán aquí.',
     ilegivel: 'No se pudo leer el historial.',
+    naoGuardado: 'Este sorteo no se guardó en el historial.',
+    falha: {
+      excluir: 'No se pudo eliminar el registro',
+      limpar: 'No se pudo borrar el historial',
+      descricao: 'Compruebe el espacio disponible e inténtelo de nuevo.',
+    },
     limpar: 'Borrar historial',
     limparConfirmacao: {
       titulo: '¿Borrar todo el historial?',
@@ -353,6 +363,7 @@ export const es: ArvoreCatalogo = {
       incompleto: 'El registro termina antes de la línea «{campo}».',
       vazio: 'Pega un registro de sorteo para comprobarlo.',
       impossivel: 'Con estos ajustes no hay sorteo posible.',
+      longo: 'El texto es demasiado largo para ser un registro.',
       campoSelo: 'Sello compartido antes del sorteo (opcional)',
       seloIgual: 'El sello es el mismo que se compartió antes.',
       seloDiferente: 'El sello no es el que se compartió antes del sorteo.',

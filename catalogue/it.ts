@@ -236,6 +236,10 @@ export const it: ArvoreCatalogo = {
       titulo: 'File non letto',
       descricao: 'Scegli un file di testo o CSV.',
     },
+    arquivoGrande: {
+      titulo: 'File troppo grande',
+      descricao: 'Importa fino a 20.000 nomi (2 MB) alla volta.',
+    },
   },
   separarSorteados: {
     nomes: 'Escludi gli estratti dalle prossime estrazioni',
@@ -257,6 +261,12 @@ export const it: ArvoreCatalogo = {
     vazio: 'Ancora nessun sorteggio',
     vazioDescricao: 'I sorteggi che farai compariranno qui.',
     ilegivel: 'Impossibile leggere la cronologia.',
+    naoGuardado: 'Questo sorteggio non è stato salvato nella cronologia.',
+    falha: {
+      excluir: 'Impossibile eliminare la voce',
+      limpar: 'Impossibile cancellare la cronologia',
+      descricao: 'Controlla lo spazio disponibile e riprova.',
+    },
     limpar: 'Cancella cronologia',
     limparConfirmacao: {
       titulo: 'Cancellare tutta la cronologia?',
@@ -353,6 +363,7 @@ export const it: ArvoreCatalogo = {
       incompleto: 'Il registro finisce prima della riga «{campo}».',
       vazio: 'Incolla il registro di un sorteggio per verificarlo.',
       impossivel: 'Con queste impostazioni nessun sorteggio è possibile.',
+      longo: 'Il testo è troppo lungo per essere un registro.',
       campoSelo: 'Sigillo condiviso prima del sorteggio (facoltativo)',
       seloIgual: 'Il sigillo è quello condiviso prima.',
       seloDiferente: 'Il sigillo non è quello condiviso prima del sorteggio.',

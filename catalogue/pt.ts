@@ -235,6 +235,10 @@ export const pt = {
       titulo: 'Arquivo não lido',
       descricao: 'Escolha um arquivo de texto ou CSV.',
     },
+    arquivoGrande: {
+      titulo: 'Arquivo grande demais',
+      descricao: 'Importe até 20.000 nomes (2 MB) por vez.',
+    },
   },
   separarSorteados: {
     nomes: 'Tirar os sorteados dos próximos sorteios',
@@ -256,6 +260,12 @@ export const pt = {
     vazio: 'Nenhum sorteio ainda',
     vazioDescricao: 'Os sorteios que você fizer aparecerão aqui.',
     ilegivel: 'Não foi possível ler o histórico.',
+    naoGuardado: 'Este sorteio não foi guardado no histórico.',
+    falha: {
+      excluir: 'Não foi possível excluir o registro',
+      limpar: 'Não foi possível limpar o histórico',
+      descricao: 'Verifique o espaço disponível e tente de novo.',
+    },
     limpar: 'Limpar histórico',
     limparConfirmacao: {
       titulo: 'Limpar todo o histórico?',
@@ -352,6 +362,7 @@ export const pt = {
       incompleto: 'O registro acaba antes da linha “{campo}”.',
       vazio: 'Cole um registro de sorteio para conferir.',
       impossivel: 'Com estes ajustes não há sorteio possível.',
+      longo: 'O texto é longo demais para ser um registro.',
       campoSelo: 'Selo compartilhado antes do sorteio (opcional)',
       seloIgual: 'O selo é o mesmo que foi compartilhado antes.',
       seloDiferente: 'O selo não é o que foi compartilhado antes do sorteio.',

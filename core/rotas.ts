@@ -29,14 +29,17 @@ export type ParametrosRotas = {
     naoRepetirEntreSorteios?: boolean;
     verificavel?: ParametroVerificavel;
   };
-  SelecaoNomes: { guidSelecionada?: string; entradas?: EntradasNomes } | undefined;
+  /** `doEndereco`: opened from its web address (a reload), so the tab's draft comes back. */
+  SelecaoNomes:
+    { guidSelecionada?: string; entradas?: EntradasNomes; doEndereco?: boolean } | undefined;
   ResultadoNomes: {
     entradas: EntradasNomes;
     /** Each later draw leaves out the names drawn since the screen opened. */
     tirarSorteados?: boolean;
     verificavel?: ParametroVerificavel;
   };
-  SelecaoEquipes: { guidSelecionada?: string; entradas?: EntradasEquipes } | undefined;
+  SelecaoEquipes:
+    { guidSelecionada?: string; entradas?: EntradasEquipes; doEndereco?: boolean } | undefined;
   ResultadoEquipes: {
     entradas: EntradasEquipes;
     verificavel?: ParametroVerificavel;

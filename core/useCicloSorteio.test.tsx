@@ -95,17 +95,31 @@ describe('draw cycle', () => {
     expect(solicitarReview).not.toHaveBeenCalled();
   });
 
-  it('a shake during the drawing view counts again and the newer result is shown', async () => {
+  it('ignores draw requests while the drawing view is up: a shake, or a second tap at once', async () => {
     montar();
     await avancar(500);
     const handler = jest.mocked(adicionarOuvinte).mock.calls.at(-1)![1];
     await act(async () => handler());
     await avancar(1000);
-    expect(screen.getByText('resultado 2 revelação 1')).toBeTruthy();
+    expect(screen.getByText('resultado 1 revelação 1')).toBeTruthy();
+    expect(await contador()).toBe('1');
+    expect(calculos).toBe(1);
+
+    // Two taps handled before the screen changes start one draw.
+    await act(async () => {
+      const { onPress } = screen.getByText(/resultado 1/).props;
+      onPress();
+      onPress();
+    });
+    await avancar(400);
+    await act(async () => handler());
+    await avancar(1100);
+    expect(screen.getByText('resultado 2 revelação 2')).toBeTruthy();
     expect(await contador()).toBe('2');
-    // The second timer finds the result already shown and does not rebuild it.
-    await avancar(1000);
-    expect(screen.getByText('resultado 2 revelação 1')).toBeTruthy();
+    // A shake once the result is shown draws again.
+    await act(async () => handler());
+    await avancar(1500);
+    expect(screen.getByText('resultado 3 revelação 3')).toBeTruthy();
   });
 
   it('draws again from the result view', async () => {
@@ -165,7 +179,10 @@ describe('draw cycle and the history', () => {
       registro: (resultado) => montarRegistro(resultado),
     });
     return ciclo.resultadoVisivel ? (
-      <Text onPress={ciclo.sortear}>{`resultado ${ciclo.resultado}`}</Text>
+      <>
+        <Text onPress={ciclo.sortear}>{`resultado ${ciclo.resultado}`}</Text>
+        <Text>{ciclo.avisoHistorico?.texto}</Text>
+      </>
     ) : (
       <Text>sorteando</Text>
     );
@@ -205,20 +222,18 @@ describe('draw cycle and the history', () => {
     });
   });
 
-  it('records each revealed result once: a shake while drawing gives one record, of the result shown', async () => {
+  it('records each revealed result once', async () => {
     abrir();
     await avancar(500);
     expect(await resultados()).toEqual([]);
-    const handler = jest.mocked(adicionarOuvinte).mock.calls.at(-1)![1];
-    await act(async () => handler());
     await avancar(1000);
-    expect(screen.getByText('resultado 2')).toBeTruthy();
-    await avancar(1000);
-    expect(await resultados()).toEqual([2]);
+    expect(screen.getByText('resultado 1')).toBeTruthy();
+    await avancar(100);
+    expect(await resultados()).toEqual([1]);
 
-    await act(async () => screen.getByText('resultado 2').props.onPress());
+    await act(async () => screen.getByText('resultado 1').props.onPress());
     await avancar(1600);
-    expect(await resultados()).toEqual([3, 2]);
+    expect(await resultados()).toEqual([2, 1]);
   });
 
   it('records nothing when the user leaves before the reveal', async () => {
@@ -229,7 +244,27 @@ describe('draw cycle and the history', () => {
     expect(await resultados()).toEqual([]);
   });
 
-  it('reveals even when the record cannot be built or written, and only logs it', async () => {
+  it('shows the result unchanged and says so when the store cannot keep its record', async () => {
+    const gravar = jest.mocked(AsyncStorage.setItem).getMockImplementation()!;
+    jest.mocked(AsyncStorage.setItem).mockImplementation((chave, valor) => {
+      if (chave === '@historicoSorteios') {
+        return Promise.reject(new Error('QuotaExceededError'));
+      }
+      return gravar(chave, valor);
+    });
+    abrir();
+    await avancar(1600);
+    expect(screen.getByText('resultado 1')).toBeTruthy();
+    expect(screen.getByText('Este sorteio não foi guardado no histórico.')).toBeTruthy();
+    jest.mocked(AsyncStorage.setItem).mockImplementation(gravar);
+
+    await act(async () => screen.getByText('resultado 1').props.onPress());
+    await avancar(1600);
+    expect(screen.queryByText('Este sorteio não foi guardado no histórico.')).toBeNull();
+    expect(await resultados()).toEqual([2]);
+  });
+
+  it('reveals even when the record cannot be built, and only logs it', async () => {
     montarRegistro = () => {
       throw new Error('quebrado');
     };

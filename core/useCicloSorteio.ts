@@ -1,14 +1,22 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
+import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 
+import { traduzir } from '../catalogue/traduzir';
 import { adicionarOuvinte, removerOuvinte } from '../platform/agitar';
 import { registrarTela } from '../platform/analytics';
 import { logAviso } from '../platform/log';
 import { registrarSorteio, type DadosSorteio } from '../storage/historicoSorteios';
 import { incrementa } from '../storage/quantidadeSorteios';
+import type { Aviso } from '../ui/AvisoBreve';
 import { useValorAtual } from '../ui/useValorAtual';
 import { ConfiguracaoApp } from './ConfiguracaoApp';
 import { useConfiguracoes } from './ContextoConfiguracoes';
 import { solicitaReviewSePossivel } from './solicitaReviewSePossivel';
+
+// The result screens that have drawn, by route key. The browser's Forward (or a jump through
+// its history) brings back a result screen under its old key, with the record it was opened
+// with; drawing again there would count and record a draw nobody asked for.
+const rotasQueSortearam = new Set<string>();
 
 type Opcoes<R> = {
   /** Analytics screen view, recorded once when the screen opens. */
@@ -29,6 +37,8 @@ export type CicloSorteio<R> = {
   sortear: () => void;
   permiteAgitar: boolean;
   vibrar: boolean;
+  /** Set when a revealed result could not be kept in the history, for a brief notice. */
+  avisoHistorico: Aviso | undefined;
 };
 
 /**
@@ -48,9 +58,14 @@ export function useCicloSorteio<R>({
   const [resultadoVisivel, setResultadoVisivel] = useState(false);
   const [resultado, setResultado] = useState<R>();
   const [revelacao, setRevelacao] = useState(0);
+  const [avisoHistorico, setAvisoHistorico] = useState<Aviso>();
 
   const montada = useRef(true);
   const visivel = useRef(false);
+  // From a draw's start until its reveal. Requests meanwhile (a shake, a second tap in the
+  // same moment) are dropped: each would use up a result, and in a series a number or name,
+  // that nobody would ever see.
+  const sorteando = useRef(true);
   const calcularRef = useValorAtual(calcular);
   const registroRef = useValorAtual(registro);
   const resultadoAtual = useRef<{ valor: R }>(undefined);
@@ -64,7 +79,11 @@ export function useCicloSorteio<R>({
     aRegistrar.current = undefined;
     if (!revelado || !montar) return;
     try {
-      void registrarSorteio(montar(revelado.valor));
+      void registrarSorteio(montar(revelado.valor)).then((guardado) => {
+        if (!guardado && montada.current) {
+          setAvisoHistorico({ texto: traduzir('historico.naoGuardado'), id: Date.now() });
+        }
+      });
     } catch (erro) {
       logAviso('Erro ao gravar histórico: ' + String(erro));
     }
@@ -74,6 +93,7 @@ export function useCicloSorteio<R>({
     const revelar = () => {
       if (!montada.current || visivel.current) return;
       visivel.current = true;
+      sorteando.current = false;
       aRegistrar.current = resultadoAtual.current;
       setResultadoVisivel(true);
       setRevelacao((n) => n + 1);
@@ -97,13 +117,27 @@ export function useCicloSorteio<R>({
   }, [agendarExibicao, calcularRef]);
 
   const sortear = useCallback(() => {
+    if (sorteando.current) return;
+    sorteando.current = true;
     visivel.current = false;
     setResultadoVisivel(false);
+    // The notice was about the result now leaving; the frame shows it again when rebuilt.
+    setAvisoHistorico(undefined);
     void iniciarSorteio();
   }, [iniciarSorteio]);
 
+  const rota = useContext(NavigationRouteContext);
+  const navegacao = useContext(NavigationContext);
   useEffect(() => {
     montada.current = true;
+    if (rota) {
+      if (rotasQueSortearam.has(rota.key)) {
+        // Back to its setup, as a reload of this address opens it; nothing is drawn.
+        if (navegacao?.canGoBack()) navegacao.goBack();
+        return;
+      }
+      rotasQueSortearam.add(rota.key);
+    }
     registrarTela(nomeTela);
     // The screen opens in the drawing view already, so the first draw only has to start.
     void iniciarSorteio();
@@ -120,5 +154,13 @@ export function useCicloSorteio<R>({
     return () => removerOuvinte('ShakeEvent', sortear);
   }, [permiteAgitar, sortear]);
 
-  return { resultadoVisivel, resultado, revelacao, sortear, permiteAgitar, vibrar };
+  return {
+    resultadoVisivel,
+    resultado,
+    revelacao,
+    sortear,
+    permiteAgitar,
+    vibrar,
+    avisoHistorico,
+  };
 }

@@ -107,6 +107,76 @@ test('imports a CSV file, then a file that is not text is refused', async ({ pag
   await expect(page.getByText('3 nomes adicionados')).toBeVisible();
 });
 
+test('an imported file is added after what was typed, which stays', async ({ page }) => {
+  await abrirSetup(page, 'Nomes ou coisas', 'Nomes');
+  await abrirAdicionarVarios(page);
+  await campoVarios(page).fill('Digitado1\nDigitado2');
+  for (const [nome, conteudo] of [
+    ['turma.txt', 'Ana\nBia\n'],
+    ['mais.txt', 'Caio'],
+  ]) {
+    const escolha = page.waitForEvent('filechooser');
+    await page.getByRole('button', { name: 'Importar arquivo' }).click();
+    await (
+      await escolha
+    ).setFiles({ name: nome, mimeType: 'text/plain', buffer: Buffer.from(conteudo) });
+  }
+  await expect(campoVarios(page)).toHaveValue('Digitado1\nDigitado2\nAna\nBia\nCaio');
+  await page.getByRole('button', { name: 'Adicionar nomes' }).click();
+  expect(await chips(page)).toEqual(['Digitado1', 'Digitado2', 'Ana', 'Bia', 'Caio']);
+});
+
+test('reads a spreadsheet\'s "Unicode text" (UTF-16) and a Latin-1 file', async ({ page }) => {
+  await abrirSetup(page, 'Nomes ou coisas', 'Nomes');
+  await abrirAdicionarVarios(page);
+  const utf16 = (texto: string) =>
+    Buffer.concat([Buffer.from([0xff, 0xfe]), Buffer.from(texto, 'utf16le')]);
+  for (const [nome, buffer] of [
+    ['planilha.txt', utf16('Zoë\tIdade\r\nŁukasz\r\n')],
+    ['antigo.csv', Buffer.from([0x4a, 0x6f, 0x73, 0xe9, 0x2c, 0x31, 0x0d, 0x0a])],
+  ] as const) {
+    const escolha = page.waitForEvent('filechooser');
+    await page.getByRole('button', { name: 'Importar arquivo' }).click();
+    await (await escolha).setFiles({ name: nome, mimeType: 'text/plain', buffer });
+  }
+  await expect(dialogo(page, 'Arquivo não lido')).toBeHidden();
+  await page.getByRole('button', { name: 'Adicionar nomes' }).click();
+  expect(await chips(page)).toEqual(['Zoë', 'Idade', 'Łukasz', 'José']);
+});
+
+test('a file over 20,000 lines or 2 MB is refused; the field keeps its direction fixed', async ({
+  page,
+}) => {
+  await abrirSetup(page, 'Nomes ou coisas', 'Nomes');
+  await abrirAdicionarVarios(page);
+  // react-native-web's dir="auto" made every change of a long text cost seconds.
+  await expect(campoVarios(page)).toHaveAttribute('dir', 'ltr');
+  await campoVarios(page).fill('Digitado');
+  const linhas = (n: number, tamanho = 1) =>
+    Buffer.from(Array.from({ length: n }, (_, i) => `N${i}`.padEnd(tamanho, '.')).join('\n'));
+  for (const buffer of [linhas(20_001), linhas(1000, 2200)]) {
+    const escolha = page.waitForEvent('filechooser');
+    await page.getByRole('button', { name: 'Importar arquivo' }).click();
+    await (await escolha).setFiles({ name: 'grande.txt', mimeType: 'text/plain', buffer });
+    await expect(dialogo(page, 'Arquivo grande demais')).toContainText(
+      'Importe até 20.000 nomes (2 MB) por vez.',
+    );
+    await fecharDialogo(page, 'Arquivo grande demais');
+    await expect(campoVarios(page)).toHaveValue('Digitado');
+  }
+  // The largest file taken: exactly 20,000 lines.
+  const escolha = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'Importar arquivo' }).click();
+  await (
+    await escolha
+  ).setFiles({ name: 'turma.txt', mimeType: 'text/plain', buffer: linhas(20_000) });
+  await expect
+    .poll(() =>
+      campoVarios(page).evaluate((c) => (c as HTMLTextAreaElement).value.split('\n').length),
+    )
+    .toBe(20_001);
+});
+
 test.describe('in English', () => {
   test.use({ locale: 'en-US' });
 

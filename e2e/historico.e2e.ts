@@ -8,6 +8,7 @@ import {
   semearArmazenamento,
   ultimoCompartilhado,
 } from './ajuda';
+import { chips } from './ajudaNomes';
 
 const CHAVE = '@historicoSorteios';
 
@@ -212,4 +213,99 @@ test('the history has its own addresses; a record’s carries nothing of the dra
   await page.waitForTimeout(400);
   await page.getByRole('button', { name: 'Voltar' }).click();
   await expect(page.getByRole('heading', { name: 'Quinvaro' })).toBeVisible();
+});
+
+test('a full store is said so: the draw keeps its result, a delete or clear keeps the list', async ({
+  page,
+}) => {
+  // The browser's storage refuses the history while `window.__cheio` says so.
+  await page.addInitScript((chave) => {
+    const gravar = Storage.prototype.setItem;
+    Storage.prototype.setItem = function (this: Storage, k: string, v: string) {
+      if (k === chave && (window as unknown as { __cheio?: boolean }).__cheio) {
+        throw new DOMException('O armazenamento está cheio', 'QuotaExceededError');
+      }
+      return gravar.call(this, k, v);
+    };
+  }, CHAVE);
+  const encher = (cheio: boolean) =>
+    page.evaluate((c) => {
+      (window as unknown as { __cheio?: boolean }).__cheio = c;
+    }, cheio);
+  await abrirApp(page);
+  await jogarDados(page);
+  await aguardarRegistros(page, 1);
+
+  await page.goto('/');
+  await encher(true);
+  const textoDados = await jogarDados(page);
+  const aviso = page.getByText('Este sorteio não foi guardado no histórico.');
+  await expect(aviso).toBeVisible();
+  await expect(page.locator('[aria-live="polite"]', { has: aviso })).toHaveCount(1);
+  expect(await ultimoCompartilhado(page)).toBe(textoDados);
+  await expect(aviso).toBeHidden({ timeout: 6000 });
+  expect(await registrosGuardados(page)).toBe(1);
+
+  await page.goto('/');
+  await encher(true);
+  await abrirHistorico(page);
+  await linhas(page).first().click();
+  await page.getByRole('button', { name: 'Excluir registro' }).click();
+  await dialogo(page, 'Excluir este registro?').getByRole('button', { name: 'Excluir' }).click();
+  const falhaExcluir = dialogo(page, 'Não foi possível excluir o registro');
+  await expect(falhaExcluir).toContainText('Verifique o espaço disponível e tente de novo.');
+  await falhaExcluir.getByRole('button', { name: 'OK' }).click();
+  await expect(page.getByRole('heading', { name: 'Dados' })).toBeVisible();
+  await page.getByRole('button', { name: 'Voltar' }).click();
+
+  await page.getByRole('button', { name: 'Limpar histórico' }).click();
+  await dialogo(page, 'Limpar todo o histórico?').getByRole('button', { name: 'Limpar' }).click();
+  const falhaLimpar = dialogo(page, 'Não foi possível limpar o histórico');
+  await expect(falhaLimpar).toContainText('Verifique o espaço disponível e tente de novo.');
+  await falhaLimpar.getByRole('button', { name: 'OK' }).click();
+  await expect(linhas(page)).toHaveCount(1);
+  expect(await registrosGuardados(page)).toBe(1);
+});
+
+test('drawing again from a record checks its names as typed ones are checked', async ({ page }) => {
+  const sujos = ['Ana', ' Ana ', '', '\u3164', 'Ana\u00A0Maria', 'Ana  Maria', 'Bia\u200B'];
+  const data = new Date().toISOString();
+  await semearArmazenamento(page, {
+    [CHAVE]: JSON.stringify([
+      {
+        id: 'e1',
+        data,
+        tipo: 'equipes',
+        entradas: {
+          nomes: sujos,
+          totalNomes: sujos.length,
+          quantidade: '2',
+          permiteQuantidadesDiferentes: false,
+        },
+        resultado: {
+          equipes: [{ nome: 'Equipe A', jogadores: ['Ana'] }],
+          jogadoresNaoSorteados: [],
+        },
+      },
+      {
+        id: 'n1',
+        data,
+        tipo: 'nomes',
+        entradas: { nomes: sujos, totalNomes: sujos.length, quantidade: '1', repetidos: false },
+        resultado: ['Ana'],
+      },
+    ]),
+  });
+  await abrirApp(page);
+  for (const [linha, titulo] of [
+    [0, 'Equipes'],
+    [1, 'Nomes'],
+  ] as const) {
+    await abrirHistorico(page);
+    await linhas(page).nth(linha).click();
+    await page.getByRole('button', { name: 'Sortear de novo com estes ajustes' }).click();
+    await expect(page.getByRole('heading', { name: titulo })).toBeVisible();
+    expect(await chips(page)).toEqual(['Ana', 'Ana Maria', 'Bia']);
+    await page.goto('/');
+  }
 });

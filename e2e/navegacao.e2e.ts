@@ -118,6 +118,33 @@ test.describe('addresses', () => {
     await expect(page.getByRole('heading', { name: 'Nomes' })).toBeVisible();
   });
 
+  test("the browser's Forward to a result opens its setup, drawing and recording nothing", async ({
+    page,
+  }) => {
+    const registros = async () =>
+      (JSON.parse((await lerArmazenamento(page, '@historicoSorteios')) ?? '[]') as unknown[])
+        .length;
+    await abrirApp(page);
+    await page.getByRole('button', { name: 'Números', exact: true }).click();
+    await page.getByRole('button', { name: 'Iniciar sorteio' }).click();
+    await aguardarResultado(page);
+    await expect.poll(registros).toBe(1);
+
+    await page.goBack();
+    await expect(page.getByRole('heading', { name: 'Números' })).toBeVisible();
+    // The result's entry stays ahead in the browser's history: every Forward lands here.
+    for (let vez = 0; vez < 2; vez++) {
+      await page.goForward();
+      await expect(page.getByRole('heading', { name: 'Números' })).toBeVisible();
+      await expect(page).toHaveURL(/\/numeros$/);
+    }
+    // Long enough for a draw that had started to show and be recorded.
+    await page.waitForTimeout(2000);
+    await expect(page.getByRole('heading', { name: 'Números' })).toBeVisible();
+    expect(await lerArmazenamento(page, '@quantidadeSorteios')).toBe('1');
+    expect(await registros()).toBe(1);
+  });
+
   for (const [endereco, titulo] of [
     ['/numeros', 'Números'],
     ['/numeros/resultado', 'Números'],

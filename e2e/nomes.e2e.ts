@@ -48,6 +48,36 @@ test.describe('name entry', () => {
   });
 });
 
+test.describe('names that look alike or show nothing', () => {
+  test('one name however its spaces were typed; a blank filler is an empty name', async ({
+    page,
+  }) => {
+    await abrirNomes(page);
+    const campo = campoNome(page);
+    await adicionarNomes(page, ['Ana\u00A0Maria']);
+    expect(await chips(page)).toEqual(['Ana Maria']);
+    for (const parecido of ['Ana  Maria', ' Ana \u2003Maria ']) {
+      await campo.fill(parecido);
+      await campo.press('Enter');
+      await fecharDialogo(page, 'Nome já existente');
+    }
+    for (const vazio of ['\u180E', '\u2800', '\u3164', '\u115F']) {
+      await campo.fill(vazio);
+      await expect(page.getByRole('button', { name: 'Adicionar', exact: true })).toBeDisabled();
+      await campo.press('Enter');
+      await fecharDialogo(page, 'Nome vazio');
+    }
+    // Pasted lines pass the same checks.
+    await campo.fill('');
+    await page.getByRole('button', { name: 'Adicionar vários nomes' }).click();
+    await page
+      .getByRole('textbox', { name: 'Um nome por linha' })
+      .fill('Ana \u00A0Maria\n\u3164\n\u2800\nBia');
+    await page.getByRole('button', { name: 'Adicionar nomes' }).click();
+    expect(await chips(page)).toEqual(['Ana Maria', 'Bia']);
+  });
+});
+
 test.describe('name draw', () => {
   test('refuses the inputs it cannot draw from', async ({ page }) => {
     await abrirNomes(page);
@@ -121,10 +151,12 @@ test.describe('saved lists', () => {
     const [salva] = await listasGuardadas(page);
     expect(salva).toEqual({ guid: expect.any(String), nomes: ['Ana', 'Bia'] });
 
-    // A reload keeps the screen on show; the typed names are gone, the saved list is not.
+    // A reload keeps the screen on show, with what was on it (the tab's draft) and the saved
+    // list, which loads again.
     await page.reload();
     await expect(page.getByRole('heading', { name: 'Nomes' })).toBeVisible();
-    expect(await chips(page)).toEqual([]);
+    expect(await chips(page)).toEqual(['Ana', 'Bia']);
+    await page.getByRole('button', { name: 'Remover Ana' }).click();
     await escolherNoMenu(page, 'Carregar lista...');
     await expect(page.getByRole('heading', { name: 'Listas' })).toBeVisible();
     await expect(page.getByText('2 nomes')).toBeVisible();

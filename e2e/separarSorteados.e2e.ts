@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { abrirApp, aguardarResultado, lerArmazenamento } from './ajuda';
+import { abrirApp, agitar, aguardarResultado, lerArmazenamento } from './ajuda';
 
 /** What "Já sorteados" lists, in the order shown. */
 const jaSorteados = (page: Page) => page.getByRole('list').getByRole('listitem').allInnerTexts();
@@ -98,4 +98,32 @@ test('a bingo of 1 to 5 drawn one at a time gives each number once', async ({ pa
     '{"inicial":1,"final":5,"quantidade":1,"repetir":false}',
   );
   await expect(page.getByText(/^Restam/)).toBeHidden();
+});
+
+test('a shake during the drawing view draws nothing more in a bingo', async ({ page }) => {
+  await abrirApp(page);
+  await page.getByRole('button', { name: 'Números', exact: true }).click();
+  await expect(page.getByLabel('Número inicial')).not.toHaveValue('');
+  await page.getByLabel('Número inicial').fill('1');
+  await page.getByLabel('Número final').fill('5');
+  await page.getByLabel('Sortear quantos números?').fill('1');
+  await page.getByRole('switch', { name: 'Não repetir números entre sorteios' }).click();
+  await page.getByRole('button', { name: 'Iniciar sorteio' }).click();
+  await aguardarResultado(page);
+
+  await page.getByRole('button', { name: 'Sortear novamente' }).click();
+  await expect(page.getByRole('status', { name: 'Sorteando…' })).toBeVisible();
+  await agitar(page);
+  await aguardarResultado(page);
+  await expect(page.getByText('Restam 3 de 5')).toBeVisible();
+  const lista = await jaSorteados(page);
+  expect(lista).toHaveLength(2);
+  // Whatever the shake may have started has had time to show and be recorded.
+  await page.waitForTimeout(2500);
+  await expect(page.getByText('Restam 3 de 5')).toBeVisible();
+  expect(await lerArmazenamento(page, '@quantidadeSorteios')).toBe('2');
+  const historico = JSON.parse((await lerArmazenamento(page, '@historicoSorteios')) ?? '[]');
+  // The history newest first, the board in the order drawn.
+  const guardados = historico.map((r: { resultado: number[] }) => String(r.resultado[0]));
+  expect(guardados.reverse()).toEqual(lista);
 });

@@ -1,6 +1,12 @@
 import { expect, test, type Browser, type Page } from '@playwright/test';
 
-import { abrirApp, aguardarResultado, compartilhados, ultimoCompartilhado } from './ajuda';
+import {
+  abrirApp,
+  aguardarResultado,
+  compartilhados,
+  lerArmazenamento,
+  ultimoCompartilhado,
+} from './ajuda';
 
 const HEX_64 = /^[0-9a-f]{64}$/;
 
@@ -193,6 +199,38 @@ test('a verifiable name draw without a word: a changed name breaks the seal', as
   await conferir(compartilhado.replace('nome: Bia', 'nome: Bea'));
   await expect(leitor.getByText('Não confere', { exact: true })).toBeVisible();
   await expect(leitor.getByText('O selo não corresponde aos ajustes e ao segredo.')).toBeVisible();
+  await fechar();
+});
+
+test("the browser's Forward after a verifiable draw replays and records nothing", async ({
+  page,
+}) => {
+  await sorteioVerificavelNumeros(page);
+  const registros = async () =>
+    (JSON.parse((await lerArmazenamento(page, '@historicoSorteios')) ?? '[]') as unknown[]).length;
+  await expect.poll(registros).toBe(1);
+  await page.goBack();
+  await expect(page.getByRole('heading', { name: 'Números' })).toBeVisible();
+  await page.goForward();
+  await expect(page.getByRole('heading', { name: 'Números' })).toBeVisible();
+  await page.waitForTimeout(2000);
+  await expect(page.getByRole('heading', { name: 'Números' })).toBeVisible();
+  expect(await registros()).toBe(1);
+});
+
+test('the check refuses a text longer than any record before reading it', async ({ browser }) => {
+  const { page, fechar } = await conferirNoNavegador(browser);
+  const campo = page.getByRole('textbox', { name: 'Cole o registro do sorteio' });
+  await expect(campo).toHaveAttribute('dir', 'ltr');
+  // Put there as a paste puts it: typing 5 million characters would take hours.
+  await campo.evaluate((elemento) => {
+    const valor = Object.getOwnPropertyDescriptor(HTMLTextAreaElement.prototype, 'value');
+    valor?.set?.call(elemento, 'Quinvaro registro v1\n' + 'x'.repeat(5_000_000));
+    elemento.dispatchEvent(new Event('input', { bubbles: true }));
+  });
+  await page.getByRole('button', { name: 'Conferir', exact: true }).click();
+  await expect(page.getByText('Registro ilegível', { exact: true })).toBeVisible();
+  await expect(page.getByText('O texto é longo demais para ser um registro.')).toBeVisible();
   await fechar();
 });
 

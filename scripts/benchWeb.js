@@ -50,6 +50,51 @@ const muitasListas = (listas, nomesPorLista) =>
     })),
   );
 
+// The largest file an import takes: 20,000 lines in just under 2 MB.
+const arquivoMaior = () =>
+  Buffer.from(
+    nomesGrandes(20000)
+      .map((nome) => nome.padEnd(103, ' da Silva'))
+      .join('\n'),
+  );
+
+// The largest record the check reads: a team draw of the most players a record may hold,
+// names as long as the largest import brings (2 MB in all), written by the app's own record
+// writer, then text after it up to the length the check accepts.
+async function registroMaior() {
+  const { register } = require('node:module');
+  const { pathToFileURL } = require('node:url');
+  register('./carregadorTs.mjs', pathToFileURL(__filename));
+  const importar = (arquivo) => import(pathToFileURL(path.join(raiz, arquivo)).href);
+  const { escreverRegistro } = await importar('verification/registro.ts');
+  const { calcularSelo } = await importar('verification/selo.ts');
+  const { sortearComSegredo } = await importar('verification/sortearComSegredo.ts');
+  const { MAXIMO_CARACTERES_REGISTRO } = await importar('verification/conferirRegistro.ts');
+  const { LIMITES_REGISTRO } = await importar('sorteios/limitesRegistro.ts');
+  const n = LIMITES_REGISTRO.maiorNumeroNomes;
+  const nomes = nomesGrandes(n).map((nome) => nome.padEnd(Math.floor(2_000_000 / n), ' da Silva'));
+  const ajustes = {
+    tipo: 'equipes',
+    entradas: {
+      nomes,
+      totalNomes: n,
+      quantidade: 100,
+      quantidadeDigitada: '100',
+      permiteQuantidadesDiferentes: true,
+    },
+  };
+  const segredo = 'a1'.repeat(32);
+  const resultado = sortearComSegredo(ajustes, segredo, 'banana');
+  const texto = escreverRegistro(
+    ajustes,
+    calcularSelo(ajustes, segredo),
+    segredo,
+    'banana',
+    resultado,
+  );
+  return texto + '\n' + ' '.repeat(Math.max(0, MAXIMO_CARACTERES_REGISTRO - texto.length - 1));
+}
+
 // --- in the page, before the app starts ------------------------------------------------------
 
 function instrumentar() {
@@ -77,6 +122,10 @@ function instrumentar() {
     resultado: () =>
       [...document.querySelectorAll('[role="heading"]')].some((h) => h.textContent === 'Resultado'),
     listas: () => document.querySelector('[aria-label="Excluir lista"]') !== null,
+    veredito: () =>
+      [...document.querySelectorAll('[role="heading"]')].some((h) =>
+        ['Confere', 'Não confere', 'Registro ilegível'].includes(h.textContent),
+      ),
     semPrimeiraLista: () =>
       document.querySelector('[aria-label^="L0000-"]') === null &&
       document.querySelector('[aria-label^="L0001-"]') !== null,
@@ -306,6 +355,66 @@ const casos = [
       };
     },
   },
+  {
+    nome: 'importar20000',
+    titulo: 'the largest file an import takes (20,000 lines, 2 MB)',
+    armazenado: {},
+    metas: { importarMaiorTarefaMs: 300, adicionarMaiorTarefaMs: 300 },
+    async medir(pagina) {
+      await abrirSetup(pagina, 'Nomes ou coisas', 'Nomes');
+      await pagina.getByRole('button', { name: 'Adicionar vários nomes' }).click();
+      const campo = pagina.getByRole('textbox', { name: 'Um nome por linha' });
+      await campo.waitFor();
+      const antes = await agora(pagina);
+      const escolha = pagina.waitForEvent('filechooser');
+      await pagina.getByRole('button', { name: 'Importar arquivo' }).click();
+      await (
+        await escolha
+      ).setFiles({ name: 'turma.txt', mimeType: 'text/plain', buffer: arquivoMaior() });
+      await pagina.waitForFunction(
+        () => document.querySelector('textarea')?.value.length > 1_000_000,
+        undefined,
+        { timeout: 300_000 },
+      );
+      await aguardarQuieto(pagina, 1000);
+      const importarMaiorTarefaMs = await maiorTarefa(pagina, antes, await agora(pagina));
+      const botao = pagina.getByRole('button', { name: 'Adicionar nomes' });
+      const t = await tocarEEsperar(pagina, botao, 'chip');
+      await aguardarQuieto(pagina, 4000);
+      return {
+        importarMaiorTarefaMs,
+        adicionarMaiorTarefaMs: await maiorTarefa(pagina, t.toqueEm, await agora(pagina)),
+      };
+    },
+  },
+  {
+    nome: 'conferirMaior',
+    titulo: 'the largest text the check reads (a 10,000-player record)',
+    armazenado: {},
+    metas: { colarMaiorTarefaMs: 300, conferirMaiorTarefaMs: 300 },
+    async medir(pagina) {
+      const texto = await registroMaior();
+      await pagina.getByRole('button', { name: 'Conferir sorteio' }).click();
+      const campo = pagina.getByRole('textbox', { name: 'Cole o registro do sorteio' });
+      await campo.waitFor();
+      const antes = await agora(pagina);
+      // As a paste puts it, in one input event.
+      await campo.evaluate((elemento, valor) => {
+        const descritor = Object.getOwnPropertyDescriptor(HTMLTextAreaElement.prototype, 'value');
+        descritor.set.call(elemento, valor);
+        elemento.dispatchEvent(new Event('input', { bubbles: true }));
+      }, texto);
+      await aguardarQuieto(pagina, 1000);
+      const colarMaiorTarefaMs = await maiorTarefa(pagina, antes, await agora(pagina));
+      const botao = pagina.getByRole('button', { name: 'Conferir', exact: true });
+      const t = await tocarEEsperar(pagina, botao, 'veredito');
+      await aguardarQuieto(pagina, 3000);
+      return {
+        colarMaiorTarefaMs,
+        conferirMaiorTarefaMs: await maiorTarefa(pagina, t.toqueEm, await agora(pagina)),
+      };
+    },
+  },
 ];
 
 // --- running and reporting -------------------------------------------------------------------
@@ -324,6 +433,10 @@ const rotulos = {
   resultadoAposTimerMs: 'result visible after the timer fires (ms)',
   abrirMs: 'open: first card visible after the tap (ms)',
   excluirMs: 'delete one: gone after the tap (ms)',
+  importarMaiorTarefaMs: 'import: longest task until the field is filled (ms)',
+  adicionarMaiorTarefaMs: 'add them: longest task (ms)',
+  colarMaiorTarefaMs: 'paste: longest task (ms)',
+  conferirMaiorTarefaMs: 'check: longest task until the verdict shows (ms)',
 };
 
 function imprimir(resultados, anteriores) {

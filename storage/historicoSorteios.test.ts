@@ -110,10 +110,11 @@ describe('historicoSorteios', () => {
     await expect(AsyncStorage.getItem(CHAVE)).resolves.toBe('[{"id":"z"}]');
   });
 
-  it('never fails towards the draw when the store fails', async () => {
+  it('never fails towards the draw when the store fails, but tells it was not saved', async () => {
     jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disco cheio'));
-    await expect(registrarSorteio(dados(1), QUANDO)).resolves.toBeUndefined();
+    await expect(registrarSorteio(dados(1), QUANDO)).resolves.toBe(false);
     expect(logAviso).toHaveBeenCalledWith('Erro ao gravar histórico: Error: disco cheio');
+    await expect(registrarSorteio(dados(2), QUANDO)).resolves.toBe(true);
   });
 
   it('deletes one record by id and clears all', async () => {

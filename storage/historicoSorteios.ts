@@ -120,14 +120,19 @@ function seloDe(registro: object): unknown {
 }
 
 /**
- * Records a revealed draw, newest first. Does nothing while the user keeps no history or while
- * the stored history cannot be read. Never fails: a failure is only logged, since a draw must
- * not suffer for its record. A verifiable draw takes the place of its seal's entry.
+ * Records a revealed draw, newest first. Does nothing while the user keeps no history. Never
+ * fails, since a draw must not suffer for its record: resolves false when the record was due
+ * and could not be written (a failing or full store, a history that cannot be read, a record
+ * too big even alone), so the screen can say so. A verifiable draw takes the place of its
+ * seal's entry.
  */
-export function registrarSorteio(sorteio: DadosSorteio, quando: Date = new Date()): Promise<void> {
+export function registrarSorteio(
+  sorteio: DadosSorteio,
+  quando: Date = new Date(),
+): Promise<boolean> {
   return naFila(async () => {
     try {
-      if (!(await getGuardarHistorico())) return;
+      if (!(await getGuardarHistorico())) return true;
       const lidos = await lerRegistros();
       // A verifiable draw takes the place of its seal's entry.
       const selo = sorteio.verificavel?.selo;
@@ -145,11 +150,13 @@ export function registrarSorteio(sorteio: DadosSorteio, quando: Date = new Date(
       const texto = textoComNovo(novo, registros);
       if (texto === undefined) {
         logAviso('Erro ao gravar histórico: registro grande demais');
-        return;
+        return false;
       }
       await gravarItem(CHAVE, texto);
+      return true;
     } catch (erro) {
       logAviso('Erro ao gravar histórico: ' + String(erro));
+      return false;
     }
   });
 }

@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
+import { AvisoBreve, type Aviso } from './AvisoBreve';
 import { BotaoAcao } from './BotaoAcao';
 import { CabecalhoTela } from './CabecalhoTela';
 import { useEstilosComuns } from './Estilos';
@@ -22,6 +23,8 @@ type Props = {
   aoCompartilhar: () => void;
   dica: string;
   mostrarDica: boolean;
+  /** A brief word about the result, such as a record the history could not keep. */
+  aviso?: Aviso;
   children?: ReactNode;
 };
 
@@ -38,6 +41,7 @@ export function MolduraResultado({
   aoCompartilhar,
   dica,
   mostrarDica,
+  aviso,
   children,
 }: Props) {
   const Imagens = useImagens();
@@ -53,6 +57,7 @@ export function MolduraResultado({
       ) : (
         resumo
       )}
+      <AvisoBreve aviso={aviso} />
       <View style={styles.itens}>{children}</View>
       <BotaoAcao
         title={tituloVoltar}

@@ -11,7 +11,7 @@ import { criarFonteSemeada } from '../engine/testes/fonteSemeada';
 import { EOrdenacao, EResultadosPossiveis } from '../engine/tipos';
 import { normalizarAjustes, textoAjustes, type AjustesVerificaveis } from './ajustesVerificaveis';
 import { ajustesEquipes, ajustesNomes, ajustesNumeros } from './testes/ajustesDeTeste';
-import { conferirRegistro } from './conferirRegistro';
+import { conferirRegistro, MAXIMO_CARACTERES_REGISTRO } from './conferirRegistro';
 import { criarPalavrasDeterministicas } from './fonteDeterministica';
 import { normalizarTexto } from '../sorteios/normalizarTexto';
 import { escreverRegistro } from './registro';
@@ -234,6 +234,13 @@ describe('conferirRegistro', () => {
     ],
   ])('cannot read %s and names the line', (_caso, texto, erro) => {
     expect(conferirRegistro(texto)).toEqual({ situacao: 'ilegivel', erro });
+  });
+
+  it('refuses a text longer than any record the app writes, whole record at its end or not', () => {
+    const longo = ' '.repeat(MAXIMO_CARACTERES_REGISTRO) + REGISTRO_NOMES;
+    expect(conferirRegistro(longo)).toEqual({ situacao: 'ilegivel', erro: { motivo: 'longo' } });
+    const rente = ' '.repeat(MAXIMO_CARACTERES_REGISTRO - REGISTRO_NOMES.length) + REGISTRO_NOMES;
+    expect(conferirRegistro(rente).situacao).toBe('confere');
   });
 
   it('refuses settings no setup can draw, even with a seal that fits them', () => {

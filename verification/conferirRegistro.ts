@@ -21,7 +21,17 @@ type Lido = { registro: Registro; arredores: Arredores; comparacaoSelo?: Compara
 export type Veredito =
   | ({ situacao: 'confere' } & Lido)
   | ({ situacao: 'naoConfere'; motivos: MotivoNaoConfere[]; obtido?: string[] } & Lido)
-  | { situacao: 'ilegivel'; erro: ErroLeitura | { motivo: 'impossivel' } };
+  | { situacao: 'ilegivel'; erro: ErroLeitura | { motivo: 'impossivel' } | { motivo: 'longo' } };
+
+/**
+ * The longest text the check reads. The largest record the app writes is that of a team draw
+ * of the most players a record may hold, with names as long as the largest import brings
+ * (2 MB): every name once in the settings and once more in the result, with their labels,
+ * under 4.5 million characters. Room is left for a messenger's quote marks and for text
+ * around the record; anything longer cannot be a record, and reading it would only hold up
+ * the page.
+ */
+export const MAXIMO_CARACTERES_REGISTRO = 5_000_000;
 
 function compararSelo(
   selo: string,
@@ -43,6 +53,9 @@ function compararSelo(
  * would take it for part of what was checked.
  */
 export function conferirRegistro(texto: string, textoSeloCompartilhado = ''): Veredito {
+  if (texto.length > MAXIMO_CARACTERES_REGISTRO) {
+    return { situacao: 'ilegivel', erro: { motivo: 'longo' } };
+  }
   const leitura = lerRegistro(texto);
   if (!leitura.lido) return { situacao: 'ilegivel', erro: leitura.erro };
   const { registro, arredores } = leitura;

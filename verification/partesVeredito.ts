@@ -42,6 +42,8 @@ function motivoIlegivel(veredito: Veredito & { situacao: 'ilegivel' }, t: Traduz
       return t('verificavel.conferir.nomesDemais');
     case 'impossivel':
       return t('verificavel.conferir.impossivel');
+    case 'longo':
+      return t('verificavel.conferir.longo');
   }
 }
 

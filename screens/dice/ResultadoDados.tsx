@@ -20,7 +20,7 @@ export function ResultadoDados({ route }: PropsTela<'ResultadoDados'>) {
   const styles = useStyles();
   // Copied once: every roll of this screen uses the dice it was opened with.
   const [entradas] = useState(() => route.params.entradas);
-  const { resultadoVisivel, resultado, revelacao, sortear, permiteAgitar, vibrar } =
+  const { resultadoVisivel, resultado, revelacao, sortear, permiteAgitar, vibrar, avisoHistorico } =
     useCicloSorteio({
       nomeTela: 'Resultado dados',
       calcular: () => {
@@ -41,6 +41,7 @@ export function ResultadoDados({ route }: PropsTela<'ResultadoDados'>) {
   return (
     <MolduraResultado
       resultadoVisivel={resultadoVisivel}
+      aviso={avisoHistorico}
       titulo={traduzir('nomes.resultado.resultado')}
       resumo={
         <View style={styles.pilula}>

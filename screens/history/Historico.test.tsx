@@ -106,6 +106,32 @@ describe('history screens', () => {
     await waitFor(async () => expect(await AsyncStorage.getItem(CHAVE)).toBe('[]'));
   });
 
+  it.each([
+    ['a delete', 'Excluir registro', 'Excluir', 'Não foi possível excluir o registro'],
+    ['a clear', 'Limpar histórico', 'Limpar', 'Não foi possível limpar o histórico'],
+  ])(
+    'says so when %s fails, keeping the records in view',
+    async (_caso, botao, confirmar, titulo) => {
+      await AsyncStorage.setItem(CHAVE, JSON.stringify([nomes]));
+      abrir();
+      const linha = await screen.findByRole('button', { name: /^2 de 3 nomes/ });
+      if (botao === 'Excluir registro') fireEvent.press(linha);
+      fireEvent.press(await screen.findByRole('button', { name: botao }));
+      jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disco cheio'));
+      tocarNoAlerta(confirmar);
+
+      await waitFor(() =>
+        expect(mostrarAlerta).toHaveBeenLastCalledWith(
+          titulo,
+          'Verifique o espaço disponível e tente de novo.',
+        ),
+      );
+      if (botao === 'Excluir registro') expect(screen.getByText('Caio, Ana')).toBeTruthy();
+      else expect(screen.getByRole('button', { name: /^2 de 3 nomes/ })).toBeTruthy();
+      await expect(AsyncStorage.getItem(CHAVE)).resolves.toBe(JSON.stringify([nomes]));
+    },
+  );
+
   it('keeps a verifiable draw as one, shares its record again, and lists a seal never drawn', async () => {
     const SELO = '0123456789abcdef'.repeat(4);
     const texto = 'Caio\n\nQuinvaro registro v1\ntipo: nomes\n…';

@@ -75,9 +75,14 @@ export function Historico({ navigation }: PropsTela<'Historico'>) {
         text: traduzir('historico.limparConfirmacao.limpar'),
         style: 'destructive',
         onPress: () => {
-          limparHistorico()
-            .catch((erro: unknown) => logAviso('Erro ao limpar histórico: ' + String(erro)))
-            .finally(carregar);
+          limparHistorico().then(carregar, (erro: unknown) => {
+            // The list stays as it was, since nothing was cleared.
+            logAviso('Erro ao limpar histórico: ' + String(erro));
+            mostrarAlerta(
+              traduzir('historico.falha.limpar'),
+              traduzir('historico.falha.descricao'),
+            );
+          });
         },
       },
     ]);

@@ -107,9 +107,17 @@ export function RegistroHistorico({ navigation, route }: PropsTela<'RegistroHist
         text: traduzir('historico.registro.excluirConfirmacao.excluir'),
         style: 'destructive',
         onPress: () => {
-          excluirRegistro(registro.id)
-            .catch((erro: unknown) => logAviso('Erro ao excluir registro: ' + String(erro)))
-            .finally(() => navigation.goBack());
+          excluirRegistro(registro.id).then(
+            () => navigation.goBack(),
+            (erro: unknown) => {
+              // The record stays on screen, as it stays in the history.
+              logAviso('Erro ao excluir registro: ' + String(erro));
+              mostrarAlerta(
+                traduzir('historico.falha.excluir'),
+                traduzir('historico.falha.descricao'),
+              );
+            },
+          );
         },
       },
     ]);

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, type ImageSourcePropType } from 'react-native';
 
 import type { RotaComListas } from '../../core/rotas';
@@ -11,14 +11,19 @@ import { LinhaCampoTexto } from '../../ui/LinhaCampoTexto';
 import { LinhaToggle } from '../../ui/LinhaToggle';
 import { TelaRolavel } from '../../ui/TelaRolavel';
 import { PainelListaNomes } from './PainelListaNomes';
+import { apagarRascunhoLista, gravarRascunhoLista, lerRascunhoLista } from './rascunhoLista';
+import { nomesConferidos } from './separaNomes';
 import { useListaNaTela } from './useListaNaTela';
 
 type Linha = { texto: string; imagem: ImageSourcePropType };
 
 type Props = {
   rota: RotaComListas;
-  /** The screen's route params: how the saved-lists screen hands a list back. */
-  params: { guidSelecionada?: string } | undefined;
+  /**
+   * The screen's route params: how the saved-lists screen hands a list back, and whether the
+   * screen was opened from its address (a reload of the web page), which brings back its draft.
+   */
+  params: { guidSelecionada?: string; doEndereco?: boolean } | undefined;
   /** The names the form opens with (a draw from the history). */
   nomesIniciais?: readonly string[];
   titulo: string;
@@ -60,11 +65,27 @@ export function FormularioListaNomes({
   aoIniciar,
 }: Props) {
   const Imagens = useImagens();
-  const lista = useListaNaTela(params, nomesIniciais);
-  const [quantidade, setQuantidade] = useState(linhaQuantidade.inicial);
-  const [interruptor, setInterruptor] = useState(linhaInterruptor.inicial);
-  // Off each time the setup opens: a verifiable draw is chosen for one raffle at a time.
-  const [verificavel, setVerificavel] = useState(false);
+  // A reload of the web page (the update notice, the browser) brings the setup back as it was;
+  // opened from the home screen it starts afresh.
+  const [rascunho] = useState(() => (params?.doEndereco ? lerRascunhoLista(rota) : undefined));
+  const lista = useListaNaTela(
+    params,
+    // Names from elsewhere (a history record) pass the checks typed names pass.
+    rascunho?.nomes ?? (nomesIniciais && nomesConferidos(nomesIniciais)),
+    rascunho?.guidListaCarregada,
+  );
+  const [quantidade, setQuantidade] = useState(rascunho?.quantidade ?? linhaQuantidade.inicial);
+  const [interruptor, setInterruptor] = useState(rascunho?.interruptor ?? linhaInterruptor.inicial);
+  // Off each time the setup opens (a reload only continues it): a verifiable draw is chosen
+  // for one raffle at a time.
+  const [verificavel, setVerificavel] = useState(rascunho?.verificavel ?? false);
+
+  const { nomes, guidListaCarregada } = lista;
+  useEffect(() => {
+    gravarRascunhoLista(rota, { nomes, guidListaCarregada, quantidade, interruptor, verificavel });
+  }, [rota, nomes, guidListaCarregada, quantidade, interruptor, verificavel]);
+  // Leaving the setup drops what was on it, and its draft with it.
+  useEffect(() => () => apagarRascunhoLista(rota), [rota]);
 
   return (
     <TelaRolavel

@@ -15,7 +15,14 @@ describe('aparaNome', () => {
     ['\uFEFFAna', 'Ana'],
     ['\u0085Ana\u0085', 'Ana'],
     ['\n\tAna\r\n\u2028', 'Ana'],
-    ['Ana  Maria', 'Ana  Maria'],
+    ['Ana  Maria', 'Ana Maria'],
+    ['Ana\u00A0Maria', 'Ana Maria'],
+    [' Ana \u2003\t Maria\u0085Silva ', 'Ana Maria Silva'],
+    ['\u180E', ''],
+    ['\u2800\u2800', ''],
+    ['\u3164', ''],
+    ['\u115F\u1160 \uFFA0', ''],
+    ['\u00AD\u034F\uFE0F\u{E0041}', ''],
     ['\u00A0 \u3000', ''],
     ['Ana\u200B', 'Ana'],
     ['A\u2060na\uFEFF', 'Ana'],
@@ -44,6 +51,7 @@ describe('validaNome and adicionaNome', () => {
   it.each([
     ['', 'Nome vazio', 'Digite um nome antes de adicionar'],
     ['  \u00A0 ', 'Nome vazio', 'Digite um nome antes de adicionar'],
+    ['\u3164\u2800', 'Nome vazio', 'Digite um nome antes de adicionar'],
     [' Ana ', 'Nome já existente', 'Esse nome já foi adicionado.'],
   ])('refuses %j with its alert and no feedback', (texto, titulo, descricao) => {
     expect(adicionaNome(texto, ['Ana'])).toBeUndefined();
@@ -55,6 +63,8 @@ describe('validaNome and adicionaNome', () => {
     ['Ana\u200B', ['Ana']],
     ['Jose\u0301', ['Jos\u00E9']],
     ['Jos\u00E9', ['Jose\u0301'.normalize('NFC')]],
+    ['Ana\u00A0Maria', ['Ana Maria']],
+    ['Ana  Maria', ['Ana Maria']],
   ])('takes %j for a name already listed in %j', (texto, nomes) => {
     expect(adicionaNome(texto, nomes)).toBeUndefined();
     expect(mostrarAlerta).toHaveBeenCalledWith('Nome já existente', 'Esse nome já foi adicionado.');

@@ -14,12 +14,29 @@ const BORDAS = /^[\s\u0085\u200C\u200D]+|[\s\u0085\u200C\u200D]+$/g;
 // override and isolate controls.
 const INVISIVEIS = /[\u200B\u2060\uFEFF\u202A-\u202E\u2066-\u2069]/g;
 
+// Each run of white space inside a name is one blank, as a verifiable draw seals it: "Ana Maria"
+// typed with two spaces or a no-break space is the same name, and the duplicate rule sees it.
+const ESPACOS = /[\s\u0085]+/g;
+
+// A name made only of these shows nothing on its chip: white space, controls, the code points
+// Unicode marks as ignorable by default (soft hyphen, joiners, variation selectors, the Hangul
+// fillers, the Mongolian vowel separator, tags, ...) and the blank braille pattern. Written out,
+// since not every JavaScript engine of the phones knows the Unicode property escapes.
+const SEM_NADA_VISIVEL =
+  /^[\s\u0000-\u001F\u007F-\u009F\u00AD\u034F\u061C\u115F\u1160\u17B4\u17B5\u180B-\u180F\u200B-\u200F\u202A-\u202E\u2060-\u206F\u2800\u3164\uFE00-\uFE0F\uFEFF\uFFA0\uFFF0-\uFFF8\u{1BCA0}-\u{1BCA3}\u{1D173}-\u{1D17A}\u{E0000}-\u{E0FFF}]*$/u;
+
 /**
  * The typed text as a name: composed (NFC, so "José" typed either way is one name), without
- * the characters that show nothing, and without the white space and line breaks around it.
+ * the characters that show nothing, each run of white space one blank and none around it.
+ * A text with nothing visible in it gives the empty name.
  */
 export function aparaNome(texto: string): string {
-  return texto.normalize('NFC').replace(INVISIVEIS, '').replace(BORDAS, '');
+  const nome = texto
+    .normalize('NFC')
+    .replace(INVISIVEIS, '')
+    .replace(ESPACOS, ' ')
+    .replace(BORDAS, '');
+  return SEM_NADA_VISIVEL.test(nome) ? '' : nome;
 }
 
 /**

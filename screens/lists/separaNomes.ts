@@ -42,3 +42,14 @@ export function juntaNomes(
   }
   return { nomes: [...existentes, ...novos], adicionados: novos.length, ignorados };
 }
+
+/**
+ * Names that come from elsewhere (a record of the history) as the name field would have taken
+ * them: each in its trimmed normal form, the empty ones and the repeats dropped.
+ */
+export function nomesConferidos(nomes: readonly string[]): string[] {
+  return juntaNomes(
+    [],
+    nomes.map(aparaNome).filter((nome) => nome !== ''),
+  ).nomes;
+}

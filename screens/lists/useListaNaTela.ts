@@ -18,9 +18,10 @@ export type ListaNaTela = {
 export function useListaNaTela(
   params: { guidSelecionada?: string } | undefined,
   nomesIniciais: readonly string[] = [],
+  guidInicial?: string,
 ): ListaNaTela {
   const [nomes, setNomes] = useState<string[]>(() => [...nomesIniciais]);
-  const [guidListaCarregada, setGuidListaCarregada] = useState<string>();
+  const [guidListaCarregada, setGuidListaCarregada] = useState(guidInicial);
   useCarregaListaSelecionada(params, (lista) => {
     setNomes(lista.nomes);
     setGuidListaCarregada(lista.guid);

@@ -12,11 +12,13 @@ import { BotaoIniciar } from '../../ui/BotaoIniciar';
 import { CabecalhoTela } from '../../ui/CabecalhoTela';
 import { useEstilosComuns } from '../../ui/Estilos';
 import { useImagens } from '../../ui/useImagens';
+import { propsDirecaoFixa } from '../../ui/direcaoFixa';
 import { semContornoFoco } from '../../ui/semContornoFoco';
 import { TelaRolavel } from '../../ui/TelaRolavel';
 import { tamanhoTituloPicker } from '../../ui/tamanhoTituloPicker';
 import { destinoNomes } from '../lists/destinosNomes';
-import { nomesDoArquivo } from './nomesDoArquivo';
+import { juntaImportado } from './juntaImportado';
+import { ArquivoGrandeDemais, nomesDoArquivo } from './nomesDoArquivo';
 import { estilosDoTema, useTema } from '../../ui/ContextoTema';
 
 /**
@@ -53,12 +55,14 @@ export function AdicionarVarios({ navigation, route }: PropsTela<'AdicionarVario
     try {
       const arquivo = await escolherArquivoTexto();
       if (!arquivo) return;
-      setTexto(nomesDoArquivo(arquivo.bytes, arquivo));
+      const importado = nomesDoArquivo(arquivo.bytes, arquivo);
+      setTexto((atual) => juntaImportado(atual, importado));
     } catch (erro) {
       logAviso('Erro ao importar arquivo', erro);
+      const motivo = erro instanceof ArquivoGrandeDemais ? 'arquivoGrande' : 'arquivoNaoLido';
       mostrarAlerta(
-        traduzir('adicionarVarios.arquivoNaoLido.titulo'),
-        traduzir('adicionarVarios.arquivoNaoLido.descricao'),
+        traduzir(`adicionarVarios.${motivo}.titulo`),
+        traduzir(`adicionarVarios.${motivo}.descricao`),
       );
     } finally {
       importando.current = false;
@@ -90,6 +94,7 @@ export function AdicionarVarios({ navigation, route }: PropsTela<'AdicionarVario
           textAlignVertical="top"
           onFocus={() => setFocado(true)}
           onBlur={() => setFocado(false)}
+          {...propsDirecaoFixa}
           style={[styles.campo, semContornoFoco]}
         />
       </View>

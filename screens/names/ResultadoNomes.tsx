@@ -29,7 +29,7 @@ export function ResultadoNomes({ route }: PropsTela<'ResultadoNomes'>) {
   const [serie] = useState(() => separaSorteados<string>(total));
   const verificavel = useModoVerificavel<string[]>(paraVerificar, SEM_NOMES);
 
-  const { resultadoVisivel, resultado, revelacao, sortear, permiteAgitar, vibrar } =
+  const { resultadoVisivel, resultado, revelacao, sortear, permiteAgitar, vibrar, avisoHistorico } =
     useCicloSorteio({
       nomeTela: 'Resultado nomes',
       semAgitar: verificavel !== undefined,
@@ -59,6 +59,7 @@ export function ResultadoNomes({ route }: PropsTela<'ResultadoNomes'>) {
   return (
     <MolduraResultado
       resultadoVisivel={resultadoVisivel}
+      aviso={avisoHistorico}
       titulo={traduzir('nomes.resultado.resultado')}
       resumo={resumo}
       tituloVoltar={traduzir('nomes.resultado.novoSorteio')}

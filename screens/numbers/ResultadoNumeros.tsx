@@ -30,7 +30,7 @@ export function ResultadoNumeros({ route }: PropsTela<'ResultadoNumeros'>) {
   );
   const [serie] = useState(() => separaSorteados<number>(total));
 
-  const { resultadoVisivel, resultado, revelacao, sortear, permiteAgitar, vibrar } =
+  const { resultadoVisivel, resultado, revelacao, sortear, permiteAgitar, vibrar, avisoHistorico } =
     useCicloSorteio<{ numeros: number[]; rodada?: RodadaSeparada<number> }>({
       nomeTela: 'Resultado números',
       semAgitar: verificavel !== undefined,
@@ -60,6 +60,7 @@ export function ResultadoNumeros({ route }: PropsTela<'ResultadoNumeros'>) {
   return (
     <MolduraResultado
       resultadoVisivel={resultadoVisivel}
+      aviso={avisoHistorico}
       titulo={traduzir('numeros.resultado.resultado')}
       resumo={resumo}
       tituloVoltar={traduzir('numeros.resultado.novoSorteio')}

@@ -33,7 +33,7 @@ export function ResultadoEquipes({ route }: PropsTela<'ResultadoEquipes'>) {
 
   const verificavel = useModoVerificavel<DivisaoEquipes>(paraVerificar, SEM_EQUIPES);
 
-  const { resultadoVisivel, resultado, revelacao, sortear, permiteAgitar, vibrar } =
+  const { resultadoVisivel, resultado, revelacao, sortear, permiteAgitar, vibrar, avisoHistorico } =
     useCicloSorteio({
       nomeTela: 'Resultado equipes',
       semAgitar: verificavel !== undefined,
@@ -71,6 +71,7 @@ export function ResultadoEquipes({ route }: PropsTela<'ResultadoEquipes'>) {
   return (
     <MolduraResultado
       resultadoVisivel={resultadoVisivel}
+      aviso={avisoHistorico}
       titulo={traduzir('equipes.resultado.titulo')}
       resumo={subtitulo}
       tituloVoltar={traduzir('equipes.resultado.novoSorteio')}

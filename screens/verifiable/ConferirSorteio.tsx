@@ -7,6 +7,7 @@ import { registrarTela } from '../../platform/analytics';
 import { BotaoIniciar } from '../../ui/BotaoIniciar';
 import { CabecalhoTela } from '../../ui/CabecalhoTela';
 import { grupoSombreado } from '../../ui/grupoSombreado';
+import { propsDirecaoFixa } from '../../ui/direcaoFixa';
 import { semContornoFoco } from '../../ui/semContornoFoco';
 import { TelaRolavel } from '../../ui/TelaRolavel';
 import { tamanhoTituloPicker } from '../../ui/tamanhoTituloPicker';
@@ -51,6 +52,7 @@ export function ConferirSorteio(_props: PropsTela<'ConferirSorteio'>) {
           autoCapitalize="none"
           autoCorrect={false}
           textAlignVertical="top"
+          {...propsDirecaoFixa}
           style={[styles.campo, semContornoFoco]}
         />
       </View>
