@@ -36,6 +36,7 @@ const linhas = [
     params: { parentScreenName: 'SelecaoNomes' },
     abre: 'SelecaoNomes',
   },
+  { caminho: 'nomes/premios', rota: 'Premios', abre: 'SelecaoNomes' },
   { caminho: 'equipes', rota: 'SelecaoEquipes' },
   { caminho: 'equipes/resultado', rota: 'ResultadoEquipes', abre: 'SelecaoEquipes' },
   {

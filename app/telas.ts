@@ -6,6 +6,7 @@ import { SelecaoDados } from '../screens/dice/SelecaoDados';
 import { Inicial } from '../screens/home/Inicial';
 import { ListaNomes } from '../screens/lists/ListaNomes';
 import { AdicionarVarios } from '../screens/names/AdicionarVarios';
+import { Premios } from '../screens/names/Premios';
 import { ResultadoNomes } from '../screens/names/ResultadoNomes';
 import { SelecaoNomes } from '../screens/names/SelecaoNomes';
 import { SeletorOpcao } from '../ui/SeletorOpcao';
@@ -46,6 +47,7 @@ export const telas: TabelaTelas = {
   ListaNomes,
   SeletorOpcao,
   AdicionarVarios,
+  Premios,
   Historico,
   RegistroHistorico,
   SeloSorteio,

@@ -29,9 +29,18 @@ export type ParametrosRotas = {
     naoRepetirEntreSorteios?: boolean;
     verificavel?: ParametroVerificavel;
   };
-  /** `doEndereco`: opened from its web address (a reload), so the tab's draft comes back. */
+  /**
+   * `doEndereco`: opened from its web address (a reload), so the tab's draft comes back.
+   * `premios`: what the prizes screen hands back.
+   */
   SelecaoNomes:
-    { guidSelecionada?: string; entradas?: EntradasNomes; doEndereco?: boolean } | undefined;
+    | {
+        guidSelecionada?: string;
+        entradas?: EntradasNomes;
+        doEndereco?: boolean;
+        premios?: string[];
+      }
+    | undefined;
   ResultadoNomes: {
     entradas: EntradasNomes;
     /** Each later draw leaves out the names drawn since the screen opened. */
@@ -54,6 +63,8 @@ export type ParametrosRotas = {
   Configuracoes: { paramName?: string; paramValue?: ValorOpcao } | undefined;
   ListaNomes: { parentScreenName: RotaComListas };
   AdicionarVarios: { parentScreenName: RotaComListas };
+  /** The name setup's prizes as they stand. */
+  Premios: { premios: string[] };
   SeletorOpcao: ParametrosSeletorOpcao<'SelecaoNumeros' | 'Configuracoes' | 'ParesAmigoSecreto'>;
   Historico: undefined;
   RegistroHistorico: { id: string };

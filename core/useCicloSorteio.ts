@@ -4,8 +4,13 @@ import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { traduzir } from '../catalogue/traduzir';
 import { adicionarOuvinte, removerOuvinte } from '../platform/agitar';
 import { registrarTela } from '../platform/analytics';
+import { novoIdentificador } from '../platform/identificadores';
 import { logAviso } from '../platform/log';
-import { registrarSorteio, type DadosSorteio } from '../storage/historicoSorteios';
+import {
+  atualizarSorteio,
+  registrarSorteio,
+  type DadosSorteio,
+} from '../storage/historicoSorteios';
 import { incrementa } from '../storage/quantidadeSorteios';
 import type { Aviso } from '../ui/AvisoBreve';
 import { useValorAtual } from '../ui/useValorAtual';
@@ -35,6 +40,11 @@ export type CicloSorteio<R> = {
   /** Grows at every reveal, so result items keyed by it are built (and animated) afresh. */
   revelacao: number;
   sortear: () => void;
+  /**
+   * The result on show changed by the user after its reveal (a place passed on): shown at
+   * once, without a new draw, and written over the history's record of that reveal.
+   */
+  substituirResultado: (resultado: R) => void;
   permiteAgitar: boolean;
   vibrar: boolean;
   /** Set when a revealed result could not be kept in the history, for a brief notice. */
@@ -73,13 +83,17 @@ export function useCicloSorteio<R>({
   // The result each reveal showed, recorded once the reveal is on screen: the history must
   // never hold up a draw, and its failures stop here.
   const aRegistrar = useRef<{ valor: R }>(undefined);
+  // The record of the reveal on show, for the changes made to it afterwards.
+  const idRegistro = useRef<string>(undefined);
   useEffect(() => {
     const revelado = aRegistrar.current;
     const montar = registroRef.current;
     aRegistrar.current = undefined;
     if (!revelado || !montar) return;
     try {
-      void registrarSorteio(montar(revelado.valor)).then((guardado) => {
+      const id = novoIdentificador();
+      idRegistro.current = id;
+      void registrarSorteio(montar(revelado.valor), new Date(), id).then((guardado) => {
         if (!guardado && montada.current) {
           setAvisoHistorico({ texto: traduzir('historico.naoGuardado'), id: Date.now() });
         }
@@ -88,6 +102,22 @@ export function useCicloSorteio<R>({
       logAviso('Erro ao gravar histórico: ' + String(erro));
     }
   }, [revelacao, registroRef]);
+
+  const substituirResultado = useCallback(
+    (novo: R) => {
+      resultadoAtual.current = { valor: novo };
+      setResultado(novo);
+      const id = idRegistro.current;
+      const montar = registroRef.current;
+      if (!id || !montar || !visivel.current) return;
+      try {
+        void atualizarSorteio(id, montar(novo));
+      } catch (erro) {
+        logAviso('Erro ao atualizar histórico: ' + String(erro));
+      }
+    },
+    [registroRef],
+  );
 
   const agendarExibicao = useCallback(() => {
     const revelar = () => {
@@ -120,6 +150,7 @@ export function useCicloSorteio<R>({
     if (sorteando.current) return;
     sorteando.current = true;
     visivel.current = false;
+    idRegistro.current = undefined;
     setResultadoVisivel(false);
     // The notice was about the result now leaving; the frame shows it again when rebuilt.
     setAvisoHistorico(undefined);
@@ -159,6 +190,7 @@ export function useCicloSorteio<R>({
     resultado,
     revelacao,
     sortear,
+    substituirResultado,
     permiteAgitar,
     vibrar,
     avisoHistorico,

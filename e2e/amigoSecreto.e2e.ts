@@ -65,7 +65,7 @@ test.describe('Secret Santa', () => {
     await fecharDialogo(page, 'Poucos participantes');
 
     await adicionarNomes(page, ['Caio']);
-    await page.getByRole('button', { name: 'Quem não pode tirar quem, Nenhum par' }).click();
+    await page.getByRole('button', { name: 'Quem não pode tirar quem: Nenhum par' }).click();
     await page.getByRole('button', { name: 'Adicionar par' }).click();
     await expect(page.getByRole('heading', { name: 'Primeira pessoa' })).toBeVisible();
     await page.getByRole('radio', { name: 'Ana' }).click();
@@ -91,13 +91,13 @@ test.describe('Secret Santa', () => {
     await fecharDialogo(page, 'Não há como sortear');
     expect(await chips(page)).toEqual(['Ana', 'Bia', 'Caio']);
     await expect(
-      page.getByRole('button', { name: 'Quem não pode tirar quem, 1 par' }),
+      page.getByRole('button', { name: 'Quem não pode tirar quem: 1 par' }),
     ).toBeVisible();
 
     // A pair naming someone taken off the list goes with them.
     await page.getByRole('button', { name: 'Remover Bia', exact: true }).click();
     await expect(
-      page.getByRole('button', { name: 'Quem não pode tirar quem, Nenhum par' }),
+      page.getByRole('button', { name: 'Quem não pode tirar quem: Nenhum par' }),
     ).toBeVisible();
   });
 
@@ -120,6 +120,19 @@ test.describe('Secret Santa', () => {
     await page.reload();
     await expect(page.getByRole('heading', { name: 'Amigo secreto' })).toBeVisible();
     await expect.poll(() => chips(page)).toEqual(['Tia Rosa', 'Tio Zé', 'Vó Lia']);
+  });
+
+  test('a name marked absent stays on the list but is left out of the draw', async ({ page }) => {
+    await abrirAmigoSecreto(page, { nomes: ['Ana', 'Bia', 'Caio', 'Duda'], pares: [] });
+    await page.getByRole('button', { name: 'Duda', exact: true }).click();
+    await expect(page.getByRole('button', { name: 'Duda, ausente', exact: true })).toBeVisible();
+    await sortear(page);
+    await expect(page.getByRole('button', { name: /^(Ana|Bia|Caio|Duda)$/ })).toHaveText([
+      'Ana',
+      'Bia',
+      'Caio',
+    ]);
+    expect(await todosOsPares(page)).not.toContainEqual(expect.stringContaining('Duda'));
   });
 
   test('pairs kept apart are never drawn together', async ({ page }) => {

@@ -43,3 +43,14 @@ describe('separaSorteados', () => {
     expect(terceira).toMatchObject({ restantes: 3, rodadas: [terceira.sorteados] });
   });
 });
+
+it('sets aside with the latest draw an item that joined it later', () => {
+  const serie = separaSorteados<string>(5);
+  serie.sortear(2, () => ['Ana', 'Bia']);
+  expect(serie.acrescentar('Caio')).toEqual({
+    sorteados: ['Ana', 'Bia', 'Caio'],
+    rodadas: [['Ana', 'Bia', 'Caio']],
+    restantes: 2,
+  });
+  expect(serie.recomecaNaProxima(3)).toBe(true);
+});

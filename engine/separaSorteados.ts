@@ -16,6 +16,8 @@ export type SeparaSorteados<T> = {
    * When fewer are left than that, every item goes back first and the draw is from them all.
    */
   sortear: (quantidade: number, sortearDe: (excluidos: ReadonlySet<T>) => T[]) => RodadaSeparada<T>;
+  /** Sets aside, with the latest draw, an item that joined it after it was made. */
+  acrescentar: (item: T) => RodadaSeparada<T>;
 };
 
 /**
@@ -37,6 +39,12 @@ export function separaSorteados<T>(total: number): SeparaSorteados<T> {
       for (const item of sorteados) excluidos.add(item);
       rodadas = [...rodadas, sorteados];
       return { sorteados, rodadas, restantes: total - excluidos.size };
+    },
+    acrescentar(item) {
+      excluidos.add(item);
+      const ultima = [...(rodadas[rodadas.length - 1] ?? []), item];
+      rodadas = [...rodadas.slice(0, -1), ultima];
+      return { sorteados: ultima, rodadas, restantes: total - excluidos.size };
     },
   };
 }

@@ -28,6 +28,11 @@ export type PartesGuardadas = { entradas: object; resultado: unknown };
  */
 export type RegistroDoTipo<E, R> = {
   versao: number;
+  /**
+   * The version a record of this draw is written in, where it is not always `versao`: a draw
+   * that uses none of the options a later version added is written as before.
+   */
+  versaoDe?: (entradas: E, resultado: R) => number;
   escrever: (entradas: E, resultado: R) => PartesGuardadas;
   ler: (
     entradas: unknown,
@@ -65,7 +70,15 @@ export type VerificacaoDoTipo<E, R> = {
   normalizar: (entradas: E) => E;
   /** The settings lines after `tipo:`, in their fixed order. */
   linhasAjustes: (entradas: E) => string[];
-  lerAjustes: (leitor: LeitorRegistro) => E;
+  /** Reads the settings of a record of `versao`, which this kind reads (`versaoMaxima`). */
+  lerAjustes: (leitor: LeitorRegistro, versao: number) => E;
+  /**
+   * The record version these inputs are sealed in; 1 when absent. A draw that uses none of
+   * the options a later version added stays in the version it always had.
+   */
+  versao?: (entradas: E) => number;
+  /** The latest record version this kind reads; 1 when absent. */
+  versaoMaxima?: number;
   /** The result as the record writes it, one value a line where values may hold commas. */
   linhasResultado: (entradas: E, resultado: R) => string[];
   quantidadeLinhasResultado: (entradas: E) => number;
@@ -74,6 +87,17 @@ export type VerificacaoDoTipo<E, R> = {
    * result line of this draw.
    */
   linhaResultadoLida: (entradas: E, linha: LinhaRegistro) => string | undefined;
+  /**
+   * Result lines that may follow the fixed ones, as many as the record holds, taken while
+   * they read as such (in the form `linhasResultado` writes them): what the organiser did
+   * after the draw (a place passed on).
+   */
+  linhaResultadoAMais?: (entradas: E, linha: LinhaRegistro) => string | undefined;
+  /**
+   * The replayed draw with what the record says the organiser did after it, which no seal
+   * can fix (who was not there), applied in the record's order; throws when that cannot be.
+   */
+  reaplicar?: (entradas: E, resultado: R, linhas: readonly string[]) => R;
   /** The settings in the reader's language, one line each, every name on its own. */
   descreverAjustes: (entradas: E, t: Traduzir) => LinhaDescrita[];
   /** Result lines in the reader's language, every name on its own line. */

@@ -57,3 +57,13 @@ export function lerNomes(leitor: LeitorRegistro): string[] {
 
 /** What stands after a record line's first colon. */
 export const valorDaLinha = (linha: string) => linha.slice(linha.indexOf(':') + 1).trim();
+
+/** The values of the lines keyed `chave` that follow, in order: at most as many as names. */
+export function lerValores(leitor: LeitorRegistro, chave: string): string[] {
+  const valores: string[] = [];
+  while (leitor.espiar()?.chave === chave) {
+    if (valores.length === LIMITES_REGISTRO.maiorNumeroNomes) leitor.nomesDemais();
+    valores.push(leitor.campo(chave).valor);
+  }
+  return valores;
+}

@@ -22,9 +22,8 @@ export const podeSortearDeNovo = (s: Sorteio) =>
 export function guardarSorteio(s: Sorteio): { tipo: string; versao?: number } & PartesGuardadas {
   const { registro } = tipoDoSorteio(s.tipo);
   const partes = registro.escrever(s.entradas, s.resultado);
-  return registro.versao === 1
-    ? { tipo: s.tipo, ...partes }
-    : { tipo: s.tipo, versao: registro.versao, ...partes };
+  const versao = registro.versaoDe?.(s.entradas, s.resultado) ?? registro.versao;
+  return versao === 1 ? { tipo: s.tipo, ...partes } : { tipo: s.tipo, versao, ...partes };
 }
 
 /** A stored draw read back, or nothing for a kind, a version or a shape this app cannot read. */

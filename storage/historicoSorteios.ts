@@ -129,6 +129,7 @@ function seloDe(registro: object): unknown {
 export function registrarSorteio(
   sorteio: DadosSorteio,
   quando: Date = new Date(),
+  id: string = novoIdentificador(),
 ): Promise<boolean> {
   return naFila(async () => {
     try {
@@ -142,7 +143,7 @@ export function registrarSorteio(
           : lidos.filter((r) => !ehSeloSemSorteio(r) || seloDe(r) !== selo);
       // Each kind writes its own inputs and result under their stored names.
       const novo = {
-        id: novoIdentificador(),
+        id,
         data: quando.toISOString(),
         ...guardarSorteio(sorteio),
         ...(sorteio.verificavel ? { verificavel: sorteio.verificavel } : null),
@@ -187,6 +188,33 @@ export function registrarSelo(
       if (texto !== undefined) await gravarItem(CHAVE, texto);
     } catch (erro) {
       logAviso('Erro ao gravar histórico: ' + String(erro));
+    }
+  });
+}
+
+/**
+ * Writes what a recorded draw became after it was shown (a place passed on) over its record,
+ * keeping its id and its time. Does nothing when that record is not stored (the user keeps no
+ * history, or it has left). Never fails, as recording never does.
+ */
+export function atualizarSorteio(id: string, sorteio: DadosSorteio): Promise<void> {
+  return naFila(async () => {
+    try {
+      if (!(await getGuardarHistorico())) return;
+      const registros = await lerRegistros();
+      const posicao = registros.findIndex((r) => (r as { id?: unknown }).id === id);
+      if (posicao < 0) return;
+      const { data } = registros[posicao] as { data?: unknown };
+      const atualizados = [...registros];
+      atualizados[posicao] = {
+        id,
+        data,
+        ...guardarSorteio(sorteio),
+        ...(sorteio.verificavel ? { verificavel: sorteio.verificavel } : null),
+      };
+      await gravarItem(CHAVE, JSON.stringify(atualizados));
+    } catch (erro) {
+      logAviso('Erro ao atualizar histórico: ' + String(erro));
     }
   });
 }

@@ -7,12 +7,12 @@ import { estilosDoTema } from './ContextoTema';
 type Props = PosicaoNoGrupo & {
   image?: ImageSourcePropType;
   text: string;
-  /** A value shown before the arrow ("2 pares"), read after the row's name. */
-  detalhe?: string;
+  /** What the row's screen holds now ("None", "3"), shown before the arrow. */
+  valor?: string;
   onPress: () => void;
 };
 
-export function ItemNavegacao({ image, text, detalhe, onPress, isFirstItem, isLastItem }: Props) {
+export function ItemNavegacao({ image, text, valor, onPress, isFirstItem, isLastItem }: Props) {
   const Imagens = useImagens();
   const styles = useStyles();
   return (
@@ -20,11 +20,11 @@ export function ItemNavegacao({ image, text, detalhe, onPress, isFirstItem, isLa
       isFirstItem={isFirstItem}
       isLastItem={isLastItem}
       aoPressionar={onPress}
-      acessibilidade={{ role: 'button', 'aria-label': detalhe ? `${text}, ${detalhe}` : text }}
+      acessibilidade={{ role: 'button', 'aria-label': valor ? `${text}: ${valor}` : text }}
     >
       <ColunaIcone>{image ? <Image source={image} /> : null}</ColunaIcone>
       <Text style={styles.texto}>{text}</Text>
-      {detalhe ? <Text style={styles.detalhe}>{detalhe}</Text> : null}
+      {valor ? <Text style={styles.valor}>{valor}</Text> : null}
       <Image source={Imagens.seta} />
     </LinhaAgrupada>
   );
@@ -32,5 +32,5 @@ export function ItemNavegacao({ image, text, detalhe, onPress, isFirstItem, isLa
 
 const useStyles = estilosDoTema((tema) => ({
   texto: { flex: 1, fontSize: 15, color: tema.cores.textoEscuro },
-  detalhe: { fontSize: 15, color: tema.cores.rotulo, marginHorizontal: 8 },
+  valor: { fontSize: 15, color: tema.cores.rotulo, marginHorizontal: 8 },
 }));

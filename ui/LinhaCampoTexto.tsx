@@ -20,6 +20,8 @@ type Props = PosicaoNoGrupo & {
   onValueChanged: (texto: string) => void;
   keyboardType?: KeyboardTypeOptions;
   maxLength?: number;
+  /** Shown but not typed into: the value follows from elsewhere. */
+  somenteLeitura?: boolean;
 };
 
 /** A grouped row whose trailing element is a one-line field; the owner keeps the text. */
@@ -30,6 +32,7 @@ export function LinhaCampoTexto({
   onValueChanged,
   keyboardType,
   maxLength,
+  somenteLeitura,
   isFirstItem,
   isLastItem,
 }: Props) {
@@ -41,7 +44,7 @@ export function LinhaCampoTexto({
     <LinhaAgrupada
       isFirstItem={isFirstItem}
       isLastItem={isLastItem}
-      aoPressionar={() => campo.current?.focus()}
+      aoPressionar={somenteLeitura ? undefined : () => campo.current?.focus()}
       fundo={focado ? tema.cores.destaque : tema.cores.painel}
       acessibilidade={{ accessible: false }}
     >
@@ -53,6 +56,7 @@ export function LinhaCampoTexto({
         onChangeText={onValueChanged}
         keyboardType={keyboardType}
         maxLength={maxLength}
+        editable={!somenteLeitura}
         selectTextOnFocus
         onFocus={() => setFocado(true)}
         onBlur={() => setFocado(false)}

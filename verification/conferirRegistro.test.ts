@@ -196,7 +196,9 @@ describe('conferirRegistro', () => {
     const veredito = conferirRegistro(REGISTRO_NOMES.replace('palavra: banana', 'palavra: maçã'));
     expect(veredito).toMatchObject({ situacao: 'naoConfere', motivos: ['resultado'] });
     const obtido = veredito.situacao === 'naoConfere' ? veredito.obtido : [];
-    expect(obtido).toEqual(sortearComSegredo(NOMES, SEGREDO, 'maçã').map((n) => `resultado: ${n}`));
+    expect(obtido).toEqual(
+      (sortearComSegredo(NOMES, SEGREDO, 'maçã') as string[]).map((n) => `resultado: ${n}`),
+    );
   });
 
   it.each([
@@ -204,8 +206,8 @@ describe('conferirRegistro', () => {
     ['garbage', 'olá\nisto não é um registro', { motivo: 'linha', linha: 'olá' }],
     [
       'a later version',
-      REGISTRO_NUMEROS.replace('v1', 'v2'),
-      { motivo: 'linha', linha: 'Quinvaro registro v2' },
+      REGISTRO_NUMEROS.replace('v1', 'v3'),
+      { motivo: 'linha', linha: 'Quinvaro registro v3' },
     ],
     [
       'an unknown kind',

@@ -1,4 +1,4 @@
-import { linhasResultado } from './linhasResultado';
+import { linhasResultado, reaplicar } from './linhasResultado';
 import { lerRegistro, type Arredores, type ErroLeitura, type Registro } from './registro';
 import { calcularSelo } from './selo';
 import { seloColado } from './selosNoTexto';
@@ -74,7 +74,9 @@ export function conferirRegistro(texto: string, textoSeloCompartilhado = ''): Ve
     motivos.push('selo');
   } else {
     try {
-      const resultado = sortearComSegredo(registro.ajustes, registro.segredo, registro.palavra);
+      const sorteado = sortearComSegredo(registro.ajustes, registro.segredo, registro.palavra);
+      // Who was not there is the organiser's call: the record's passes are replayed as made.
+      const resultado = reaplicar(registro.ajustes, sorteado, registro.resultado);
       obtido = linhasResultado(registro.ajustes, resultado);
     } catch {
       // Settings the engine refuses (more numbers than the range holds, say) were never drawn.

@@ -28,8 +28,13 @@ export function linhasDoTexto(texto: string): LinhaRegistro[] {
     .filter((linha) => linha.texto !== '');
 }
 
-// Every key a record of version 1 has, of any kind.
+// Every key a record has, of any kind and version.
 const CHAVES_DO_REGISTRO = new Set([
+  'colocacoes',
+  'premio',
+  'suplentes',
+  'ausente',
+  'suplente',
   'tipo',
   'de',
   'ate',
@@ -49,9 +54,9 @@ const CHAVES_DO_REGISTRO = new Set([
 ]);
 
 /**
- * Whether a line reads as a line of a record: one of its keys, or a team's line under any
- * label. Such a line after the record would be read by people as part of it.
+ * Whether a line reads as a line of a record: one of its keys, or a team's, a place's or a
+ * pass's line under any label. Such a line after the record would be read by people as part of it.
  */
 export function pareceLinhaDoRegistro(linha: LinhaRegistro): boolean {
-  return CHAVES_DO_REGISTRO.has(linha.chave) || /^equipe\s/u.test(linha.chave);
+  return CHAVES_DO_REGISTRO.has(linha.chave) || /^(equipe|lugar|passe)\s/u.test(linha.chave);
 }

@@ -13,3 +13,13 @@ export function linhasResultado(
 export function quantidadeLinhasResultado(ajustes: AjustesVerificaveis): number {
   return verificacaoDo(ajustes.tipo).quantidadeLinhasResultado(ajustes.entradas);
 }
+
+/** The replayed draw with what the record says was done after it (a place passed on). */
+export function reaplicar(
+  ajustes: AjustesVerificaveis,
+  resultado: ResultadoVerificavel,
+  linhas: readonly string[],
+): ResultadoVerificavel {
+  const { reaplicar: doTipo } = verificacaoDo(ajustes.tipo);
+  return doTipo ? (doTipo(ajustes.entradas, resultado, linhas) as ResultadoVerificavel) : resultado;
+}

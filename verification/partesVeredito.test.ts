@@ -78,7 +78,9 @@ describe('partesVeredito', () => {
       '  Caio',
       "The group's word: x",
     ]);
-    expect(textos(resultadoVisto.linhas)).toEqual(resultado.map((nome) => `  ${nome}`));
+    expect(textos(resultadoVisto.linhas)).toEqual(
+      (resultado as string[]).map((nome) => `  ${nome}`),
+    );
   });
 
   it('without the shared seal, ends asking to compare the whole seal in groups of four', () => {

@@ -5,7 +5,7 @@ import {
   type LeitorRegistro,
   type LinhaRegistro,
 } from '../sorteios';
-import { CABECALHO_REGISTRO, linhasAjustes } from './ajustesVerificaveis';
+import { linhasAjustes } from './ajustesVerificaveis';
 import { linhasDoTexto, pareceLinhaDoRegistro } from './linhaRegistro';
 import { linhasResultado } from './linhasResultado';
 import { HEX_64 } from './selo';
@@ -72,6 +72,9 @@ class LinhaIlegivel extends Error {
 }
 
 const CABECALHO = /^quinvaro registro v\d+$/i;
+
+/** The version a header names (`CABECALHO` has matched). */
+const versaoDoCabecalho = (texto: string) => Number(texto.slice(texto.lastIndexOf('v') + 1));
 
 class Leitor implements LeitorRegistro {
   private posicao = 0;
@@ -147,11 +150,17 @@ function hex(leitor: Leitor, chave: string): string {
 // The kind's name as written, accents and case aside ("Números" reads as numeros).
 const nomeDoTipo = (valor: string) => valor.toLowerCase().normalize('NFD').replace(/\p{M}/gu, '');
 
-function lerAjustes(leitor: Leitor): AjustesVerificaveis {
+function lerAjustes(leitor: Leitor, versao: number): AjustesVerificaveis {
   const linha = leitor.campo('tipo');
   const tipo = nomeDoTipo(linha.valor);
   if (!ehTipoVerificavel(tipo)) return ilegivel(linha);
-  return { tipo, entradas: verificacaoDo(tipo).lerAjustes(leitor) } as AjustesVerificaveis;
+  const verificacao = verificacaoDo(tipo);
+  // A kind that came to a later version only with its new options reads no such record.
+  if (versao > (verificacao.versaoMaxima ?? 1)) return ilegivel(linha);
+  const entradas = verificacao.lerAjustes(leitor, versao);
+  // A record whose settings need another version than its header says was not written so.
+  if ((verificacao.versao?.(entradas) ?? 1) !== versao) return ilegivel(linha);
+  return { tipo, entradas } as AjustesVerificaveis;
 }
 
 /** The result lines, rewritten by the kind in the form the app writes them. */
@@ -163,6 +172,14 @@ function lerResultado(leitor: Leitor, ajustes: AjustesVerificaveis): string[] {
     const lida = verificacao.linhaResultadoLida(ajustes.entradas, linha);
     if (lida === undefined) ilegivel(linha);
     linhas.push(lida!);
+  }
+  const aMais = verificacao.linhaResultadoAMais;
+  for (;;) {
+    const proxima = leitor.espiar();
+    const lida = proxima && aMais?.(ajustes.entradas, proxima);
+    if (lida === undefined) break;
+    leitor.qualquer('resultado:');
+    linhas.push(lida);
   }
   return linhas;
 }
@@ -202,14 +219,15 @@ export function lerRegistro(texto: string): Leitura {
     registros.length > 0 ? registros[registros.length - 1] : cabecalhos[cabecalhos.length - 1];
   if (inicio === undefined)
     return { lido: false, erro: { motivo: 'linha', linha: linhas[0].texto } };
-  // Only version 1 exists; a later one is a record this app cannot replay.
-  if (linhas[inicio].texto.toLowerCase() !== CABECALHO_REGISTRO.toLowerCase()) {
+  // Versions 1 and 2 exist; a later one is a record this app cannot replay.
+  const versao = versaoDoCabecalho(linhas[inicio].texto);
+  if (versao !== 1 && versao !== 2) {
     return { lido: false, erro: { motivo: 'linha', linha: linhas[inicio].texto } };
   }
 
   const leitor = new Leitor(linhas, inicio + 1);
   try {
-    const ajustes = lerAjustes(leitor);
+    const ajustes = lerAjustes(leitor, versao);
     const selo = hex(leitor, 'selo');
     const segredo = hex(leitor, 'segredo');
     const palavra = leitor.campo('palavra').valor;

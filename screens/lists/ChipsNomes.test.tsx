@@ -14,10 +14,37 @@ const todosOsQuadros = () => {
 
 function Anfitriao({ iniciais }: { iniciais: string[] }) {
   const [nomes, setNomes] = useState(iniciais);
+  const [ausentes, setAusentes] = useState<ReadonlySet<string>>(new Set());
   return (
-    <ChipsNomes nomes={nomes} onRemover={(nome) => setNomes(nomes.filter((n) => n !== nome))} />
+    <ChipsNomes
+      nomes={nomes}
+      ausentes={ausentes}
+      onRemover={(nome) => setNomes(nomes.filter((n) => n !== nome))}
+      onAlternarAusente={(nome) =>
+        setAusentes((a) =>
+          a.has(nome) ? new Set([...a].filter((n) => n !== nome)) : new Set([...a, nome]),
+        )
+      }
+    />
   );
 }
+
+it('marks a name absent at a touch on it, and back at the next, leaving its cross alone', () => {
+  render(<Anfitriao iniciais={['Ana', 'Bia']} />);
+  todosOsQuadros();
+  fireEvent.press(screen.getByRole('togglebutton', { name: 'Ana' }));
+  const marcada = screen.getByRole('togglebutton', { name: 'Ana, ausente' });
+  expect(marcada.props.accessibilityState).toMatchObject({ checked: true });
+  expect(screen.getByRole('togglebutton', { name: 'Bia' }).props.accessibilityState).toMatchObject({
+    checked: false,
+  });
+  expect(chips()).toHaveLength(2);
+
+  fireEvent.press(marcada);
+  expect(screen.getByRole('togglebutton', { name: 'Ana' }).props.accessibilityState).toMatchObject({
+    checked: false,
+  });
+});
 
 it('shows a short list whole, with no button', () => {
   render(<Anfitriao iniciais={muitos(LIMITE_RECOLHIDO)} />);

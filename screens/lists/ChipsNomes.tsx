@@ -16,7 +16,10 @@ const LOTE = 60;
 
 type Props = {
   nomes: string[];
+  /** The names marked absent for this draw. */
+  ausentes: ReadonlySet<string>;
   onRemover: (nome: string) => void;
+  onAlternarAusente: (nome: string) => void;
 };
 
 /**
@@ -24,7 +27,12 @@ type Props = {
  * so a long list shows its first names and a "+N" button; shown whole, it is built a few
  * chips per frame. Each chip is rebuilt only when its own name changes.
  */
-export const ChipsNomes = memo(function ChipsNomes({ nomes, onRemover }: Props) {
+export const ChipsNomes = memo(function ChipsNomes({
+  nomes,
+  ausentes,
+  onRemover,
+  onAlternarAusente,
+}: Props) {
   const styles = useStyles();
   const [expandido, setExpandido] = useState(false);
   const longa = nomes.length > LIMITE_RECOLHIDO;
@@ -36,6 +44,8 @@ export const ChipsNomes = memo(function ChipsNomes({ nomes, onRemover }: Props) 
   // One stable action for every chip, so a change of the names leaves the other chips alone.
   const removerRef = useValorAtual(onRemover);
   const remover = useCallback((nome: string) => removerRef.current(nome), [removerRef]);
+  const alternarRef = useValorAtual(onAlternarAusente);
+  const alternar = useCallback((nome: string) => alternarRef.current(nome), [alternarRef]);
 
   if (nomes.length === 0) return null;
   const ocultos = nomes.length - alvo;
@@ -43,7 +53,13 @@ export const ChipsNomes = memo(function ChipsNomes({ nomes, onRemover }: Props) 
   return (
     <View style={styles.tags}>
       {chaves.map((chave, i) => (
-        <TagNome key={chave} nome={nomes[i]} onRemover={remover} />
+        <TagNome
+          key={chave}
+          nome={nomes[i]}
+          ausente={ausentes.has(nomes[i])}
+          onRemover={remover}
+          onAlternarAusente={alternar}
+        />
       ))}
       {ocultos > 0 ? (
         <BotaoLista

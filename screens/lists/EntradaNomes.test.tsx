@@ -8,6 +8,7 @@ import { EntradaNomes } from './EntradaNomes';
 jest.mock('../../platform/alertas');
 
 const colarVarios = jest.fn((_texto: string) => true);
+const NENHUM_AUSENTE: ReadonlySet<string> = new Set();
 
 function Anfitriao({ iniciais = [] as string[] }) {
   const [nomes, setNomes] = useState(iniciais);
@@ -15,6 +16,8 @@ function Anfitriao({ iniciais = [] as string[] }) {
     <EntradaNomes
       nomes={nomes}
       setNomes={setNomes}
+      ausentes={NENHUM_AUSENTE}
+      onAlternarAusente={() => undefined}
       chaveRetorno="equipes.selecao.botaoAdicionar"
       onColarVarios={colarVarios}
     />

@@ -12,6 +12,9 @@ import { estilosDoTema, useTema } from '../../ui/ContextoTema';
 type Props = {
   nomes: string[];
   setNomes: (nomes: string[]) => void;
+  /** The names marked absent for this draw, and how a touch on a chip's name toggles one. */
+  ausentes: ReadonlySet<string>;
+  onAlternarAusente: (nome: string) => void;
   /** Label of the keyboard's return key, where the platform lets the app set it (Android). */
   chaveRetorno: 'nomes.selecao.adicionar' | 'equipes.selecao.botaoAdicionar';
   /** A paste that holds line breaks: each line joins the names as on the add-many screen.
@@ -23,7 +26,14 @@ type Props = {
  * The field, its add button and the names as chips. The host owns the names; the block keeps
  * only what is being typed, and the keyboard stays up from one name to the next.
  */
-export function EntradaNomes({ nomes, setNomes, chaveRetorno, onColarVarios }: Props) {
+export function EntradaNomes({
+  nomes,
+  setNomes,
+  ausentes,
+  onAlternarAusente,
+  chaveRetorno,
+  onColarVarios,
+}: Props) {
   const styles = useStyles();
   const { tema } = useTema();
   const [texto, setTexto] = useState('');
@@ -101,7 +111,12 @@ export function EntradaNomes({ nomes, setNomes, chaveRetorno, onColarVarios }: P
           <Text style={styles.textoAdicionar}>{tituloAdicionar}</Text>
         </Pressable>
       </View>
-      <ChipsNomes nomes={nomes} onRemover={remover} />
+      <ChipsNomes
+        nomes={nomes}
+        ausentes={ausentes}
+        onRemover={remover}
+        onAlternarAusente={onAlternarAusente}
+      />
     </View>
   );
 }

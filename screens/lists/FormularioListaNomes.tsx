@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, type ImageSourcePropType } from 'react-native';
 
 import type { RotaComListas } from '../../core/rotas';
@@ -13,7 +13,7 @@ import { TelaRolavel } from '../../ui/TelaRolavel';
 import { PainelListaNomes } from './PainelListaNomes';
 import { apagarRascunhoLista, gravarRascunhoLista, lerRascunhoLista } from './rascunhoLista';
 import { nomesConferidos } from './separaNomes';
-import { useListaNaTela } from './useListaNaTela';
+import { presentesEAusentes, useListaNaTela } from './useListaNaTela';
 
 type Linha = { texto: string; imagem: ImageSourcePropType };
 
@@ -26,24 +26,35 @@ type Props = {
   params: { guidSelecionada?: string; doEndereco?: boolean } | undefined;
   /** The names the form opens with (a draw from the history). */
   nomesIniciais?: readonly string[];
+  /** The names the form opens marked absent (a draw from the history). */
+  ausentesIniciais?: readonly string[];
   titulo: string;
   rotuloLista: string;
   chaveRetorno: 'nomes.selecao.adicionar' | 'equipes.selecao.botaoAdicionar';
   quantidade: Linha & { inicial: string };
+  /**
+   * The count as something else sets it (the prizes listed) while the switch is off: the field
+   * shows it, read-only.
+   */
+  quantidadeFixa?: string;
   interruptor: Linha & { inicial: boolean };
+  /** Rows shown right below the switch only while it is off; their owner keeps them. */
+  opcoesSeDesligado?: ReactNode;
   /** A second switch, shown below the first only while that one is off; its owner keeps it. */
   interruptorSeDesligado?: Linha & { valor: boolean; aoAlternar: () => void };
   tituloIniciar: string;
   /**
-   * The start button: the names on screen, the count as typed without the spaces around it
-   * (" 1" pasted or typed with a space is 1, and the result shows the trimmed text), the switch,
-   * and whether the draw is to be verifiable.
+   * The start button: the names present (on screen and not marked absent), the count as typed
+   * without the spaces around it (" 1" pasted or typed with a space is 1, and the result shows
+   * the trimmed text), the switch, whether the draw is to be verifiable, and the names marked
+   * absent, each once.
    */
   aoIniciar: (
     nomes: string[],
     quantidade: string,
     interruptor: boolean,
     verificavel: boolean,
+    ausentes: string[],
   ) => void;
 };
 
@@ -55,23 +66,28 @@ export function FormularioListaNomes({
   rota,
   params,
   nomesIniciais,
+  ausentesIniciais,
   titulo,
   rotuloLista,
   chaveRetorno,
   quantidade: linhaQuantidade,
+  quantidadeFixa,
   interruptor: linhaInterruptor,
+  opcoesSeDesligado,
   interruptorSeDesligado,
   tituloIniciar,
   aoIniciar,
 }: Props) {
   const Imagens = useImagens();
   // A reload of the web page (the update notice, the browser) brings the setup back as it was;
-  // opened from the home screen it starts afresh.
+  // opened from the home screen it starts afresh. The absent marks are for one sitting and
+  // stay out of the draft, as they stay out of saved lists.
   const [rascunho] = useState(() => (params?.doEndereco ? lerRascunhoLista(rota) : undefined));
   const lista = useListaNaTela(
     params,
     // Names from elsewhere (a history record) pass the checks typed names pass.
     rascunho?.nomes ?? (nomesIniciais && nomesConferidos(nomesIniciais)),
+    rascunho ? undefined : ausentesIniciais && nomesConferidos(ausentesIniciais),
     rascunho?.guidListaCarregada,
   );
   const [quantidade, setQuantidade] = useState(rascunho?.quantidade ?? linhaQuantidade.inicial);
@@ -79,6 +95,7 @@ export function FormularioListaNomes({
   // Off each time the setup opens (a reload only continues it): a verifiable draw is chosen
   // for one raffle at a time.
   const [verificavel, setVerificavel] = useState(rascunho?.verificavel ?? false);
+  const fixa = interruptor ? undefined : quantidadeFixa;
 
   const { nomes, guidListaCarregada } = lista;
   useEffect(() => {
@@ -92,7 +109,10 @@ export function FormularioListaNomes({
       rodape={
         <BotaoIniciar
           titulo={tituloIniciar}
-          aoPressionar={() => aoIniciar(lista.nomes, quantidade.trim(), interruptor, verificavel)}
+          aoPressionar={() => {
+            const { presentes, ausentes } = presentesEAusentes(lista);
+            aoIniciar(presentes, (fixa ?? quantidade).trim(), interruptor, verificavel, ausentes);
+          }}
         />
       }
     >
@@ -108,10 +128,11 @@ export function FormularioListaNomes({
           isFirstItem
           image={linhaQuantidade.imagem}
           text={linhaQuantidade.texto}
-          value={quantidade}
+          value={fixa ?? quantidade}
           onValueChanged={setQuantidade}
           keyboardType="number-pad"
           maxLength={3}
+          somenteLeitura={fixa !== undefined}
         />
         <LinhaToggle
           image={linhaInterruptor.imagem}
@@ -119,6 +140,7 @@ export function FormularioListaNomes({
           value={interruptor}
           onCheckedChanged={() => setInterruptor((atual) => !atual)}
         />
+        {!interruptor ? opcoesSeDesligado : null}
         {/* Setting the drawn aside would make later draws depend on earlier ones, which a
             record of one draw cannot replay: a verifiable draw goes without it. */}
         {interruptorSeDesligado && !interruptor && !verificavel ? (

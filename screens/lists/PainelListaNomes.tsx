@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { RotaComListas } from '../../core/rotas';
-import { traduzir } from '../../catalogue/traduzir';
+import { preencher, traduzir } from '../../catalogue/traduzir';
 import { AvisoBreve, type Aviso } from '../../ui/AvisoBreve';
 import { BotaoIcone } from '../../ui/BotaoIcone';
 import { useEstilosComuns } from '../../ui/Estilos';
@@ -76,9 +76,18 @@ export function PainelListaNomes({ rotulo, rota, chaveRetorno, lista }: Props) {
       <EntradaNomes
         nomes={lista.nomes}
         setNomes={lista.setNomes}
+        ausentes={lista.ausentes}
+        onAlternarAusente={lista.alternarAusente}
         chaveRetorno={chaveRetorno}
         onColarVarios={adicionarTexto}
       />
+      {lista.ausentes.size > 0 ? (
+        <Text style={[Estilos.label, styles.ausentes]}>
+          {lista.ausentes.size === 1
+            ? traduzir('ausentes.contagemSingular')
+            : preencher(traduzir('ausentes.contagemPlural'), 'n', lista.ausentes.size)}
+        </Text>
+      ) : null}
     </View>
   );
 }
@@ -95,4 +104,5 @@ const styles = StyleSheet.create({
   },
   rotulo: { fontWeight: 'bold' },
   botao: { padding: 4 },
+  ausentes: { paddingHorizontal: 16, paddingBottom: 14, marginTop: -6, fontSize: 15 },
 });

@@ -1,20 +1,42 @@
 import { memo } from 'react';
-import { Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { preencher, traduzir } from '../../catalogue/traduzir';
+import { propsAlternancia } from '../../platform/estadoAlternancia';
 import { BotaoIcone } from '../../ui/BotaoIcone';
 import { useImagens } from '../../ui/useImagens';
 import { estilosDoTema } from '../../ui/ContextoTema';
 
-type Props = { nome: string; onRemover: (nome: string) => void };
+type Props = {
+  nome: string;
+  /** Marked absent for this draw: shown faded and struck through. */
+  ausente: boolean;
+  onRemover: (nome: string) => void;
+  onAlternarAusente: (nome: string) => void;
+};
 
-/** One name of the entry as a chip; only its cross reacts to touches. */
-export const TagNome = memo(function TagNome({ nome, onRemover }: Props) {
+/**
+ * One name of the entry as a chip. Touching the name marks it absent for this draw (and back);
+ * touching the cross removes it.
+ */
+export const TagNome = memo(function TagNome({
+  nome,
+  ausente,
+  onRemover,
+  onAlternarAusente,
+}: Props) {
   const Imagens = useImagens();
   const styles = useStyles();
   return (
-    <View style={styles.tag}>
-      <Text style={styles.nome}>{nome}</Text>
+    <View style={[styles.tag, ausente && styles.tagAusente]}>
+      <Pressable
+        onPress={() => onAlternarAusente(nome)}
+        {...propsAlternancia(ausente)}
+        aria-label={ausente ? preencher(traduzir('ausentes.rotulo'), 'nome', nome) : nome}
+        style={({ pressed }) => [styles.toqueNome, pressed && styles.pressionado]}
+      >
+        <Text style={[styles.nome, ausente && styles.nomeAusente]}>{nome}</Text>
+      </Pressable>
       <BotaoIcone
         imagem={Imagens.botaoExcluirTag}
         rotulo={preencher(traduzir('acessibilidade.removerNome'), 'nome', nome)}
@@ -35,16 +57,21 @@ const useStyles = estilosDoTema((tema) => ({
     paddingLeft: 14,
     paddingRight: 8,
     borderRadius: 17,
+    borderWidth: 1,
+    borderColor: tema.cores.destaque,
     backgroundColor: tema.cores.destaque,
   },
+  // Absent: the chip keeps its place and outline but loses its fill.
+  tagAusente: { backgroundColor: 'transparent', borderColor: tema.cores.separador },
   // minWidth 0 lets a name with no break (30 × "w") wrap inside the chip instead of pushing
   // the cross out of sight.
+  toqueNome: { flexShrink: 1, minWidth: 0 },
+  pressionado: { opacity: 0.6 },
   nome: {
-    flexShrink: 1,
-    minWidth: 0,
     fontSize: 15,
     color: tema.cores.textoEscuro,
     paddingVertical: 6,
   },
+  nomeAusente: { color: tema.cores.textoDica, textDecorationLine: 'line-through' },
   excluir: { marginLeft: 8 },
 }));

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { useCarregaListaSelecionada } from './useCarregaListaSelecionada';
 
@@ -9,22 +9,59 @@ export type ListaNaTela = {
    * later save still goes to that list. */
   guidListaCarregada: string | undefined;
   setGuidListaCarregada: (guid: string) => void;
+  /** The names marked absent for this draw; never saved with a list. */
+  ausentes: ReadonlySet<string>;
+  alternarAusente: (nome: string) => void;
 };
 
+/** The marks that still name a name on the list: a removed name takes its mark with it. */
+function marcasNaLista(ausentes: ReadonlySet<string>, nomes: readonly string[]) {
+  if (ausentes.size === 0) return ausentes;
+  const naLista = new Set(nomes);
+  const mantidas = [...ausentes].filter((nome) => naLista.has(nome));
+  return mantidas.length === ausentes.size ? ausentes : new Set(mantidas);
+}
+
 /**
- * The names a setup screen works on and the saved list they came from. A list chosen on the
- * saved-lists screen replaces the names and becomes the loaded list; nothing else changes.
+ * The names a setup screen works on, the saved list they came from and the names marked
+ * absent. A list chosen on the saved-lists screen replaces the names, becomes the loaded list
+ * and clears the marks; nothing else changes. The marks last while the setup is open.
  */
 export function useListaNaTela(
   params: { guidSelecionada?: string } | undefined,
   nomesIniciais: readonly string[] = [],
+  ausentesIniciais: readonly string[] = [],
   guidInicial?: string,
 ): ListaNaTela {
-  const [nomes, setNomes] = useState<string[]>(() => [...nomesIniciais]);
+  const [nomes, setNomesNaTela] = useState<string[]>(() => [...nomesIniciais]);
   const [guidListaCarregada, setGuidListaCarregada] = useState(guidInicial);
+  const [ausentes, setAusentes] = useState<ReadonlySet<string>>(() => new Set(ausentesIniciais));
+  const setNomes = useCallback((novos: string[]) => {
+    setNomesNaTela(novos);
+    setAusentes((atuais) => marcasNaLista(atuais, novos));
+  }, []);
+  const alternarAusente = useCallback((nome: string) => {
+    setAusentes((atuais) => {
+      const novas = new Set(atuais);
+      if (!novas.delete(nome)) novas.add(nome);
+      return novas;
+    });
+  }, []);
   useCarregaListaSelecionada(params, (lista) => {
-    setNomes(lista.nomes);
+    setNomesNaTela(lista.nomes);
+    setAusentes(new Set());
     setGuidListaCarregada(lista.guid);
   });
-  return { nomes, setNomes, guidListaCarregada, setGuidListaCarregada };
+  return { nomes, setNomes, guidListaCarregada, setGuidListaCarregada, ausentes, alternarAusente };
+}
+
+/** The names present and those marked absent (each once, in list order), for a draw. */
+export function presentesEAusentes(lista: Pick<ListaNaTela, 'nomes' | 'ausentes'>): {
+  presentes: string[];
+  ausentes: string[];
+} {
+  if (lista.ausentes.size === 0) return { presentes: lista.nomes, ausentes: [] };
+  const presentes = lista.nomes.filter((nome) => !lista.ausentes.has(nome));
+  const ausentes = [...new Set(lista.nomes.filter((nome) => lista.ausentes.has(nome)))];
+  return { presentes, ausentes };
 }

@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Animated, StyleSheet } from 'react-native';
 
@@ -125,6 +126,86 @@ describe('ResultadoNomes', () => {
     await avancar(1500 + 3000);
     expect(tickets()).toHaveLength(2);
     expect(feedbackSelecao).not.toHaveBeenCalled();
+  });
+});
+
+describe('ResultadoNomes with places', () => {
+  const TRES = ['Ana', 'Bia', 'Caio'];
+  const abrirComLugares = () =>
+    abrir({
+      nomes: TRES,
+      quantidade: 1,
+      quantidadeDigitada: '1',
+      repetidos: false,
+      colocacoes: { premios: ['Bicicleta'], suplentes: 1 },
+    });
+  const titular = () => tickets().filter((nome) => TRES.includes(nome));
+  /** Touches "Not here" on the first place and answers the alert with `botao`. */
+  const naoEstaAqui = (nome: string, botao: 'Passar a vez' | 'Cancelar' = 'Passar a vez') => {
+    fireEvent.press(screen.getByRole('button', { name: `${nome} não está aqui` }));
+    const [titulo, , botoes] = jest.mocked(mostrarAlerta).mock.lastCall ?? [];
+    expect(titulo).toBe(`${nome} não está aqui?`);
+    act(() => botoes?.find((b) => b.text === botao)?.onPress?.());
+  };
+  const guardado = async () =>
+    JSON.parse((await AsyncStorage.getItem('@historicoSorteios')) ?? '[]')[0]?.resultado;
+
+  beforeEach(() => AsyncStorage.clear());
+
+  it('passes a place on in the open: to the backup, then to a fresh name, then to nobody', async () => {
+    abrirComLugares();
+    await avancar(1500 + 3000);
+    expect(screen.getByText('1º · Bicicleta')).toBeTruthy();
+    const [ganhador] = titular();
+    const suplente = screen.getByText(/^Suplentes: /).props.children.replace('Suplentes: ', '');
+    const [restante] = TRES.filter((n) => n !== ganhador && n !== suplente);
+
+    naoEstaAqui(ganhador, 'Cancelar');
+    expect(titular()).toEqual([ganhador]);
+
+    naoEstaAqui(ganhador);
+    expect(titular()).toEqual([suplente]);
+    expect(screen.getByText(`No lugar de ${ganhador}`)).toBeTruthy();
+    expect(screen.queryByText(/^Suplentes: /)).toBeNull();
+    expect(await compartilhado()).toBe(`1º Bicicleta: ${suplente} (no lugar de ${ganhador})`);
+
+    naoEstaAqui(suplente);
+    expect(titular()).toEqual([restante]);
+    expect(await compartilhado()).toBe(
+      `1º Bicicleta: ${restante} (no lugar de ${ganhador}, ${suplente})`,
+    );
+    await avancar(0);
+    expect(await guardado()).toEqual({
+      lugares: [{ nome: restante, premio: 'Bicicleta', anteriores: [ganhador, suplente] }],
+      suplentes: [],
+      passes: [0, 0],
+    });
+
+    naoEstaAqui(restante);
+    expect(mostrarAlerta).toHaveBeenLastCalledWith('Não há mais ninguém para sortear');
+    expect(titular()).toEqual([restante]);
+  });
+
+  it('sets aside the winners and the backups who took a place, not those left waiting', async () => {
+    abrir({
+      nomes: CINCO,
+      quantidade: 1,
+      quantidadeDigitada: '1',
+      repetidos: false,
+      colocacoes: { premios: [], suplentes: 1 },
+      tirarSorteados: true,
+    });
+    await avancar(1500 + 3000);
+    expect(screen.getByText('1º')).toBeTruthy();
+    const [ganhador] = tickets();
+    expect(screen.getByText('Restam 4 de 5')).toBeTruthy();
+    naoEstaAqui(ganhador);
+    const [suplente] = tickets();
+    expect(screen.getByText('Restam 3 de 5')).toBeTruthy();
+    const jaSorteados = screen
+      .getAllByRole('listitem')
+      .map((item) => within(item).getByText(/./).props.children);
+    expect(jaSorteados).toEqual([ganhador, suplente]);
   });
 });
 

@@ -1,20 +1,34 @@
 import { useState } from 'react';
-import { View } from 'react-native';
+import { Animated, View } from 'react-native';
 
 import type { PropsTela } from '../../core/rotas';
 import { useCicloSorteio } from '../../core/useCicloSorteio';
-import { traduzir } from '../../catalogue/traduzir';
-import { separaSorteados } from '../../engine/separaSorteados';
+import { preencher, traduzir } from '../../catalogue/traduzir';
+import { separaSorteados, type RodadaSeparada } from '../../engine/separaSorteados';
+import { mostrarAlerta } from '../../platform/alertas';
 import { compartilharTexto } from '../../platform/compartilhar';
-import { nomes as tipoNomes } from '../../sorteios/nomes';
+import {
+  ehResultadoColocacoes,
+  nomesDoResultado,
+  passarVez,
+  nomes as tipoNomes,
+  type ResultadoColocacoes,
+  type ResultadoNomes as Resultado,
+} from '../../sorteios/nomes';
+import { linhaSuplentes } from '../../sorteios/nomes/textosNomes';
+import { estilosDoTema } from '../../ui/ContextoTema';
 import { MolduraResultado } from '../../ui/MolduraResultado';
+import { useEntradaAtrasada } from '../../ui/useEntradaAtrasada';
 import { ItemJaSorteado, QuadroJaSorteados } from '../../ui/QuadroJaSorteados';
 import { MarcaVerificavel } from '../../core/MarcaVerificavel';
 import { useModoVerificavel } from '../../core/useModoVerificavel';
+import { CartaoLugar } from './CartaoLugar';
 import { atrasoTicket } from './textosResultadoNomes';
 import { TicketNome } from './TicketNome';
 
-const SEM_NOMES: string[] = [];
+const SEM_NOMES: Resultado = [];
+
+type Sorteio = { nomes: Resultado; rodada?: RodadaSeparada<string> };
 
 export function ResultadoNomes({ route }: PropsTela<'ResultadoNomes'>) {
   // The inputs are copied once: the draws of this screen all use what the setup sent.
@@ -27,34 +41,71 @@ export function ResultadoNomes({ route }: PropsTela<'ResultadoNomes'>) {
   // Names are told apart by their text, as the draw itself does.
   const [total] = useState(() => new Set(entradas.nomes).size);
   const [serie] = useState(() => separaSorteados<string>(total));
-  const verificavel = useModoVerificavel<string[]>(paraVerificar, SEM_NOMES);
+  // A series of draws with places needs the winners and the backups left each time.
+  const porRodada = entradas.quantidade + (entradas.colocacoes?.suplentes ?? 0);
+  const verificavel = useModoVerificavel<Resultado>(paraVerificar, SEM_NOMES);
 
-  const { resultadoVisivel, resultado, revelacao, sortear, permiteAgitar, vibrar, avisoHistorico } =
-    useCicloSorteio({
-      nomeTela: 'Resultado nomes',
-      semAgitar: verificavel !== undefined,
-      calcular: () => {
-        // A verifiable draw is always a single draw from the whole list.
-        if (verificavel) return { nomes: verificavel.calcular() };
-        if (!tirarSorteados) return { nomes: tipoNomes.sortear(entradas) };
-        const rodada = serie.sortear(entradas.quantidade, (excluidos) =>
-          tipoNomes.sortearExcluindo(entradas, excluidos),
-        );
-        return { nomes: rodada.sorteados, rodada };
-      },
-      registro: (sorteio) => ({
-        tipo: 'nomes',
-        entradas,
-        resultado: sorteio.nomes,
-        verificavel: verificavel?.paraHistorico(
-          tipoNomes.textoCompartilhamento(sorteio.nomes),
-          sorteio.nomes,
-        ),
-      }),
-    });
-  const nomes = resultado?.nomes ?? [];
+  const {
+    resultadoVisivel,
+    resultado,
+    revelacao,
+    sortear,
+    substituirResultado,
+    permiteAgitar,
+    vibrar,
+    avisoHistorico,
+  } = useCicloSorteio<Sorteio>({
+    nomeTela: 'Resultado nomes',
+    semAgitar: verificavel !== undefined,
+    calcular: () => {
+      // A verifiable draw is always a single draw from the whole list.
+      if (verificavel) return { nomes: verificavel.calcular() };
+      if (!tirarSorteados) return { nomes: tipoNomes.sortear(entradas) };
+      // Only those who take a place leave the pool: backups not called on stay in it.
+      let comLugares: ResultadoColocacoes | undefined;
+      const rodada = serie.sortear(porRodada, (excluidos) => {
+        const sorteado = tipoNomes.sortearExcluindo(entradas, excluidos);
+        if (!ehResultadoColocacoes(sorteado)) return sorteado;
+        comLugares = sorteado;
+        return nomesDoResultado(sorteado);
+      });
+      return { nomes: comLugares ?? rodada.sorteados, rodada };
+    },
+    registro: (sorteio) => ({
+      tipo: 'nomes',
+      entradas,
+      resultado: sorteio.nomes,
+      verificavel: verificavel?.paraHistorico(
+        tipoNomes.textoCompartilhamento(sorteio.nomes),
+        sorteio.nomes,
+      ),
+    }),
+  });
+  const nomes = resultado?.nomes ?? SEM_NOMES;
   const rodada = resultado?.rodada;
-  const recomecar = rodada !== undefined && serie.recomecaNaProxima(entradas.quantidade);
+  const recomecar = rodada !== undefined && serie.recomecaNaProxima(porRodada);
+
+  const naoEstaAqui = (colocacoes: ResultadoColocacoes, indice: number) => {
+    const { nome } = colocacoes.lugares[indice];
+    mostrarAlerta(preencher(traduzir('colocacoes.naoEstaAquiPergunta'), 'nome', nome), undefined, [
+      { text: traduzir('colocacoes.cancelar'), style: 'cancel' },
+      {
+        text: traduzir('colocacoes.passarVez'),
+        onPress: () => {
+          const passado = passarVez(colocacoes, indice);
+          if (!passado) {
+            mostrarAlerta(traduzir('colocacoes.ninguemParaSortear'));
+            return;
+          }
+          const novo = passado.lugares[indice].nome;
+          substituirResultado({
+            nomes: passado,
+            ...(rodada ? { rodada: serie.acrescentar(novo) } : null),
+          });
+        },
+      },
+    ]);
+  };
 
   return (
     <MolduraResultado
@@ -75,16 +126,38 @@ export function ResultadoNomes({ route }: PropsTela<'ResultadoNomes'>) {
       dica={traduzir('nomes.resultado.chacoalhar')}
       mostrarDica={permiteAgitar}
     >
-      <View>
-        {nomes.map((nome, indice) => (
-          <TicketNome
-            key={`${revelacao}-${indice}`}
-            nome={nome}
-            exibirAposMilissegundos={atrasoTicket(indice)}
-            vibrar={vibrar}
-          />
-        ))}
-      </View>
+      {ehResultadoColocacoes(nomes) ? (
+        <View>
+          {nomes.lugares.map((lugar, indice) => (
+            <CartaoLugar
+              key={`${revelacao}-${indice}`}
+              lugar={lugar}
+              indice={indice}
+              exibirAposMilissegundos={atrasoTicket(indice)}
+              vibrar={vibrar}
+              aoNaoEstarAqui={() => naoEstaAqui(nomes, indice)}
+            />
+          ))}
+          {linhaSuplentes(nomes.suplentes).map((linha) => (
+            <LinhaAposTickets
+              key={`${revelacao}-suplentes`}
+              texto={linha}
+              atraso={atrasoTicket(nomes.lugares.length)}
+            />
+          ))}
+        </View>
+      ) : (
+        <View>
+          {nomes.map((nome, indice) => (
+            <TicketNome
+              key={`${revelacao}-${indice}`}
+              nome={nome}
+              exibirAposMilissegundos={atrasoTicket(indice)}
+              vibrar={vibrar}
+            />
+          ))}
+        </View>
+      )}
       {rodada ? (
         <QuadroJaSorteados restantes={rodada.restantes} total={total}>
           {/* The latest draw first, each draw in the order it was shown. */}
@@ -99,3 +172,20 @@ export function ResultadoNomes({ route }: PropsTela<'ResultadoNomes'>) {
     </MolduraResultado>
   );
 }
+
+/** A line that comes in after the last ticket, not before the winners it follows. */
+function LinhaAposTickets({ texto, atraso }: { texto: string; atraso: number }) {
+  const styles = useStyles();
+  const opacidade = useEntradaAtrasada(atraso, false);
+  return <Animated.Text style={[styles.suplentes, { opacity: opacidade }]}>{texto}</Animated.Text>;
+}
+
+const useStyles = estilosDoTema((tema) => ({
+  suplentes: {
+    fontSize: 17,
+    color: tema.cores.textoClaro,
+    textAlign: 'center',
+    marginTop: 12,
+    marginHorizontal: 16,
+  },
+}));

@@ -264,4 +264,54 @@ describe('SelecaoNomes', () => {
     fireEvent.press(screen.getByRole('switch', { name: 'Sorteio verificável' }));
     expect(separar()).toBeTruthy();
   });
+
+  it('reopens a draw with places from the history as it was drawn, marks and all', async () => {
+    abrir({
+      entradas: {
+        nomes: ['Ana', 'Bia', 'Caio'],
+        totalNomes: 3,
+        quantidade: 1,
+        quantidadeDigitada: '1',
+        repetidos: false,
+        ausentes: ['Davi'],
+        colocacoes: { premios: ['Livro'], suplentes: 1 },
+      },
+    });
+    await esperar();
+    expect(chips()).toEqual(['Ana', 'Bia', 'Caio', 'Davi']);
+    expect(screen.getByText('1 ausente')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Prêmios: 1' })).toBeTruthy();
+    expect(screen.getByLabelText('Suplentes: 1')).toBeTruthy();
+    // Nothing is stored until the user changes something.
+    expect(await AsyncStorage.getItem('@sorteioComColocacoes')).toBeNull();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Iniciar sorteio' }));
+    expect(
+      screen.getByText(
+        'rota ResultadoNomes {"entradas":{"nomes":["Ana","Bia","Caio"],"totalNomes":3,"quantidade":1,"quantidadeDigitada":"1","repetidos":false,"ausentes":["Davi"],"colocacoes":{"premios":["Livro"],"suplentes":1}}}',
+      ),
+    ).toBeTruthy();
+  });
+
+  it('keeps the places switch off by default, stored once touched, and hidden with repeats', async () => {
+    abrir();
+    await esperar();
+    const colocacoes = () => screen.queryByRole('switch', { name: 'Sorteio com colocações' });
+    expect(colocacoes()?.props.accessibilityState?.checked).toBe(false);
+    expect(screen.queryByRole('button', { name: /^Prêmios/ })).toBeNull();
+    fireEvent.press(colocacoes()!);
+    await esperar();
+    expect(await AsyncStorage.getItem('@sorteioComColocacoes')).toBe('true');
+    fireEvent.press(screen.getByRole('button', { name: 'Mais um suplente' }));
+    await esperar();
+    expect(JSON.parse((await AsyncStorage.getItem('@premiosSuplentes')) ?? '{}')).toEqual({
+      premios: [],
+      suplentes: 1,
+    });
+    fireEvent.press(
+      screen.getByRole('switch', { name: 'Um nome pode ser sorteado mais de uma vez?' }),
+    );
+    expect(colocacoes()).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Mais um suplente' })).toBeNull();
+  });
 });

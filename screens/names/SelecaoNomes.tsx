@@ -11,12 +11,15 @@ import { FormularioListaNomes } from '../lists/FormularioListaNomes';
 import { parametrosSelo } from '../../core/parametrosSelo';
 import { nomes as tipoNomes } from '../../sorteios/nomes';
 import { nomesCabemNoRegistro } from '../../core/nomesCabemNoRegistro';
+import { OpcoesColocacoes } from './OpcoesColocacoes';
+import { useColocacoes } from './useColocacoes';
 
 export function SelecaoNomes({ navigation, route }: PropsTela<'SelecaoNomes'>) {
   const Imagens = useImagens();
   // A draw from the history opens with the names and settings it was drawn with.
   const [doHistorico] = useState(() => route.params?.entradas);
   const [tirarSorteados, setTirarSorteados] = useState(false);
+  const colocacoes = useColocacoes(doHistorico);
 
   useEffect(() => {
     registrarTela('Seleção nomes');
@@ -29,17 +32,31 @@ export function SelecaoNomes({ navigation, route }: PropsTela<'SelecaoNomes'>) {
     };
   }, []);
 
+  // The prizes screen hands its list back through this screen's params.
+  const premiosDevolvidos = route.params?.premios;
+  const { setPremios } = colocacoes;
+  useEffect(() => {
+    if (premiosDevolvidos) setPremios(premiosDevolvidos);
+    // Each return brings a new list; the setter changes with every render.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [premiosDevolvidos]);
+
   const alternarTirarSorteados = () => {
     const novo = !tirarSorteados;
     setTirarSorteados(novo);
     void salvarTirarSorteados(novo);
   };
 
+  const comPremios = colocacoes.ligado && colocacoes.premios.length > 0;
+
   return (
     <FormularioListaNomes
       rota="SelecaoNomes"
       params={route.params}
-      nomesIniciais={doHistorico?.nomes}
+      nomesIniciais={
+        doHistorico ? [...doHistorico.nomes, ...(doHistorico.ausentes ?? [])] : undefined
+      }
+      ausentesIniciais={doHistorico?.ausentes}
       titulo={traduzir('nomes.selecao.titulo')}
       rotuloLista={traduzir('nomes.selecao.lista')}
       chaveRetorno="nomes.selecao.adicionar"
@@ -48,11 +65,15 @@ export function SelecaoNomes({ navigation, route }: PropsTela<'SelecaoNomes'>) {
         imagem: Imagens.iconeNomesQuantidade,
         inicial: doHistorico?.quantidadeDigitada ?? '1',
       }}
+      // With prizes listed, one name is drawn per prize.
+      quantidadeFixa={comPremios ? String(colocacoes.premios.length) : undefined}
       interruptor={{
         texto: traduzir('nomes.selecao.repetir'),
         imagem: Imagens.iconeNumerosRepetidos,
         inicial: doHistorico?.repetidos ?? false,
       }}
+      // Nobody wins two places: places are offered only without repeats.
+      opcoesSeDesligado={<OpcoesColocacoes estado={colocacoes} />}
       interruptorSeDesligado={{
         texto: traduzir('separarSorteados.nomes'),
         imagem: Imagens.iconeTirarSorteados,
@@ -60,8 +81,20 @@ export function SelecaoNomes({ navigation, route }: PropsTela<'SelecaoNomes'>) {
         aoAlternar: alternarTirarSorteados,
       }}
       tituloIniciar={traduzir('nomes.selecao.iniciar')}
-      aoIniciar={(nomes, quantidade, repetidos, verificavel) => {
-        const entradas = validarEntradas(tipoNomes.validar({ nomes, quantidade, repetidos }));
+      aoIniciar={(nomes, quantidade, repetidos, verificavel, ausentes) => {
+        const entradas = validarEntradas(
+          tipoNomes.validar({
+            nomes,
+            quantidade,
+            repetidos,
+            ausentes,
+            ...(colocacoes.ligado && !repetidos
+              ? {
+                  colocacoes: { premios: colocacoes.premios, suplentes: colocacoes.suplentes },
+                }
+              : null),
+          }),
+        );
         if (!entradas) return;
         if (verificavel) {
           if (!nomesCabemNoRegistro(entradas.nomes)) return;

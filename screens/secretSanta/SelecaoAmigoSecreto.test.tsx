@@ -35,7 +35,7 @@ it('keeps everything as it was when the pairs allow no draw', async () => {
   await act(async () => {});
   expect(screen.queryByText(/rota ResultadoAmigoSecreto/)).toBeNull();
   expect((await guardado()).sorteio).toBeUndefined();
-  expect(screen.getByRole('button', { name: 'Quem não pode tirar quem, 1 par' })).toBeTruthy();
+  expect(screen.getByRole('button', { name: 'Quem não pode tirar quem: 1 par' })).toBeTruthy();
 });
 
 it('draws at once over a kept draw, which it replaces, and opens the result', async () => {

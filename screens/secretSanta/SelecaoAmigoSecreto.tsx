@@ -22,7 +22,7 @@ import { ItemNavegacao } from '../../ui/ItemNavegacao';
 import { TelaRolavel } from '../../ui/TelaRolavel';
 import { useImagens } from '../../ui/useImagens';
 import { PainelListaNomes } from '../lists/PainelListaNomes';
-import { useListaNaTela } from '../lists/useListaNaTela';
+import { presentesEAusentes, useListaNaTela } from '../lists/useListaNaTela';
 
 type Props = PropsTela<'SelecaoAmigoSecreto'>;
 
@@ -64,8 +64,10 @@ function FormularioAmigoSecreto({ navigation, route }: Props) {
 
   const sortear = () => {
     if (sorteando.current) return;
+    // Names marked absent stay on the list, with their pairs, but are left out of this draw.
+    const { presentes } = presentesEAusentes(lista);
     const entradas = validarEntradas(
-      amigoSecreto.validar({ nomes: lista.nomes, pares: estado.pares }),
+      amigoSecreto.validar({ nomes: presentes, pares: estado.pares }),
     );
     if (!entradas) return;
     sorteando.current = true;
@@ -107,7 +109,7 @@ function FormularioAmigoSecreto({ navigation, route }: Props) {
           isLastItem
           image={Imagens.iconeParesSeparados}
           text={traduzir('amigoSecreto.paresLinha')}
-          detalhe={contagemPares(estado.pares.length)}
+          valor={contagemPares(estado.pares.length)}
           onPress={() => navigation.navigate('ParesAmigoSecreto')}
         />
       </View>

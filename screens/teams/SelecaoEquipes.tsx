@@ -24,7 +24,10 @@ export function SelecaoEquipes({ navigation, route }: PropsTela<'SelecaoEquipes'
     <FormularioListaNomes
       rota="SelecaoEquipes"
       params={route.params}
-      nomesIniciais={doHistorico?.nomes}
+      nomesIniciais={
+        doHistorico ? [...doHistorico.nomes, ...(doHistorico.ausentes ?? [])] : undefined
+      }
+      ausentesIniciais={doHistorico?.ausentes}
       titulo={traduzir('equipes.selecao.titulo')}
       rotuloLista={traduzir('equipes.selecao.jogadores')}
       chaveRetorno="equipes.selecao.botaoAdicionar"
@@ -39,9 +42,14 @@ export function SelecaoEquipes({ navigation, route }: PropsTela<'SelecaoEquipes'
         inicial: doHistorico?.permiteQuantidadesDiferentes ?? true,
       }}
       tituloIniciar={traduzir('equipes.selecao.sortear')}
-      aoIniciar={(jogadores, quantidade, permiteQuantidadesDiferentes, verificavel) => {
+      aoIniciar={(jogadores, quantidade, permiteQuantidadesDiferentes, verificavel, ausentes) => {
         const entradas = validarEntradas(
-          tipoEquipes.validar({ nomes: jogadores, quantidade, permiteQuantidadesDiferentes }),
+          tipoEquipes.validar({
+            nomes: jogadores,
+            quantidade,
+            permiteQuantidadesDiferentes,
+            ausentes,
+          }),
         );
         if (!entradas) return;
         if (verificavel) {

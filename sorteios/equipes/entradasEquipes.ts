@@ -9,11 +9,15 @@ export type EntradasEquipes = {
   /** The count as it was typed ("03"): the summaries show it so. */
   quantidadeDigitada: string;
   permiteQuantidadesDiferentes: boolean;
+  /** Players on the list marked absent today, kept apart from those placed; absent if none. */
+  ausentes?: string[];
 };
 
 /** What the team setup's start button finds. */
 export type CamposEquipes = {
+  /** The players present. */
   nomes: readonly string[];
   quantidade: string;
   permiteQuantidadesDiferentes: boolean;
+  ausentes?: readonly string[];
 };

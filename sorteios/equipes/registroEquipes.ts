@@ -15,19 +15,25 @@ function lerDivisao(r: unknown): DivisaoEquipes | undefined {
   return r as DivisaoEquipes;
 }
 
-/** A team draw in the history: the players (or their count), the count as typed, the split. */
+/**
+ * A team draw in the history: the players (or their count), the count as typed, the split.
+ * Version 2 keeps besides the players absent that day, apart from those placed.
+ */
 export const registroEquipes: RegistroDoTipo<EntradasEquipes, DivisaoEquipes> = {
-  versao: 1,
+  versao: 2,
+  versaoDe: (e) => (e.ausentes?.length ? 2 : 1),
   escrever: (e, resultado) => ({
     entradas: {
       ...nomesGuardados(e.nomes),
       quantidade: e.quantidadeDigitada,
       permiteQuantidadesDiferentes: e.permiteQuantidadesDiferentes,
+      ...(e.ausentes?.length ? { ausentes: e.ausentes } : null),
     },
     resultado,
   }),
   ler: (e, r, versao) => {
-    if (versao !== 1 || !ehObjeto(e)) return undefined;
+    if ((versao !== 1 && versao !== 2) || !ehObjeto(e)) return undefined;
+    if (versao === 2 && e.ausentes !== undefined && !ehTextos(e.ausentes)) return undefined;
     const lista = lerNomesGuardados(e);
     const divisao = lerDivisao(r);
     if (
@@ -44,6 +50,7 @@ export const registroEquipes: RegistroDoTipo<EntradasEquipes, DivisaoEquipes> = 
         quantidade: valorQuantidade(e.quantidade),
         quantidadeDigitada: e.quantidade,
         permiteQuantidadesDiferentes: e.permiteQuantidadesDiferentes,
+        ...(versao === 2 && ehTextos(e.ausentes) ? { ausentes: e.ausentes } : null),
       },
       resultado: divisao,
     };

@@ -1,6 +1,6 @@
 import { preencher, traduzir } from '../../catalogue/traduzir';
 import type { DivisaoEquipes } from '../../engine/tipos';
-import { guardouNomes } from '../nomes/textosNomes';
+import { guardouNomes, linhaAusentes } from '../nomes/textosNomes';
 import { preencherTodos } from '../preencherTodos';
 import type { EntradasEquipes } from './entradasEquipes';
 
@@ -36,6 +36,7 @@ export function ajustesHistoricoEquipes(e: EntradasEquipes): string[] {
           }),
         ]
       : []),
+    ...linhaAusentes(e.ausentes),
     preencherTodos('historico.ajustes.equipes', { quantidade: e.quantidadeDigitada }),
     traduzir(
       e.permiteQuantidadesDiferentes

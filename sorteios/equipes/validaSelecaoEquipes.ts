@@ -4,12 +4,14 @@ import type { CamposEquipes, EntradasEquipes } from './entradasEquipes';
 
 /**
  * Whether the players can be split into the teams the count text asks for, and the alert of
- * the first failing check. Players must outnumber teams, so every team gets someone.
+ * the first failing check. Players must outnumber teams, so every team gets someone; only the
+ * players present count.
  */
 export function validaSelecaoEquipes({
   nomes,
   quantidade,
   permiteQuantidadesDiferentes,
+  ausentes,
 }: CamposEquipes): Validacao<EntradasEquipes> {
   const valor = valorQuantidade(quantidade);
   const n = nomes.length;
@@ -51,6 +53,7 @@ export function validaSelecaoEquipes({
       quantidade: valor,
       quantidadeDigitada: quantidade,
       permiteQuantidadesDiferentes,
+      ...(ausentes?.length ? { ausentes: [...ausentes] } : null),
     },
   };
 }

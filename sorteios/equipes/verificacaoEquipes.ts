@@ -1,7 +1,15 @@
 import type { DivisaoEquipes } from '../../engine/tipos';
 import type { VerificacaoDoTipo } from '../contrato';
 import { normalizarTexto } from '../normalizarTexto';
-import { lerInteiro, lerNomes, lerSimNao, simOuNao, valorDaLinha } from '../palavrasRegistro';
+import {
+  lerInteiro,
+  lerNomes,
+  lerSimNao,
+  lerValores,
+  simOuNao,
+  valorDaLinha,
+} from '../palavrasRegistro';
+import { itensAusentes } from '../nomes/textosNomes';
 import { nomeEquipe } from '../../engine/nomeEquipe';
 import { LIMITES_REGISTRO } from '../limitesRegistro';
 import { item, linha, type LinhaDescrita } from '../linhaDescrita';
@@ -10,6 +18,8 @@ import type { EntradasEquipes } from './entradasEquipes';
 /**
  * A team draw in a verifiable record: the count of teams, the sizes option, the players; one
  * "equipe X:" line per player in the order placed, then one "fora:" per player left out.
+ * Version 2 adds one "ausente:" line per absent player after the list; a draw without any
+ * stays version 1.
  */
 export const verificacaoEquipes: VerificacaoDoTipo<EntradasEquipes, DivisaoEquipes> = {
   // The record writes the count as a number, so a sealed draw shows it so ("3", not "03").
@@ -17,13 +27,17 @@ export const verificacaoEquipes: VerificacaoDoTipo<EntradasEquipes, DivisaoEquip
     ...e,
     nomes: e.nomes.map(normalizarTexto),
     quantidadeDigitada: String(e.quantidade),
+    ...(e.ausentes ? { ausentes: e.ausentes.map(normalizarTexto) } : null),
   }),
+  versao: (e) => (e.ausentes?.length ? 2 : 1),
+  versaoMaxima: 2,
   linhasAjustes: (e) => [
     `equipes: ${e.quantidade}`,
     `tamanhos diferentes: ${simOuNao(e.permiteQuantidadesDiferentes)}`,
     ...e.nomes.map((nome) => `nome: ${nome}`),
+    ...(e.ausentes ?? []).map((nome) => `ausente: ${nome}`),
   ],
-  lerAjustes: (leitor) => {
+  lerAjustes: (leitor, versao) => {
     const quantidade = lerInteiro(
       leitor,
       leitor.campo('equipes'),
@@ -32,12 +46,14 @@ export const verificacaoEquipes: VerificacaoDoTipo<EntradasEquipes, DivisaoEquip
     );
     const permiteQuantidadesDiferentes = lerSimNao(leitor, leitor.campo('tamanhos diferentes'));
     const nomes = lerNomes(leitor);
+    const ausentes = versao >= 2 ? lerValores(leitor, 'ausente') : [];
     return {
       nomes,
       totalNomes: nomes.length,
       quantidade,
       quantidadeDigitada: String(quantidade),
       permiteQuantidadesDiferentes,
+      ...(ausentes.length > 0 ? { ausentes } : null),
     };
   },
   linhasResultado: (_e, divisao) => [
@@ -68,6 +84,7 @@ export const verificacaoEquipes: VerificacaoDoTipo<EntradasEquipes, DivisaoEquip
     ),
     linha(`${t('equipes.selecao.jogadores')}:`),
     ...e.nomes.map(item),
+    ...itensAusentes(e.ausentes, t),
   ],
   // Each team under its name with a player a line, then those left out: one pass over the
   // lines, however many players a team has.

@@ -2,6 +2,7 @@ import { getNomes, shuffle } from '../../engine';
 import type { TipoSorteio } from '../contrato';
 import type { CamposNomes, EntradasNomes } from './entradasNomes';
 import { registroNomes } from './registroNomes';
+import { sortearColocacoes, type ResultadoNomes } from './resultadoColocacoes';
 import {
   ajustesHistoricoNomes,
   guardouNomes,
@@ -12,14 +13,28 @@ import {
 import { validaSelecaoNomes } from './validaSelecaoNomes';
 import { verificacaoNomes } from './verificacaoNomes';
 
-export type { CamposNomes, EntradasNomes } from './entradasNomes';
+export {
+  MAXIMO_SUPLENTES,
+  type CamposNomes,
+  type Colocacoes,
+  type EntradasNomes,
+} from './entradasNomes';
+export {
+  ehResultadoColocacoes,
+  nomesDoResultado,
+  passarVez,
+  type LugarSorteado,
+  type ResultadoColocacoes,
+  type ResultadoNomes,
+} from './resultadoColocacoes';
 
 /**
- * One draw, in the order the tickets show it; `excluidos` (names a series already drew) are
- * left out of the list first.
+ * One draw, in the order the tickets show it, or its places; `excluidos` (names a series
+ * already drew) are left out of the list first.
  */
-function sortearExcluindo(e: EntradasNomes, excluidos?: ReadonlySet<string>): string[] {
+function sortearExcluindo(e: EntradasNomes, excluidos?: ReadonlySet<string>): ResultadoNomes {
   const lista = excluidos?.size ? e.nomes.filter((nome) => !excluidos.has(nome)) : e.nomes;
+  if (e.colocacoes) return sortearColocacoes(lista, e.quantidade, e.colocacoes);
   return shuffle(getNomes(lista, e.quantidade, excluidos ? false : e.repetidos));
 }
 
@@ -35,6 +50,6 @@ export const nomes = {
   podeSortearDeNovo: guardouNomes,
   registro: registroNomes,
   verificacao: verificacaoNomes,
-} satisfies TipoSorteio<EntradasNomes, string[], CamposNomes> & {
+} satisfies TipoSorteio<EntradasNomes, ResultadoNomes, CamposNomes> & {
   sortearExcluindo: typeof sortearExcluindo;
 };

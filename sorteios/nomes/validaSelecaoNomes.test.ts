@@ -53,3 +53,67 @@ it.each([
 ])('accepts %s', (_caso, nomes, quantidade, repetidos) => {
   expect(valida(nomes, quantidade, repetidos).valido).toBe(true);
 });
+
+describe('with absent names and places', () => {
+  const CINCO = ['Ana', 'Bia', 'Caio', 'Davi', 'Edu'];
+  const comPremios = { premios: ['Bicicleta', 'Livro'], suplentes: 0 };
+
+  it.each([
+    [
+      '4 of the 3 present (2 absent)',
+      { nomes: TRES, quantidade: '4', ausentes: ['Davi', 'Edu'] },
+      poucos('4', 3),
+    ],
+    [
+      '2 winners and 2 backups among 4',
+      { nomes: CINCO.slice(0, 4), quantidade: '2', colocacoes: { premios: [], suplentes: 2 } },
+      poucos('4', 4),
+    ],
+    [
+      '2 prizes and 1 backup among 3, whatever the count says',
+      { nomes: TRES, quantidade: '1', colocacoes: { premios: ['A', 'B'], suplentes: 1 } },
+      poucos('3', 3),
+    ],
+  ])('refuses %s', (_caso, campos, alerta) => {
+    const validacao = validaSelecaoNomes({ repetidos: false, ...campos });
+    expect(!validacao.valido && textosDoAlerta(validacao.alerta)).toEqual(alerta);
+  });
+
+  it('draws as many as there are prizes, keeping the absent names apart', () => {
+    const validacao = validaSelecaoNomes({
+      nomes: CINCO,
+      quantidade: '4',
+      repetidos: false,
+      ausentes: ['Gil'],
+      colocacoes: comPremios,
+    });
+    expect(validacao).toEqual({
+      valido: true,
+      entradas: {
+        nomes: CINCO,
+        totalNomes: 5,
+        quantidade: 2,
+        quantidadeDigitada: '2',
+        repetidos: false,
+        ausentes: ['Gil'],
+        colocacoes: comPremios,
+      },
+    });
+  });
+
+  it('leaves the inputs as they always were while the options are off', () => {
+    const validacao = validaSelecaoNomes({
+      nomes: TRES,
+      quantidade: '2',
+      repetidos: false,
+      ausentes: [],
+    });
+    expect(validacao.valido && Object.keys(validacao.entradas)).toEqual([
+      'nomes',
+      'totalNomes',
+      'quantidade',
+      'quantidadeDigitada',
+      'repetidos',
+    ]);
+  });
+});

@@ -5,13 +5,19 @@ import type { CamposNomes, EntradasNomes } from './entradasNomes';
 /**
  * Whether a name draw may start with these inputs, and the alert of the first failing check:
  * no names, then a quantity below one (or not a whole number: pasted text can get past the
- * digits keypad), then, without repeats, too few names.
+ * digits keypad), then, without repeats, too few names. Only the names present count. With
+ * places and prizes, the prizes set how many are drawn; the backups are drawn besides.
  */
 export function validaSelecaoNomes({
   nomes,
-  quantidade,
+  quantidade: digitada,
   repetidos,
+  ausentes,
+  colocacoes,
 }: CamposNomes): Validacao<EntradasNomes> {
+  const comPremios = colocacoes !== undefined && colocacoes.premios.length > 0;
+  const quantidade = comPremios ? String(colocacoes.premios.length) : digitada;
+  const suplentes = colocacoes?.suplentes ?? 0;
   if (nomes.length === 0) {
     return {
       valido: false,
@@ -34,7 +40,7 @@ export function validaSelecaoNomes({
   // A loaded list can hold the same name twice; without repeats it is drawn once at most, so
   // only distinct names count, in the check and in the number the alert reports.
   const distintos = new Set(nomes).size;
-  if (!repetidos && distintos <= valor) {
+  if (!repetidos && distintos <= valor + suplentes) {
     return {
       valido: false,
       alerta:
@@ -46,7 +52,10 @@ export function validaSelecaoNomes({
           : {
               titulo: 'nomes.selecao.poucosNomes.titulo',
               descricao: 'nomes.selecao.poucosNomes.descricaoPlural',
-              valores: { quantidade, quantidadeAdicionada: distintos },
+              valores: {
+                quantidade: suplentes > 0 ? String(valor + suplentes) : quantidade,
+                quantidadeAdicionada: distintos,
+              },
             },
     };
   }
@@ -58,6 +67,10 @@ export function validaSelecaoNomes({
       quantidade: valor,
       quantidadeDigitada: quantidade,
       repetidos,
+      ...(ausentes?.length ? { ausentes: [...ausentes] } : null),
+      ...(colocacoes && !repetidos
+        ? { colocacoes: { premios: [...colocacoes.premios], suplentes } }
+        : null),
     },
   };
 }

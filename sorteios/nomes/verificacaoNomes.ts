@@ -1,25 +1,113 @@
 import { preencher } from '../../catalogue/preencher';
-import type { VerificacaoDoTipo } from '../contrato';
+import type { LeitorRegistro, LinhaRegistro, VerificacaoDoTipo } from '../contrato';
 import { normalizarTexto } from '../normalizarTexto';
-import { lerInteiro, lerNomes, lerSimNao, simOuNao, valorDaLinha } from '../palavrasRegistro';
+import {
+  lerInteiro,
+  lerNomes,
+  lerSimNao,
+  lerValores,
+  simOuNao,
+  valorDaLinha,
+} from '../palavrasRegistro';
+import { MAXIMO_SUPLENTES, type Colocacoes, type EntradasNomes } from './entradasNomes';
+import {
+  ehResultadoColocacoes,
+  passarVez,
+  type ResultadoColocacoes,
+  type ResultadoNomes,
+} from './resultadoColocacoes';
+import { itensAusentes, itensAjustesColocacoes, linhasColocacoes } from './textosNomes';
 import { LIMITES_REGISTRO } from '../limitesRegistro';
 import { item, linha } from '../linhaDescrita';
-import type { EntradasNomes } from './entradasNomes';
 
-/** A name draw in a verifiable record: the count, repeats, the list; one drawn name a line. */
-export const verificacaoNomes: VerificacaoDoTipo<EntradasNomes, string[]> = {
+/** Version 2 seals the absent names and the places; a draw with neither stays version 1. */
+const usaVersao2 = (e: EntradasNomes) => (e.ausentes?.length ?? 0) > 0 || !!e.colocacoes;
+
+const CHAVE_LUGAR = /^lugar \d+$/;
+const CHAVE_PASSE = /^passe (\d+)$/;
+
+/** A result line as the app writes it: its key in lower case, one blank after the colon. */
+const reescrita = (lida: LinhaRegistro) => `${lida.chave}: ${lida.valor}`;
+
+/** The settings a version 2 record adds: the places with their prizes and backups. */
+function lerColocacoes(
+  leitor: LeitorRegistro,
+  quantidade: number,
+  repetidos: boolean,
+): Colocacoes | undefined {
+  const linhaColocacoes = leitor.campo('colocacoes');
+  const com = lerSimNao(leitor, linhaColocacoes);
+  const premios = lerValores(leitor, 'premio');
+  const suplentes = lerInteiro(leitor, leitor.campo('suplentes'), 0, MAXIMO_SUPLENTES);
+  // The setup offers places only without repeats, and with prizes draws one name per prize.
+  if (!com && (premios.length > 0 || suplentes > 0)) leitor.ilegivel(linhaColocacoes);
+  if (com && (repetidos || (premios.length > 0 && premios.length !== quantidade))) {
+    leitor.ilegivel(linhaColocacoes);
+  }
+  return com ? { premios, suplentes } : undefined;
+}
+
+/** Each pass of the record, in its order: the place (from 0) and who was passed over. */
+function passesDasLinhas(linhas: readonly string[]): { lugar: number; nome: string }[] {
+  return linhas.flatMap((linha) => {
+    const chave = linha.slice(0, linha.indexOf(':')).trim().toLowerCase();
+    const achado = CHAVE_PASSE.exec(chave);
+    return achado ? [{ lugar: Number(achado[1]) - 1, nome: valorDaLinha(linha) }] : [];
+  });
+}
+
+/** The places as a record's lines tell them, for its description. */
+function colocacoesDasLinhas(e: EntradasNomes, linhas: readonly string[]): ResultadoColocacoes {
+  const premios = e.colocacoes?.premios ?? [];
+  const lugares = linhas
+    .filter((linha) => CHAVE_LUGAR.test(linha.slice(0, linha.indexOf(':')).trim().toLowerCase()))
+    .map((linha, i) => ({
+      nome: valorDaLinha(linha),
+      ...(premios[i] !== undefined ? { premio: premios[i] } : null),
+      anteriores: [] as string[],
+    }));
+  const suplentes = linhas
+    .filter((linha) => linha.slice(0, linha.indexOf(':')).trim().toLowerCase() === 'suplente')
+    .map(valorDaLinha);
+  const passes = passesDasLinhas(linhas);
+  for (const { lugar, nome } of passes) lugares[lugar]?.anteriores.push(nome);
+  return { lugares, suplentes, seguintes: [], passes: passes.map((p) => p.lugar) };
+}
+
+/**
+ * A name draw in a verifiable record: the count, repeats, the list; one drawn name a line.
+ * Version 2 adds, after repeats, whether places are drawn, one `premio:` line per prize and
+ * the number of backups, and after the list one `ausente:` line per absent name. A draw with
+ * places writes one `lugar N:` line per place with who holds it, a `suplente:` line per backup
+ * not called on, and one `passe N:` line per pass, in order, naming who was passed over.
+ */
+export const verificacaoNomes: VerificacaoDoTipo<EntradasNomes, ResultadoNomes> = {
   // The record writes the count as a number, so a sealed draw shows it so ("3", not "03").
   normalizar: (e) => ({
     ...e,
     nomes: e.nomes.map(normalizarTexto),
     quantidadeDigitada: String(e.quantidade),
+    ...(e.ausentes ? { ausentes: e.ausentes.map(normalizarTexto) } : null),
+    ...(e.colocacoes
+      ? { colocacoes: { ...e.colocacoes, premios: e.colocacoes.premios.map(normalizarTexto) } }
+      : null),
   }),
+  versao: (e) => (usaVersao2(e) ? 2 : 1),
+  versaoMaxima: 2,
   linhasAjustes: (e) => [
     `quantidade: ${e.quantidade}`,
     `repetidos: ${simOuNao(e.repetidos)}`,
+    ...(usaVersao2(e)
+      ? [
+          `colocacoes: ${simOuNao(!!e.colocacoes)}`,
+          ...(e.colocacoes?.premios ?? []).map((premio) => `premio: ${premio}`),
+          `suplentes: ${e.colocacoes?.suplentes ?? 0}`,
+        ]
+      : []),
     ...e.nomes.map((nome) => `nome: ${nome}`),
+    ...(e.ausentes ?? []).map((nome) => `ausente: ${nome}`),
   ],
-  lerAjustes: (leitor) => {
+  lerAjustes: (leitor, versao) => {
     const quantidade = lerInteiro(
       leitor,
       leitor.campo('quantidade'),
@@ -27,28 +115,62 @@ export const verificacaoNomes: VerificacaoDoTipo<EntradasNomes, string[]> = {
       LIMITES_REGISTRO.maiorQuantidade,
     );
     const repetidos = lerSimNao(leitor, leitor.campo('repetidos'));
+    const colocacoes = versao >= 2 ? lerColocacoes(leitor, quantidade, repetidos) : undefined;
     const nomes = lerNomes(leitor);
+    const ausentes = versao >= 2 ? lerValores(leitor, 'ausente') : [];
     return {
       nomes,
       totalNomes: nomes.length,
       quantidade,
       quantidadeDigitada: String(quantidade),
       repetidos,
+      ...(ausentes.length > 0 ? { ausentes } : null),
+      ...(colocacoes ? { colocacoes } : null),
     };
   },
   // Names may hold commas, so they go one a line, in draw order.
-  linhasResultado: (_e, resultado) => resultado.map((nome) => `resultado: ${nome}`),
+  linhasResultado: (_e, resultado) => {
+    if (!ehResultadoColocacoes(resultado)) {
+      return resultado.map((nome) => `resultado: ${nome}`);
+    }
+    const vezes = resultado.lugares.map(() => 0);
+    return [
+      ...resultado.lugares.map((lugar, i) => `lugar ${i + 1}: ${lugar.nome}`),
+      ...resultado.suplentes.map((nome) => `suplente: ${nome}`),
+      ...resultado.passes.map(
+        (lugar) => `passe ${lugar + 1}: ${resultado.lugares[lugar].anteriores[vezes[lugar]++]}`,
+      ),
+    ];
+  },
   quantidadeLinhasResultado: (e) => e.quantidade,
+  // Which of the two a record must hold is settled by the replay, which writes its own lines.
   linhaResultadoLida: (_e, lida) =>
-    lida.chave === 'resultado' ? `resultado: ${lida.valor}` : undefined,
+    lida.chave === 'resultado' || CHAVE_LUGAR.test(lida.chave) ? reescrita(lida) : undefined,
+  linhaResultadoAMais: (e, lida) =>
+    e.colocacoes && (lida.chave === 'suplente' || CHAVE_PASSE.test(lida.chave))
+      ? reescrita(lida)
+      : undefined,
+  reaplicar: (_e, resultado, linhas) => {
+    if (!ehResultadoColocacoes(resultado)) return resultado;
+    return passesDasLinhas(linhas).reduce((atual, { lugar }) => {
+      const passado = passarVez(atual, lugar);
+      if (!passado) throw new Error('Passe sem ninguém para assumir o lugar.');
+      return passado;
+    }, resultado);
+  },
   // A name may hold ", ": every name stands on a line of its own.
   descreverAjustes: (e, t) => [
     linha(preencher(t('verificavel.descricao.quantidade'), 'quantidade', e.quantidade)),
     linha(
       t(e.repetidos ? 'verificavel.descricao.comRepeticao' : 'verificavel.descricao.semRepeticao'),
     ),
+    ...itensAjustesColocacoes(e, t),
     linha(`${t('verificavel.descricao.nomes')}:`),
     ...e.nomes.map(item),
+    ...itensAusentes(e.ausentes, t),
   ],
-  descreverResultado: (_e, linhas) => linhas.map((l) => item(valorDaLinha(l))),
+  descreverResultado: (e, linhas, t) =>
+    e.colocacoes
+      ? linhasColocacoes(colocacoesDasLinhas(e, linhas), t).map(item)
+      : linhas.map((l) => item(valorDaLinha(l))),
 };

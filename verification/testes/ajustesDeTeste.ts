@@ -8,7 +8,9 @@ import type { EntradasNumeros } from '../../sorteios/numeros';
 export const ajustesNumeros = (entradas: EntradasNumeros) =>
   ({ tipo: 'numeros', entradas }) satisfies AjustesVerificaveis;
 
-export const ajustesNomes = (e: Pick<EntradasNomes, 'nomes' | 'quantidade' | 'repetidos'>) =>
+export const ajustesNomes = (
+  e: Pick<EntradasNomes, 'nomes' | 'quantidade' | 'repetidos' | 'ausentes' | 'colocacoes'>,
+) =>
   ({
     tipo: 'nomes',
     entradas: {

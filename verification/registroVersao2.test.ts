@@ -1,0 +1,172 @@
+import { passarVez, type ResultadoColocacoes } from '../sorteios/nomes';
+import { linhasAjustes } from './ajustesVerificaveis';
+import { conferirRegistro } from './conferirRegistro';
+import { escreverRegistro } from './registro';
+import { calcularSelo } from './selo';
+import { sortearComSegredo } from './sortearComSegredo';
+import { ajustesNomes } from './testes/ajustesDeTeste';
+
+const SEGREDO = '000102030405060708090a0b0c0d0e0f101112131415161718191a1b1c1d1e1f';
+
+// Records of version 2, written once and kept, as the version 1 ones are: a name draw with an
+// absent name, two prizes, a backup and two passes of the first place (to the backup, then,
+// with no backup left, to the next name of the sealed ordering), and a team draw with an
+// absent player.
+const REGISTRO_NOMES = `Quinvaro registro v2
+tipo: nomes
+quantidade: 2
+repetidos: nao
+colocacoes: sim
+premio: Bicicleta
+premio: Livro
+suplentes: 1
+nome: Ana
+nome: Bia
+nome: Caio
+nome: Davi
+nome: Eva
+nome: Gil
+ausente: Fábio
+selo:
+2963894a6ae60388022e465a9086a81b60bba16eaae5c7b4b02f9f4aabfa02ec
+segredo:
+000102030405060708090a0b0c0d0e0f101112131415161718191a1b1c1d1e1f
+palavra: banana
+lugar 1: Bia
+lugar 2: Ana
+passe 1: Eva
+passe 1: Gil`;
+
+const REGISTRO_EQUIPES = `Quinvaro registro v2
+tipo: equipes
+equipes: 2
+tamanhos diferentes: nao
+nome: Ana
+nome: Bia
+nome: Caio
+nome: Davi
+ausente: Eva
+selo:
+3759292a53ee2bdb551e6cf64bc3ba98b2c54756591df54b55fca41556bb950c
+segredo:
+000102030405060708090a0b0c0d0e0f101112131415161718191a1b1c1d1e1f
+palavra: banana
+equipe A: Caio
+equipe A: Ana
+equipe B: Bia
+equipe B: Davi`;
+
+const SEIS = ['Ana', 'Bia', 'Caio', 'Davi', 'Eva', 'Gil'];
+const COM_LUGARES = ajustesNomes({
+  nomes: SEIS,
+  quantidade: 2,
+  repetidos: false,
+  ausentes: ['Fábio'],
+  colocacoes: { premios: ['Bicicleta', 'Livro'], suplentes: 1 },
+});
+
+it.each([
+  ['names with places, a backup and passes', REGISTRO_NOMES],
+  ['teams with an absent player', REGISTRO_EQUIPES],
+])('confirms the kept record of %s', (_caso, registro) => {
+  expect(conferirRegistro(registro).situacao).toBe('confere');
+});
+
+it('seals one ordering of the present names: winners, then backups, then who passes take', () => {
+  const sorteio = sortearComSegredo(COM_LUGARES, SEGREDO, 'banana') as ResultadoColocacoes;
+  expect(sorteio).toEqual({
+    lugares: [
+      { nome: 'Eva', premio: 'Bicicleta', anteriores: [] },
+      { nome: 'Ana', premio: 'Livro', anteriores: [] },
+    ],
+    suplentes: ['Gil'],
+    seguintes: ['Bia', 'Caio', 'Davi'],
+    passes: [],
+  });
+
+  const primeiro = passarVez(sorteio, 0)!;
+  const segundo = passarVez(primeiro, 0)!;
+  expect(primeiro.lugares[0]).toEqual({ nome: 'Gil', premio: 'Bicicleta', anteriores: ['Eva'] });
+  expect(primeiro.suplentes).toEqual([]);
+  expect(segundo.lugares[0]).toEqual({
+    nome: 'Bia',
+    premio: 'Bicicleta',
+    anteriores: ['Eva', 'Gil'],
+  });
+  expect(segundo.seguintes).toEqual(['Caio', 'Davi']);
+});
+
+it('finds nobody once every present name was drawn', () => {
+  let r: ResultadoColocacoes | undefined = {
+    lugares: [{ nome: 'Ana', anteriores: [] }],
+    suplentes: ['Bia'],
+    seguintes: [],
+    passes: [],
+  };
+  r = passarVez(r, 0);
+  expect(r?.lugares[0]).toEqual({ nome: 'Bia', anteriores: ['Ana'] });
+  expect(passarVez(r!, 0)).toBeUndefined();
+});
+
+it.each([
+  ['a pass taken out', REGISTRO_NOMES.replace('\npasse 1: Gil', '')],
+  ['a pass to another place', REGISTRO_NOMES.replace('passe 1: Gil', 'passe 2: Gil')],
+  [
+    'a backup said to be left',
+    `${REGISTRO_NOMES.replace('\npasse 1: Eva\npasse 1: Gil', '')}\nsuplente: Caio`,
+  ],
+])('does not match with %s', (_caso, registro) => {
+  expect(conferirRegistro(registro)).toMatchObject({
+    situacao: 'naoConfere',
+    motivos: ['resultado'],
+  });
+});
+
+it.each([
+  [
+    'version 2 with none of its options',
+    linhasAjustes(ajustesNomes({ nomes: SEIS, quantidade: 2, repetidos: false }))
+      .join('\n')
+      .replace('v1', 'v2')
+      .replace('repetidos: nao', 'repetidos: nao\ncolocacoes: nao\nsuplentes: 0'),
+    'tipo: nomes',
+  ],
+  ['a number draw of version 2', 'Quinvaro registro v2\ntipo: numeros', 'tipo: numeros'],
+  [
+    'prizes that are not the count',
+    REGISTRO_NOMES.replace('quantidade: 2', 'quantidade: 3'),
+    'colocacoes: sim',
+  ],
+  [
+    'more backups than the setup offers',
+    REGISTRO_NOMES.replace('suplentes: 1', 'suplentes: 11'),
+    'suplentes: 11',
+  ],
+])('cannot read %s', (_caso, registro, linha) => {
+  expect(conferirRegistro(registro)).toEqual({
+    situacao: 'ilegivel',
+    erro: { motivo: 'linha', linha },
+  });
+});
+
+it('refuses a pass with nobody left to take the place', () => {
+  const poucos = ajustesNomes({
+    nomes: ['Ana', 'Bia'],
+    quantidade: 1,
+    repetidos: false,
+    colocacoes: { premios: [], suplentes: 0 },
+  });
+  const sorteio = sortearComSegredo(poucos, SEGREDO, '') as ResultadoColocacoes;
+  const registro = escreverRegistro(
+    poucos,
+    calcularSelo(poucos, SEGREDO),
+    SEGREDO,
+    '',
+    passarVez(sorteio, 0)!,
+  );
+  expect(conferirRegistro(registro).situacao).toBe('confere');
+  expect(conferirRegistro(`${registro}\npasse 1: Bia`)).toEqual({
+    situacao: 'ilegivel',
+    erro: { motivo: 'impossivel' },
+  });
+});
