@@ -33,3 +33,7 @@ jest.mock('expo-crypto', () => {
 require('./catalogue/traduzir').definirFonteIdioma(() =>
   require('./platform/idioma').idiomaDoAparelho(),
 );
+// Languages beyond Portuguese and English are fetched as the app starts; tests have them all.
+for (const [idioma, textos] of Object.entries(require('./catalogue/Catalogo').Catalogo)) {
+  require('./catalogue/traduzir').registrarIdioma(idioma, textos);
+}

@@ -1,11 +1,16 @@
 import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { DarkTheme, DefaultTheme, NavigationContainer } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import { useEffect, useMemo } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { definirFonteIdioma, idiomaMostrado } from '../catalogue/traduzir';
+import {
+  carregarIdiomaMostrado,
+  definirFonteIdioma,
+  idiomaMostrado,
+  idiomaMostradoCarregado,
+} from '../catalogue/traduzir';
 import { ContextoConfiguracoes } from '../core/ContextoConfiguracoes';
 import { definirGeradorAleatorio } from '../engine/fonteAleatoria';
 import { aplicarCoresDoSistema } from '../platform/coresDoSistema';
@@ -36,6 +41,7 @@ registrarServiceWorker();
 export function Aplicativo() {
   const configuracoes = useConfiguracoesPersistidas();
   const fontesProntas = useFontesApp();
+  const idiomaPronto = useIdiomaCarregado();
   const { pronto: temaPronto, ...valorTema } = useTemaPersistido();
   const { tema, esquema, preferencia } = valorTema;
   const escuro = esquema === 'escuro';
@@ -70,7 +76,7 @@ export function Aplicativo() {
             {/* A phone-sized column wherever the app opens, centred on wide windows. */}
             <View style={styles.coluna}>
               <ContextoConfiguracoes.Provider value={configuracoes}>
-                {fontesProntas && temaPronto ? (
+                {fontesProntas && temaPronto && idiomaPronto ? (
                   <LimiteErros>
                     <NavigationContainer
                       linking={linkingApp}
@@ -90,6 +96,19 @@ export function Aplicativo() {
       </ActionSheetProvider>
     </SafeAreaProvider>
   );
+}
+
+/** True once the texts of the phone's language are in (at once for Portuguese and English). */
+function useIdiomaCarregado(): boolean {
+  const [pronto, setPronto] = useState(idiomaMostradoCarregado);
+  useEffect(() => {
+    if (pronto) return;
+    // Should the texts not come (offline before they were ever fetched), English it is.
+    carregarIdiomaMostrado()
+      .catch(() => undefined)
+      .finally(() => setPronto(true));
+  }, [pronto]);
+  return pronto;
 }
 
 const styles = StyleSheet.create({

@@ -4,6 +4,7 @@ import type { ComponentType } from 'react';
 import type { ParametrosRotas } from '../core/rotas';
 import { PausaAoAparecer } from '../ui/PausaAoAparecer';
 import { useMovimentoReduzido } from '../ui/useMovimentoReduzido';
+import { precarregarSeguintes, precarregarTudoQuandoOcioso } from './precarregamento';
 import { nomesRotas, telas } from './telas';
 
 const Pilha = createNativeStackNavigator<ParametrosRotas>();
@@ -16,6 +17,14 @@ export function Navegador() {
       initialRouteName={nomesRotas[0]}
       screenOptions={{ headerShown: false, animation: movimentoReduzido ? 'none' : 'default' }}
       screenLayout={({ children }) => <PausaAoAparecer>{children}</PausaAoAparecer>}
+      // Each screen that opens fetches the code of where it leads; the first one shown also
+      // sets the rest of the app fetching in idle moments.
+      screenListeners={({ route }) => ({
+        focus: () => {
+          precarregarSeguintes(route.name);
+          precarregarTudoQuandoOcioso();
+        },
+      })}
     >
       {nomesRotas.map((nome) => (
         // The table's type pairs each route with its own screen; the stack's screen element

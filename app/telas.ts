@@ -1,30 +1,16 @@
 import type { ComponentType } from 'react';
 
 import type { NomeRota, PropsTela } from '../core/rotas';
-import { ResultadoDados } from '../screens/dice/ResultadoDados';
-import { SelecaoDados } from '../screens/dice/SelecaoDados';
 import { Inicial } from '../screens/home/Inicial';
-import { ListaNomes } from '../screens/lists/ListaNomes';
-import { AdicionarVarios } from '../screens/names/AdicionarVarios';
-import { Premios } from '../screens/names/Premios';
-import { ResultadoNomes } from '../screens/names/ResultadoNomes';
-import { SelecaoNomes } from '../screens/names/SelecaoNomes';
-import { SeletorOpcao } from '../ui/SeletorOpcao';
-import { ResultadoNumeros } from '../screens/numbers/ResultadoNumeros';
-import { SelecaoNumeros } from '../screens/numbers/SelecaoNumeros';
-import { Configuracoes } from '../screens/settings/Configuracoes';
-import { ResultadoEquipes } from '../screens/teams/ResultadoEquipes';
-import { SelecaoEquipes } from '../screens/teams/SelecaoEquipes';
-import { ParesAmigoSecreto } from '../screens/secretSanta/ParesAmigoSecreto';
-import { ResultadoAmigoSecreto } from '../screens/secretSanta/ResultadoAmigoSecreto';
-import { SelecaoAmigoSecreto } from '../screens/secretSanta/SelecaoAmigoSecreto';
-import { Historico } from '../screens/history/Historico';
-import { RegistroHistorico } from '../screens/history/RegistroHistorico';
-import { ConferirSorteio } from '../screens/verifiable/ConferirSorteio';
-import { SeloSorteio } from '../screens/verifiable/SeloSorteio';
+import { telaSobDemanda, type TelaSobDemanda } from './telaSobDemanda';
 
 /** Each route's screen, typed by the route: a screen registered for the wrong route fails. */
 export type TabelaTelas = { [R in NomeRota]: ComponentType<PropsTela<R>> };
+
+// Only the home screen is in the first bundle; every other screen's code (with what only it
+// uses: the drawing player, the hashing, the CSV reader, ...) is fetched when first needed.
+const sob = <R extends NomeRota>(carregar: () => Promise<ComponentType<PropsTela<R>>>) =>
+  telaSobDemanda(carregar);
 
 /**
  * The screens, in the order their routes are registered; the first is the initial route.
@@ -32,26 +18,44 @@ export type TabelaTelas = { [R in NomeRota]: ComponentType<PropsTela<R>> };
  */
 export const telas: TabelaTelas = {
   Inicial,
-  SelecaoNumeros,
-  ResultadoNumeros,
-  SelecaoNomes,
-  ResultadoNomes,
-  SelecaoEquipes,
-  ResultadoEquipes,
-  SelecaoDados,
-  ResultadoDados,
-  SelecaoAmigoSecreto,
-  ParesAmigoSecreto,
-  ResultadoAmigoSecreto,
-  Configuracoes,
-  ListaNomes,
-  SeletorOpcao,
-  AdicionarVarios,
-  Premios,
-  Historico,
-  RegistroHistorico,
-  SeloSorteio,
-  ConferirSorteio,
+  SelecaoNumeros: sob(() =>
+    import('../screens/numbers/SelecaoNumeros').then((m) => m.SelecaoNumeros),
+  ),
+  ResultadoNumeros: sob(() => import('./telasDeSorteio').then((m) => m.ResultadoNumeros)),
+  SelecaoNomes: sob(() => import('../screens/names/SelecaoNomes').then((m) => m.SelecaoNomes)),
+  ResultadoNomes: sob(() => import('./telasDeSorteio').then((m) => m.ResultadoNomes)),
+  SelecaoEquipes: sob(() =>
+    import('../screens/teams/SelecaoEquipes').then((m) => m.SelecaoEquipes),
+  ),
+  ResultadoEquipes: sob(() => import('./telasDeSorteio').then((m) => m.ResultadoEquipes)),
+  SelecaoDados: sob(() => import('../screens/dice/SelecaoDados').then((m) => m.SelecaoDados)),
+  ResultadoDados: sob(() => import('./telasDeSorteio').then((m) => m.ResultadoDados)),
+  SelecaoAmigoSecreto: sob(() => import('./telasAmigoSecreto').then((m) => m.SelecaoAmigoSecreto)),
+  ParesAmigoSecreto: sob(() => import('./telasAmigoSecreto').then((m) => m.ParesAmigoSecreto)),
+  ResultadoAmigoSecreto: sob(() =>
+    import('./telasAmigoSecreto').then((m) => m.ResultadoAmigoSecreto),
+  ),
+  Configuracoes: sob(() =>
+    import('../screens/settings/Configuracoes').then((m) => m.Configuracoes),
+  ),
+  ListaNomes: sob(() => import('../screens/lists/ListaNomes').then((m) => m.ListaNomes)),
+  SeletorOpcao: sob(() => import('../ui/SeletorOpcao').then((m) => m.SeletorOpcao)),
+  AdicionarVarios: sob(() =>
+    import('../screens/names/AdicionarVarios').then((m) => m.AdicionarVarios),
+  ),
+  Premios: sob(() => import('../screens/names/Premios').then((m) => m.Premios)),
+  Historico: sob(() => import('../screens/history/Historico').then((m) => m.Historico)),
+  RegistroHistorico: sob(() =>
+    import('../screens/history/RegistroHistorico').then((m) => m.RegistroHistorico),
+  ),
+  SeloSorteio: sob(() => import('./telasDeSorteio').then((m) => m.SeloSorteio)),
+  ConferirSorteio: sob(() => import('./telasDeSorteio').then((m) => m.ConferirSorteio)),
 };
 
 export const nomesRotas = Object.keys(telas) as NomeRota[];
+
+/** Fetches a screen's code ahead of its opening; nothing for the home screen, always in. */
+export function precarregarTela(rota: NomeRota): Promise<unknown> {
+  const tela = telas[rota] as Partial<TelaSobDemanda<object>>;
+  return tela.precarregar?.() ?? Promise.resolve();
+}

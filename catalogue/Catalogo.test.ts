@@ -25,6 +25,13 @@ const marcadoresEsperados: Record<string, string[]> = {
   'equipes.resultado.subtitulo': ['{quantidade}'],
   'dados.selecao.resultadosPossiveis': ['{minimo}', '{maximo}'],
   'dados.resultado.compartilhamento.dado': ['{lados}'],
+  'dados.formula.remover': ['{formula}'],
+  'dados.formula.invalida.naoEntendi': ['{trecho}'],
+  'dados.formula.invalida.dados': ['{trecho}'],
+  'dados.formula.invalida.manter': ['{trecho}', '{quantidade}'],
+  'dados.formula.invalida.numero': ['{trecho}'],
+  'dados.formula.invalida.termos': ['{maximo}'],
+  'dados.formula.invalida.muitosDados': ['{maximo}'],
   'acessibilidade.removerNome': ['{nome}'],
   'acessibilidade.menosDado': ['{lados}'],
   'acessibilidade.maisDado': ['{lados}'],
@@ -32,7 +39,8 @@ const marcadoresEsperados: Record<string, string[]> = {
   'adicionarVarios.adicionadosPlural': ['{adicionados}'],
   'adicionarVarios.ignoradosSingular': ['{ignorados}'],
   'adicionarVarios.ignoradosPlural': ['{ignorados}'],
-  'separarSorteados.restam': ['{restantes}', '{total}'],
+  'separarSorteados.restamSingular': ['{restantes}', '{total}'],
+  'separarSorteados.restamPlural': ['{restantes}', '{total}'],
   'listaGrande.mostrarTodos': ['{ocultos}'],
   'historico.resumo.numerosSingular': ['{quantidade}', '{inicial}', '{final}', '{numeros}'],
   'historico.resumo.numerosPlural': ['{quantidade}', '{inicial}', '{final}', '{numeros}'],
@@ -45,12 +53,16 @@ const marcadoresEsperados: Record<string, string[]> = {
   'historico.resumo.equipesPlural': ['{quantidade}'],
   'historico.resumo.dadosSingular': ['{dados}', '{total}'],
   'historico.resumo.dadosPlural': ['{dados}', '{total}'],
+  'historico.resumo.moedasSingular': ['{moedas}', '{faces}'],
+  'historico.resumo.moedasPlural': ['{moedas}', '{faces}'],
+  'historico.resumo.formula': ['{formula}', '{total}'],
   'historico.registro.semNomes': ['{maximo}'],
   'historico.ajustes.intervalo': ['{inicial}', '{final}'],
   'historico.ajustes.quantidade': ['{quantidade}'],
   'historico.ajustes.nomes': ['{total}', '{nomes}'],
   'historico.ajustes.jogadores': ['{total}', '{nomes}'],
   'historico.ajustes.equipes': ['{quantidade}'],
+  'historico.ajustes.formula': ['{formula}'],
   'verificavel.marcaResultado': ['{selo}'],
   'verificavel.descricao.intervalo': ['{inicial}', '{final}'],
   'verificavel.descricao.quantidade': ['{quantidade}'],
@@ -189,6 +201,100 @@ describe('Catalogo', () => {
     ['es', 'comum.ok', 'Aceptar'],
   ] as const)('%s %s is written exactly', (idioma, chave, esperado) => {
     expect(textos[idioma][chave]).toBe(esperado);
+  });
+
+  // Wording settled on review: one form of address per language, one word for one thing, the
+  // singular where one is left.
+  it.each([
+    ['pt', 'separarSorteados.restamSingular', 'Resta {restantes} de {total}'],
+    ['pt', 'separarSorteados.restamPlural', 'Restam {restantes} de {total}'],
+    ['es', 'separarSorteados.restamSingular', 'Queda {restantes} de {total}'],
+    ['es', 'separarSorteados.restamPlural', 'Quedan {restantes} de {total}'],
+    ['it', 'separarSorteados.restamSingular', 'Ne resta {restantes} su {total}'],
+    ['it', 'separarSorteados.restamPlural', 'Ne restano {restantes} su {total}'],
+    ['en', 'separarSorteados.restamSingular', '{restantes} of {total} left'],
+    ['de', 'separarSorteados.restamSingular', 'Noch {restantes} von {total}'],
+    [
+      'es',
+      'adicionarVarios.dica',
+      'Pegue o escriba los nombres, uno por línea. En una sola línea, las comas y los puntos y coma también separan los nombres.',
+    ],
+    ['es', 'adicionarVarios.arquivoNaoLido.descricao', 'Elija un archivo de texto o CSV.'],
+    ['es', 'historico.vazioDescricao', 'Los sorteos que haga aparecerán aquí.'],
+    [
+      'es',
+      'verificavel.explicacao',
+      'Comparta el sello con el grupo antes del sorteo: fija el resultado sin revelarlo.',
+    ],
+    [
+      'es',
+      'verificavel.dicaPalavra',
+      'Cuando haya compartido el sello, pida a alguien del grupo una palabra o un número y escríbalo aquí.',
+    ],
+    ['es', 'verificavel.conferir.campo', 'Pegue el registro del sorteo'],
+    [
+      'es',
+      'verificavel.conferir.compararSeloInteiro',
+      'Compare el sello entero, grupo por grupo, con el que se compartió antes del sorteo: los primeros grupos por sí solos no prueban que sea el mismo.',
+    ],
+    [
+      'de',
+      'adicionarVarios.dica',
+      'Fügen Sie die Namen ein oder tippen Sie sie, einen pro Zeile. In einer einzigen Zeile trennen auch Kommas und Semikolons die Namen.',
+    ],
+    ['de', 'adicionarVarios.arquivoNaoLido.descricao', 'Wählen Sie eine Text- oder CSV-Datei.'],
+    ['it', 'separarSorteados.nomes', 'Escludi i sorteggiati dai prossimi sorteggi'],
+    ['it', 'separarSorteados.jaSorteados', 'Già sorteggiati'],
+    ['it', 'separarSorteados.numeros', 'Non ripetere i numeri tra un sorteggio e l’altro'],
+    ['de', 'separarSorteados.nomes', 'Ausgeloste bei den nächsten Auslosungen weglassen'],
+    ['de', 'separarSorteados.numeros', 'Zahlen zwischen Auslosungen nicht wiederholen'],
+    ['de', 'separarSorteados.jaSorteados', 'Bisher ausgelost'],
+    ['es', 'adicionarVarios.abrir', 'Agregar varios nombres'],
+    ['es', 'adicionarVarios.titulo', 'Agregar varios'],
+    ['es', 'adicionarVarios.adicionar', 'Agregar nombres'],
+    ['es', 'adicionarVarios.adicionadosSingular', '{adicionados} nombre agregado'],
+    ['es', 'adicionarVarios.adicionadosPlural', '{adicionados} nombres agregados'],
+    [
+      'it',
+      'adicionarVarios.nenhumNovo.descricao',
+      'Tutti i nomi sono già nell’elenco o sono vuoti.',
+    ],
+    ['it', 'verificavel.descricao.comRepeticao', 'Con ripetizione'],
+    ['it', 'verificavel.descricao.semRepeticao', 'Senza ripetizione'],
+    ['pt', 'verificavel.descricao.comRepeticao', 'Com repetição'],
+    ['en', 'separarSorteados.nomes', 'Leave drawn names out of later draws'],
+    ['en', 'separarSorteados.numeros', 'Don’t repeat numbers across draws'],
+    ['en', 'verificavel.palavra', 'The group’s word'],
+    ['en', 'verificavel.anuncioAjustes', 'The draw’s settings:'],
+    ['it', 'opcoesListaNomes.naoSalva.titulo', 'Impossibile salvare l’elenco'],
+    ['es', 'verificavel.conferir.linhaIlegivel', 'No se pudo leer la línea “{linha}”.'],
+    ['it', 'verificavel.conferir.incompleto', 'Il registro finisce prima della riga “{campo}”.'],
+    ['pt', 'verificavel.conferir.vazio', 'Cole o registro de um sorteio para conferir.'],
+    ['en', 'verificavel.conferir.vazio', 'Paste a draw’s record to check it.'],
+  ] as const)('%s %s reads as reviewed', (idioma, chave, esperado) => {
+    expect(textos[idioma][chave]).toBe(esperado);
+  });
+
+  // The history and the verifiable draw name a repeat alike.
+  it.each(idiomas)('%s says "with repeats" alike in the history and the check', (idioma) => {
+    const t = textos[idioma];
+    expect(t['verificavel.descricao.comRepeticao']).toBe(t['historico.ajustes.comRepeticao']);
+    expect(t['verificavel.descricao.semRepeticao']).toBe(t['historico.ajustes.semRepeticao']);
+  });
+
+  // Texts given word for word keep their straight marks; everything else is typographic.
+  const dadosLiteralmente = new Set(['it configuracoes.avaliar']);
+
+  it.each(['en', 'it'] as const)('%s writes an apostrophe as ’', (idioma) => {
+    const retos = Object.entries(textos[idioma]).filter(
+      ([chave, texto]) => /\w'\w|\w'$/.test(texto) && !dadosLiteralmente.has(`${idioma} ${chave}`),
+    );
+    expect(retos).toEqual([]);
+  });
+
+  it.each(['es', 'it'] as const)('%s quotes with “…” only', (idioma) => {
+    const outras = Object.entries(textos[idioma]).filter(([, texto]) => /[«»]/.test(texto));
+    expect(outras).toEqual([]);
   });
 
   // Portuguese and English keep their historical texts; the other three were written here.

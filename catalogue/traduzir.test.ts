@@ -81,8 +81,8 @@ describe('traduzir', () => {
     expect(divergentes).toEqual([]);
   });
 
-  it('gives the English text when the language lacks a key, and the key when none has it', () => {
-    jest.isolateModules(() => {
+  it('gives the English text when the language lacks a key, and the key when none has it', async () => {
+    await jest.isolateModulesAsync(async () => {
       jest.doMock('./es', () => {
         const { es } = jest.requireActual('./es');
         return { es: { ...es, comum: { ok: es.comum.ok } } };
@@ -92,6 +92,7 @@ describe('traduzir', () => {
       const isolado: typeof import('./traduzir') = require('./traduzir');
       comIdioma('es');
       isolado.definirFonteIdioma(idiomaMock);
+      await isolado.carregarIdiomaMostrado();
       expect(isolado.traduzir('comum.ok')).toBe('Aceptar');
       expect(isolado.traduzir('comum.copiado')).toBe('Text copied to the clipboard');
       expect(isolado.idiomaAtual()).toBe('es');
@@ -99,6 +100,54 @@ describe('traduzir', () => {
       expect(isolado.traduzir('comum.inexistente' as ChaveCatalogo)).toBe('comum.inexistente');
       expect(isolado.traduzir('comum' as ChaveCatalogo)).toBe('comum');
     });
+  });
+});
+
+describe('carregarIdiomaMostrado', () => {
+  // A fresh copy of the module, as the app starts: only Portuguese and English are in.
+  async function noInicio(
+    codigo: string,
+    teste: (t: typeof import('./traduzir')) => Promise<void>,
+  ) {
+    await jest.isolateModulesAsync(async () => {
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      const t: typeof import('./traduzir') = require('./traduzir');
+      t.definirFonteIdioma(() => codigo);
+      await teste(t);
+    });
+  }
+
+  it.each(['pt', 'en', 'fr'])('has the texts of %s in from the start', async (codigo) => {
+    await noInicio(codigo, async (t) => {
+      expect(t.idiomaMostradoCarregado()).toBe(true);
+      expect(t.traduzir('inicial.dados')).toBe(Catalogo[t.idiomaMostrado()].inicial.dados);
+    });
+  });
+
+  it('brings in another language when it is the phone’s, English until then', async () => {
+    await noInicio('de', async (t) => {
+      expect(t.idiomaMostrado()).toBe('de');
+      expect(t.idiomaMostradoCarregado()).toBe(false);
+      expect(t.traduzir('inicial.dados')).toBe('Dice');
+      await t.carregarIdiomaMostrado();
+      expect(t.idiomaMostradoCarregado()).toBe(true);
+      expect(t.traduzir('inicial.dados')).toBe('Würfel');
+    });
+  });
+
+  it('stays in English, and says so, when the texts cannot be fetched', async () => {
+    jest.doMock('./it', () => {
+      throw new Error('offline');
+    });
+    try {
+      await noInicio('it', async (t) => {
+        await expect(t.carregarIdiomaMostrado()).rejects.toThrow('offline');
+        expect(t.idiomaMostradoCarregado()).toBe(false);
+        expect(t.traduzir('inicial.dados')).toBe('Dice');
+      });
+    } finally {
+      jest.dontMock('./it');
+    }
   });
 });
 

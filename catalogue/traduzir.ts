@@ -1,6 +1,9 @@
 import { I18n } from 'i18n-js';
 
-import { Catalogo, type ChaveCatalogo, type Idioma } from './Catalogo';
+import type { ArvoreCatalogo } from './ArvoreCatalogo';
+import type { ChaveCatalogo, Idioma } from './Catalogo';
+import { en } from './en';
+import { pt } from './pt';
 
 export { preencher } from './preencher';
 
@@ -10,7 +13,18 @@ const IDIOMA_PADRAO = 'en';
 // without breaking it.
 const SEM_TRADUCAO = 'chave';
 
-const i18n = new I18n(Catalogo);
+// Portuguese, the app's own language, and English, the fallback, are always in; the others
+// come with `carregarIdiomaMostrado` (a chunk of its own on the web, where each language costs
+// the first download; already in the app on the phones).
+const carregadores: Record<Exclude<Idioma, 'pt' | 'en'>, () => Promise<ArvoreCatalogo>> = {
+  es: () => import('./es').then((m) => m.es),
+  de: () => import('./de').then((m) => m.de),
+  it: () => import('./it').then((m) => m.it),
+};
+const idiomas = new Set<string>(['pt', 'en', ...Object.keys(carregadores)]);
+const carregados = new Set<string>(['pt', 'en']);
+
+const i18n = new I18n({ pt, en });
 i18n.defaultLocale = IDIOMA_PADRAO;
 i18n.enableFallback = true;
 i18n.missingTranslation.register(SEM_TRADUCAO, (_i18n, escopo) =>
@@ -62,7 +76,30 @@ export function idiomaAtual(): string {
 /** The language whose texts are shown: the phone's when the app has it, English otherwise. */
 export function idiomaMostrado(): Idioma {
   const idioma = idiomaAtual();
-  return Object.hasOwn(Catalogo, idioma) ? (idioma as Idioma) : 'en';
+  return idiomas.has(idioma) ? (idioma as Idioma) : 'en';
+}
+
+/** Whether the texts of the language shown are in, so that nothing shows in English first. */
+export function idiomaMostradoCarregado(): boolean {
+  return carregados.has(idiomaMostrado());
+}
+
+/**
+ * Brings in the texts of the language shown, when they are not in yet. Should that fail
+ * (offline before they were ever fetched), the texts stay in English and the promise rejects.
+ */
+export async function carregarIdiomaMostrado(): Promise<void> {
+  const idioma = idiomaMostrado();
+  if (carregados.has(idioma)) return;
+  const textos = await carregadores[idioma as keyof typeof carregadores]();
+  i18n.store({ [idioma]: textos });
+  carregados.add(idioma);
+}
+
+/** Puts a language's texts in at once, where they are at hand (the tests). */
+export function registrarIdioma(idioma: Idioma, textos: ArvoreCatalogo): void {
+  i18n.store({ [idioma]: textos });
+  carregados.add(idioma);
 }
 
 /** Forgets the chosen language, so the next lookup reads the phone's language again. */

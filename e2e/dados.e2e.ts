@@ -22,7 +22,7 @@ async function mais(page: Page, lados: number, vezes = 1) {
 
 /** The dice of the roll on screen, in the order shown, as a screen reader names them. */
 async function dadosNaTela(page: Page): Promise<string[]> {
-  const dados = page.getByRole('img', { name: /^Dado de \d+ lados: \d+$/ });
+  const dados = page.getByRole('button', { name: /^Dado de \d+ lados: \d+$/ });
   await expect(dados.first()).toBeVisible();
   return dados.evaluateAll((els) => els.map((e) => e.getAttribute('aria-label') ?? ''));
 }

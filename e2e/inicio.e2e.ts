@@ -47,6 +47,42 @@ test.describe('home screen', () => {
     });
   });
 
+  test.describe('on a German phone', () => {
+    test.use({ locale: 'de-DE' });
+    test('speaks German from the first screen, its texts fetched apart', async ({ page }) => {
+      // The first screen is drawn only once the German texts are in: never in English first.
+      await page.addInitScript(() => {
+        new MutationObserver(() => {
+          if (document.body?.innerText.includes('What would you like to draw?')) {
+            (window as unknown as { __inglesVisto: boolean }).__inglesVisto = true;
+          }
+        }).observe(document, { childList: true, subtree: true, characterData: true });
+      });
+      await abrirApp(page);
+      await expect(page.getByText('Was möchten Sie auslosen?')).toBeVisible();
+      await expect(page.locator('html')).toHaveAttribute('lang', 'de');
+      expect(await page.evaluate(() => '__inglesVisto' in window)).toBe(false);
+    });
+  });
+
+  test('asks for the script face from the page at once, and fetches it only once', async ({
+    page,
+  }) => {
+    await abrirApp(page);
+    await expect
+      .poll(() => page.evaluate(() => document.fonts.check('50px SignPainter')))
+      .toBe(true);
+    const pedidos = await page.evaluate(() =>
+      performance
+        .getEntriesByType('resource')
+        .filter((r) => r.name.includes('Yellowtail'))
+        .map((r) => r.name),
+    );
+    expect(pedidos).toHaveLength(1);
+    const preCarga = page.locator('head link[rel="preload"][as="font"]');
+    expect(new URL((await preCarga.getAttribute('href')) ?? '', page.url()).href).toBe(pedidos[0]);
+  });
+
   test.describe('on a French phone', () => {
     test.use({ locale: 'fr-FR' });
     test('falls back to English', async ({ page }) => {

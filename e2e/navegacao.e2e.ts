@@ -37,6 +37,39 @@ test.describe('double taps', () => {
     });
   }
 
+  test('on a slow phone, a double back tap 250 ms apart on a result goes back one screen', async ({
+    page,
+  }) => {
+    await abrirNomes(page);
+    await adicionarNomes(page, ['Ana', 'Bia', 'Caio']);
+    await page.getByRole('button', { name: 'Iniciar sorteio' }).click();
+    await aguardarResultado(page);
+    await page.waitForTimeout(500);
+    const caixa = await voltar(page).boundingBox();
+    if (!caixa) throw new Error('control not on screen');
+
+    // A busy phone: the uncovered setup takes a while to be drawn, and the second tap comes
+    // 250 ms after the first by the finger's clock, whether or not the page has caught up.
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    const toque = () => {
+      const ponto = { x: caixa.x + caixa.width / 2, y: caixa.y + caixa.height / 2 };
+      const botao = { button: 'left', clickCount: 1 } as const;
+      return Promise.all([
+        cdp.send('Input.dispatchMouseEvent', { type: 'mousePressed', ...ponto, ...botao }),
+        cdp.send('Input.dispatchMouseEvent', { type: 'mouseReleased', ...ponto, ...botao }),
+      ]);
+    };
+    const primeiro = toque();
+    await page.waitForTimeout(250);
+    await Promise.all([primeiro, toque()]);
+    await page.waitForTimeout(1000);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+
+    await expect(page.getByRole('heading', { name: 'Nomes' })).toBeVisible();
+    expect(await chips(page)).toEqual(['Ana', 'Bia', 'Caio']);
+  });
+
   test('a double back tap on the saved lists or the option picker goes back one screen', async ({
     page,
   }) => {

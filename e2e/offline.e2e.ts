@@ -80,7 +80,7 @@ test.describe('offline web app', () => {
     await page.getByRole('button', { name: 'Jogar dados' }).click();
     await expect(page.getByRole('status', { name: 'Sorteando…' })).toBeVisible();
     await aguardarResultado(page);
-    await expect(page.getByRole('img', { name: /^Dado de 6 lados: [1-6]$/ })).toBeVisible();
+    await expect(page.getByRole('button', { name: /^Dado de 6 lados: [1-6]$/ })).toBeVisible();
     expect(await compartilharPorCopia(page, 'Compartilhar resultado')).toMatch(
       /^Total: ([1-6])\n\nDado de 6 lados: \1$/,
     );
@@ -112,6 +112,18 @@ test.describe('offline web app', () => {
     await expect(page.getByRole('heading', { name: /^Equipe / })).toHaveCount(2);
     expect(await compartilharPorCopia(page, 'Compartilhar equipes')).toMatch(/^Equipe A:\n/);
     expect(await lerArmazenamento(page, '@quantidadeSorteios')).toBe('4');
+    await voltarAoInicio(page);
+
+    // Each screen's code is fetched apart: the history, a record and the check come from the
+    // cache as well.
+    await page.getByRole('button', { name: 'Histórico' }).click();
+    await expect(page.getByRole('heading', { name: 'Hoje' })).toBeVisible();
+    await page.getByRole('button', { name: /^1 dado: total [1-6]/ }).click();
+    await expect(page.getByTestId('texto-registro')).toContainText('Dado de 6 lados');
+    await page.getByRole('button', { name: 'Voltar' }).click();
+    await page.getByRole('button', { name: 'Voltar' }).click();
+    await page.getByRole('button', { name: 'Conferir sorteio' }).click();
+    await expect(page.getByRole('heading', { name: 'Conferir sorteio' })).toBeVisible();
   });
 
   test('is installable, and any address of the app opens the page offline', async ({

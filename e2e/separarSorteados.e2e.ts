@@ -36,7 +36,7 @@ test('names set aside: five draws of one give each name once, then start over', 
   const vistos: string[] = [];
   for (let i = 1; i <= 5; i++) {
     if (i > 1) await sortearDeNovo(page, 'Sortear novamente');
-    await expect(page.getByText(`Restam ${5 - i} de 5`)).toBeVisible();
+    await expect(page.getByText(`${5 - i === 1 ? 'Resta' : 'Restam'} ${5 - i} de 5`)).toBeVisible();
     const lista = await jaSorteados(page);
     expect(lista).toHaveLength(i);
     // The latest draw first.
@@ -80,7 +80,7 @@ test('a bingo of 1 to 5 drawn one at a time gives each number once', async ({ pa
 
   for (let i = 1; i <= 5; i++) {
     if (i > 1) await sortearDeNovo(page, 'Sortear novamente');
-    await expect(page.getByText(`Restam ${5 - i} de 5`)).toBeVisible();
+    await expect(page.getByText(`${5 - i === 1 ? 'Resta' : 'Restam'} ${5 - i} de 5`)).toBeVisible();
   }
   const bolas = (await jaSorteados(page)).map(Number);
   expect([...bolas].sort()).toEqual([1, 2, 3, 4, 5]);
@@ -97,7 +97,7 @@ test('a bingo of 1 to 5 drawn one at a time gives each number once', async ({ pa
   expect(await lerArmazenamento(page, '@parametrosNumeros')).toBe(
     '{"inicial":1,"final":5,"quantidade":1,"repetir":false}',
   );
-  await expect(page.getByText(/^Restam/)).toBeHidden();
+  await expect(page.getByText(/^Resta/)).toBeHidden();
 });
 
 test('a shake during the drawing view draws nothing more in a bingo', async ({ page }) => {

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { abrirApp, aguardarResultado, lerArmazenamento } from './ajuda';
 
@@ -34,6 +34,24 @@ async function violacoesDeContraste(page: Page): Promise<string[]> {
   return resultado.violations.flatMap((v) =>
     v.nodes.map((n) => `${n.target.join(' ')}: ${n.failureSummary ?? v.help}`),
   );
+}
+
+/**
+ * Waits for the end of an entrance that fades `local` in: until it and everything around it
+ * are fully opaque. A scan in mid-fade measures text through a half-transparent card.
+ */
+async function aguardarEntrada(local: Locator) {
+  await expect
+    .poll(() =>
+      local.evaluate((el) => {
+        let opacidade = 1;
+        for (let no: Element | null = el; no; no = no.parentElement) {
+          opacidade *= Number(getComputedStyle(no).opacity);
+        }
+        return opacidade;
+      }),
+    )
+    .toBe(1);
 }
 
 async function semViolacoes(page: Page, tela: string) {
@@ -120,7 +138,7 @@ test.describe('with the colour scheme set to dark', () => {
     await adicionarNomes(page, ['Caio']);
     await semViolacoes(page, 'name setup');
     await page.getByRole('button', { name: 'Opções da lista' }).click();
-    await expect(page.getByRole('button', { name: 'Salvar lista', exact: true })).toBeVisible();
+    await aguardarEntrada(page.getByRole('button', { name: 'Salvar lista', exact: true }));
     await semViolacoes(page, 'list options sheet');
     await page.getByRole('button', { name: 'Salvar lista', exact: true }).click();
     await page.getByRole('alertdialog').getByRole('button').first().click();

@@ -2,6 +2,7 @@ import * as fc from 'fast-check';
 
 import {
   aleatorio,
+  comFonteAleatoria,
   definirFonteAleatoria,
   definirGeradorAleatorio,
   inteiroUniforme,
@@ -112,6 +113,30 @@ describe('aleatorio', () => {
   it.each([1, -0.5, 1.5, NaN, Infinity])('refuses a source that yields %p', (valor) => {
     definirFonteAleatoria(() => valor);
     expect(() => aleatorio()).toThrow('fora do intervalo [0, 1)');
+  });
+});
+
+describe('comFonteAleatoria', () => {
+  it('draws from the given source only during the call, then puts the previous one back', () => {
+    sequencia(0.25);
+    expect(
+      comFonteAleatoria(
+        () => 0.75,
+        () => [aleatorio(), aleatorio()],
+      ),
+    ).toEqual([0.75, 0.75]);
+    expect(aleatorio()).toBe(0.25);
+  });
+
+  it('refuses an asynchronous draw, which would read the source after the swap has ended', () => {
+    sequencia(0.25);
+    expect(() =>
+      comFonteAleatoria(
+        () => 0.75,
+        async () => aleatorio(),
+      ),
+    ).toThrow('síncrono');
+    expect(aleatorio()).toBe(0.25);
   });
 });
 

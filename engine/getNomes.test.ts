@@ -20,10 +20,13 @@ describe('getNomes', () => {
     [['Ana', 'Bia', 'Ana', 'Ana', 'Caio', 'Ana']],
     [['Ana', 'Ana', 'Ana', 'Bia', 'Bia', 'Caio', 'Bia', 'Ana']],
     [['Caio', 'Ana', 'Bia', 'Ana', 'Caio', 'Ana', 'Caio']],
+    // Four copies, the last two at the end: taken out lowest first, the copy moved into a
+    // freed place would be one still due to leave.
+    [['A', 'B', 'A', 'C', 'A', 'A']],
   ])('without repeats from %j, which holds names several times, draws each text once', (nomes) => {
     // Every copy of a drawn text must leave the draw, wherever the copies stand.
     for (let vez = 0; vez < 300; vez++) {
-      expect(getNomes(nomes, 3, false).sort()).toEqual(['Ana', 'Bia', 'Caio']);
+      expect(getNomes(nomes, 3, false).sort()).toEqual([...new Set(nomes)].sort());
     }
   });
 

@@ -1,6 +1,7 @@
 import * as fc from 'fast-check';
 
-import { getNumerosAleatorios } from './getNumerosAleatorios';
+import { getNumerosAleatorios, quantidadeElegiveis } from './getNumerosAleatorios';
+import { separaSorteados } from './separaSorteados';
 import { usarFonteSemeada } from './testes/fonteSemeada';
 import { contarDesfechos, CRITICO_P001, quiQuadrado } from './testes/quiQuadrado';
 import { EOrdenacao, EResultadosPossiveis } from './tipos';
@@ -135,7 +136,37 @@ describe('getNumerosAleatorios', () => {
     expect(() => getNumerosAleatorios(...argumentos)).toThrow(/^getNumerosAleatorios: /);
   });
 
+  it.each<[string, number, number, EResultadosPossiveis, number]>([
+    ['all of 1 to 10', 1, 10, Todos, 10],
+    ['the evens of 1 to 10', 1, 10, ApenasPares, 5],
+    ['the odds of 1 to 10', 1, 10, ApenasImpares, 5],
+    ['the evens of −4 to 1', -4, 1, ApenasPares, 3],
+    ['a range of one value', 5, 5, Todos, 1],
+    ['an odd range of one even value', 4, 4, ApenasImpares, 0],
+    ['an empty range', 10, 1, Todos, 0],
+  ])('counts the eligible numbers of %s', (_caso, inicial, final, resultadoPossivel, esperado) => {
+    expect(quantidadeElegiveis(inicial, final, resultadoPossivel)).toBe(esperado);
+  });
+
   describe('with numbers left out', () => {
+    it('in a series, never repeats a number until too few are left for a draw', () => {
+      // Many short series, so a slip on any one draw of a series shows whatever the seed.
+      for (let vez = 0; vez < 200; vez++) {
+        const serie = separaSorteados<number>(quantidadeElegiveis(1, 10, ApenasPares));
+        const vistos: number[] = [];
+        for (const quantidade of [1, 1, 2]) {
+          const { sorteados, restantes } = serie.sortear(quantidade, (fora) =>
+            getNumerosAleatorios(1, 10, quantidade, false, Aleatorio, ApenasPares, fora),
+          );
+          vistos.push(...sorteados);
+          expect(restantes).toBe(5 - vistos.length);
+        }
+        expect(new Set(vistos).size).toBe(4);
+        // One left, two asked: the series starts over from all five.
+        expect(serie.recomecaNaProxima(2)).toBe(true);
+      }
+    });
+
     it('draws evenly among the values of the right parity that are not left out', () => {
       const amostras = 30_000;
       const fora = new Set([2, 6]);

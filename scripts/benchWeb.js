@@ -4,17 +4,17 @@
 //   npm run bench:web -- [--sem-build] [--vezes N] [--so nome,nome] [--salvar arquivo.json]
 //                        [--comparar antes.json]
 //
-// It exports the web build to E2E_DIST or dist/ first (unless --sem-build), serves it on
-// 127.0.0.1 and seeds the app's storage (localStorage) with the lists each case needs.
+// It builds the web site into E2E_DIST or dist/ first (unless --sem-build), serves it on
+// 127.0.0.1, compressed, and seeds the app's storage (localStorage) with the lists each case needs.
 // Main-thread tasks come from the browser's long-task entries (only tasks over 50 ms are
 // reported, so "0" means none went over 50 ms). "Visible" is taken one frame after the
 // element is put on the page, when the browser has painted it.
 const fs = require('node:fs');
 const path = require('node:path');
-const { spawnSync } = require('node:child_process');
 
 const { chromium } = require('playwright-core');
 
+const { construirWeb } = require('./construirWeb');
 const { localizarChromium } = require('./localizarChromium');
 const { iniciarServidor } = require('./servidorEstatico');
 
@@ -314,6 +314,31 @@ const casos = [
     },
   },
   {
+    nome: 'nomes998',
+    titulo: 'a draw of 998 names from 1,000',
+    armazenado: { '@listasNomes': umaLista(1000) },
+    metas: { resultadoAposTimerMs: 300, revelarMaiorTarefaMs: 100 },
+    async medir(pagina) {
+      await abrirSetup(pagina, 'Nomes ou coisas', 'Nomes');
+      const cartao = await carregarListaUnica(pagina);
+      await tocarEEsperar(pagina, cartao, 'chip');
+      await aguardarQuieto(pagina, 2500);
+      await pagina.getByRole('textbox', { name: 'Sortear quantos nomes?' }).fill('998');
+      const t = await tocarEEsperar(
+        pagina,
+        pagina.getByRole('button', { name: 'Iniciar sorteio' }),
+        'resultado',
+      );
+      const timerEm = await pagina.evaluate(() => window.__timerEm);
+      // The first tickets come in, and later ones are built on the way.
+      await aguardarQuieto(pagina, 5000);
+      return {
+        resultadoAposTimerMs: t.visivelEm - timerEm,
+        revelarMaiorTarefaMs: await maiorTarefa(pagina, timerEm, await agora(pagina)),
+      };
+    },
+  },
+  {
     nome: 'equipes10000',
     titulo: '10,000 players into 100 teams',
     armazenado: { '@listasNomes': umaLista(10000) },
@@ -431,6 +456,7 @@ const rotulos = {
   digitarMaiorTarefaMs: 'typing: longest task (ms)',
   removerMaiorTarefaMs: 'removing one chip: longest task (ms)',
   resultadoAposTimerMs: 'result visible after the timer fires (ms)',
+  revelarMaiorTarefaMs: 'longest task from the timer to 5 s into the reveal (ms)',
   abrirMs: 'open: first card visible after the tap (ms)',
   excluirMs: 'delete one: gone after the tap (ms)',
   importarMaiorTarefaMs: 'import: longest task until the field is filled (ms)',
@@ -473,18 +499,8 @@ async function main() {
     console.error('No Chromium or Chrome found. Install one or set CHROME_PATH.');
     process.exit(1);
   }
-  if (!process.argv.includes('--sem-build')) {
-    const r = spawnSync(
-      'npx',
-      ['expo', 'export', '--platform', 'web', '--output-dir', pastaBuild],
-      {
-        cwd: raiz,
-        stdio: 'inherit',
-        env: { ...process.env, EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1' },
-      },
-    );
-    if (r.status !== 0) process.exit(r.status ?? 1);
-  }
+  // The site `npm run build:web` writes, served compressed as a host serves it.
+  if (!process.argv.includes('--sem-build')) await construirWeb(pastaBuild);
   const servidor = await iniciarServidor(pastaBuild);
   const url = `http://127.0.0.1:${servidor.address().port}`;
   const navegador = await chromium.launch({

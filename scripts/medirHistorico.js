@@ -1,11 +1,11 @@
 // Measures how fast the history screen opens in the browser with a full history (500 records
-// of all four kinds), and how long the main thread is blocked while it scrolls to the end.
-// The opening is timed from the tap on the home row to the first painted frame that shows
-// the first record; the goal is 300 ms.
+// of all four kinds), and how long the main thread is blocked while it scrolls to the end;
+// then how fast one record of 1,000 names opens from it. The opening is timed from the tap
+// to the first painted frame that shows the first record (or the record's text); the goal is
+// 300 ms, with the CPU as it is (the worst run) and slowed four times, as on a modest phone
+// (the median).
 //
-//   node scripts/medirHistorico.js [build folder] [--vezes V] [--lento]
-//
-// --lento also runs every measure with the CPU slowed four times, as on a modest phone.
+//   node scripts/medirHistorico.js [build folder] [--vezes V]
 // The build folder defaults to E2E_DIST or dist/; build it first with
 // `npx expo export --platform web --output-dir <folder>`.
 
@@ -72,6 +72,32 @@ function historico() {
   }));
 }
 
+const NOMES_REGISTRO = 1000;
+
+/** The full history, its newest record a draw of every one of 1,000 names. */
+function historicoComRegistroGrande() {
+  const nomes = Array.from(
+    { length: NOMES_REGISTRO },
+    (_, i) => `Pessoa ${String(i + 1).padStart(5, '0')}`,
+  );
+  const [primeiro, ...resto] = historico();
+  return [
+    {
+      id: 'registro-grande',
+      data: primeiro.data,
+      tipo: 'nomes',
+      entradas: {
+        nomes,
+        totalNomes: nomes.length,
+        quantidade: String(nomes.length),
+        repetidos: false,
+      },
+      resultado: [...nomes].reverse(),
+    },
+    ...resto,
+  ];
+}
+
 function instrumentar(texto) {
   localStorage.setItem('@historicoSorteios', texto);
   window.__tarefasLongas = [];
@@ -136,9 +162,48 @@ async function medirUmaVez(navegador, url, texto, lento) {
   };
 }
 
+/** From the tap on the big record's row to the painted frame that shows its text. */
+async function medirRegistro(navegador, url, texto, lento) {
+  const pagina = await navegador.newPage({
+    viewport: { width: 390, height: 844 },
+    locale: 'pt-BR',
+  });
+  if (lento) {
+    const cdp = await pagina.context().newCDPSession(pagina);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  }
+  await pagina.addInitScript(instrumentar, texto);
+  await pagina.goto(url);
+  await pagina.getByRole('button', { name: 'Histórico' }).click();
+  const linha = pagina.getByRole('button', { name: /Pessoa 01000/ }).first();
+  await linha.waitFor();
+  await pagina.waitForTimeout(300);
+  const abertura = await pagina.evaluate(
+    () =>
+      new Promise((resolve) => {
+        const botao = [...document.querySelectorAll('[role="button"]')].find((b) =>
+          (b.getAttribute('aria-label') ?? '').includes('Pessoa 01000'),
+        );
+        const inicio = performance.now();
+        const procurar = () => {
+          if (document.querySelector('[data-testid="texto-registro"]')) {
+            requestAnimationFrame(() => resolve(performance.now() - inicio));
+          } else requestAnimationFrame(procurar);
+        };
+        botao.click();
+        requestAnimationFrame(procurar);
+      }),
+  );
+  await pagina.close();
+  return Math.round(abertura);
+}
+
+const medianaDe = (valores) => [...valores].sort((a, b) => a - b)[Math.floor(valores.length / 2)];
+
 async function main() {
   const executavel = exigirBuildENavegador(pastaBuild);
   const texto = JSON.stringify(historico());
+  const textoGrande = JSON.stringify(historicoComRegistroGrande());
   const servidor = await iniciarServidor(pastaBuild);
   const url = `http://127.0.0.1:${servidor.address().port}/`;
   const navegador = await chromium.launch({ executablePath: executavel, args: ['--disable-gpu'] });
@@ -147,20 +212,33 @@ async function main() {
     console.log(
       `history screen, ${REGISTROS} records (${Math.round(texto.length / 1024)} KB stored); goal: open in ≤ ${META_MS} ms`,
     );
-    for (const lento of process.argv.includes('--lento') ? [false, true] : [false]) {
+    for (const lento of [false, true]) {
       const medidas = [];
       for (let i = 0; i < vezes; i++) medidas.push(await medirUmaVez(navegador, url, texto, lento));
       const aberturas = medidas.map((m) => m.abertura).sort((a, b) => a - b);
       const mediana = aberturas[Math.floor(aberturas.length / 2)];
       const pior = aberturas[aberturas.length - 1];
       const cpu = lento ? 'CPU ×4 slower' : 'CPU as is';
-      const ok = pior <= META_MS;
-      if (!lento && !ok) falhou = true;
+      const ok = (lento ? mediana : pior) <= META_MS;
+      if (!ok) falhou = true;
       console.log(
         `${cpu}: open median ${mediana} ms, worst ${pior} ms ${ok ? '(ok)' : '(over the goal)'}; ` +
           `scrolling to the end: longest task ${Math.max(...medidas.map((m) => m.maisLonga))} ms, ` +
           `${Math.max(...medidas.map((m) => m.tarefasRolagem))} long tasks at most; ` +
           `${Math.max(...medidas.map((m) => m.linhas))} rows in the page at most`,
+      );
+    }
+    for (const lento of [false, true]) {
+      const aberturas = [];
+      for (let i = 0; i < vezes; i++) {
+        aberturas.push(await medirRegistro(navegador, url, textoGrande, lento));
+      }
+      const mediana = medianaDe(aberturas);
+      const ok = mediana <= META_MS;
+      if (!ok) falhou = true;
+      console.log(
+        `a record of ${NOMES_REGISTRO} names, ${lento ? 'CPU ×4 slower' : 'CPU as is'}: ` +
+          `open median ${mediana} ms (${aberturas.join(' / ')}) ${ok ? '(ok)' : '(over the goal)'}`,
       );
     }
   } finally {

@@ -11,6 +11,7 @@ import {
   nomesGuardados,
   registrarSelo,
   registrarSorteio,
+  textoComNovo,
   type DadosSorteio,
 } from './historicoSorteios';
 
@@ -25,7 +26,7 @@ const lido = async () => JSON.parse((await AsyncStorage.getItem(CHAVE)) ?? 'null
 const dados = (numero: number): DadosSorteio => ({
   tipo: 'dados',
   entradas: { dados: [{ tipo: ETipoDado.D6, quantidade: 1 }] },
-  resultado: [{ tipo: ETipoDado.D6, numero }],
+  resultado: { dados: [{ tipo: ETipoDado.D6, numero }], moedas: [] },
 });
 const QUANDO = new Date('2026-12-24T00:50:00.000Z');
 
@@ -39,7 +40,14 @@ describe('historicoSorteios', () => {
     await registrarSorteio(dados(3), QUANDO);
     await registrarSorteio(dados(5), QUANDO);
     const [novo, antigo] = await lido();
-    expect(novo).toEqual({ id: expect.any(String), data: QUANDO.toISOString(), ...dados(5) });
+    // A roll of dice alone is stored as it always was: the dice as they fell, no version.
+    expect(novo).toEqual({
+      id: expect.any(String),
+      data: QUANDO.toISOString(),
+      tipo: 'dados',
+      entradas: { dados: [{ tipo: 'D6', quantidade: 1 }] },
+      resultado: [{ tipo: 'D6', numero: 5 }],
+    });
     expect(antigo.resultado).toEqual([{ tipo: 'D6', numero: 3 }]);
     await expect(getHistorico()).resolves.toEqual({ registros: [novo, antigo] });
   });
@@ -71,11 +79,25 @@ describe('historicoSorteios', () => {
     expect(ids.slice(1)).toEqual(['a', 'b', 'c']);
   });
 
+  it('keeps a text of exactly 1,000,000 bytes, and lets the oldest go one byte beyond', () => {
+    // "[" + {"a":"x"} + "," + {"b":"…"} + "]" is 20 bytes around the old record's text, here
+    // of three-byte characters, which a count of characters would take for a third as many.
+    const novo = { a: 'x' };
+    const antigo = (ascii: number) => ({ b: '€'.repeat(333_326) + 'x'.repeat(ascii) });
+    const cheio = textoComNovo(novo, [antigo(2)]) as string;
+    expect(Buffer.byteLength(cheio, 'utf8')).toBe(MAXIMO_BYTES);
+    expect(JSON.parse(cheio)).toHaveLength(2);
+    expect(textoComNovo(novo, [antigo(3)])).toBe('[{"a":"x"}]');
+  });
+
   it('records nothing that cannot fit even alone, and logs it', async () => {
     await registrarSorteio({
       tipo: 'dados',
       entradas: { dados: [] },
-      resultado: [{ tipo: 'x'.repeat(MAXIMO_BYTES) as ETipoDado, numero: 1 }],
+      resultado: {
+        dados: [{ tipo: 'x'.repeat(MAXIMO_BYTES) as ETipoDado, numero: 1 }],
+        moedas: [],
+      },
     });
     await expect(AsyncStorage.getItem(CHAVE)).resolves.toBeNull();
     expect(logAviso).toHaveBeenCalledWith(expect.stringContaining('Erro ao gravar histórico'));
@@ -85,6 +107,7 @@ describe('historicoSorteios', () => {
     ['text that is not JSON', '{oops'],
     ['JSON that is not a list', '{"a":1}'],
     ['a list of things that are not records', '[1,2]'],
+    ['a list holding null', '[null]'],
   ])('never writes over %s; reads fail and new draws are only logged', async (_caso, texto) => {
     await AsyncStorage.setItem(CHAVE, texto);
     await registrarSorteio(dados(1), QUANDO);
@@ -138,6 +161,14 @@ describe('historicoSorteios', () => {
     ['é', 2],
     ['€', 3],
     ['😀', 4],
+    ['ação', 6],
+    ['€ 日本語', 13],
+    ['😀😀a', 9],
+    // Lone halves of a pair, as UTF-8 writes them: U+FFFD, whatever follows.
+    ['\ud83d', 3],
+    ['\ude00a', 4],
+    ['\ud83d€', 6],
+    ['\ud83d\ud83d\ude00', 7],
   ])('counts %p as %p UTF-8 bytes', (texto, bytes) => {
     expect(bytesUtf8(texto)).toBe(bytes);
     expect(bytesUtf8(texto)).toBe(Buffer.byteLength(texto, 'utf8'));

@@ -80,6 +80,10 @@ async function lerRegistros(): Promise<object[]> {
   return valor as object[];
 }
 
+function ehSubstitutoBaixo(c: number): boolean {
+  return c >= 0xdc00 && c <= 0xdfff;
+}
+
 /** UTF-8 length of a text, without building its bytes. */
 export function bytesUtf8(texto: string): number {
   let total = 0;
@@ -87,11 +91,11 @@ export function bytesUtf8(texto: string): number {
     const c = texto.charCodeAt(i);
     if (c < 0x80) total += 1;
     else if (c < 0x800) total += 2;
-    else if (c >= 0xd800 && c <= 0xdbff && i + 1 < texto.length) {
+    else if (c >= 0xd800 && c <= 0xdbff && ehSubstitutoBaixo(texto.charCodeAt(i + 1))) {
       // A surrogate pair is one character of four bytes.
       total += 4;
       i++;
-    } else total += 3;
+    } else total += 3; // a lone surrogate is written as U+FFFD, three bytes
   }
   return total;
 }

@@ -170,6 +170,18 @@ describe('listasNomes', () => {
         '[{"guid":"b","nomes":["2"]},{"guid":"a","nomes":["três"]}]',
       );
     });
+
+    it('three times over, the third is changed alone', async () => {
+      await guardar(
+        '[{"guid":"a","nomes":["1"]},{"guid":"a","nomes":["2"]},{"guid":"a","nomes":["3"]}]',
+      );
+      const listas = await listasNomes.getAll();
+      expect(new Set(listas.map((lista) => lista.guid)).size).toBe(3);
+      await listasNomes.update(listas[2].guid, ['três']);
+      await expect(lido()).resolves.toBe(
+        '[{"guid":"a","nomes":["1"]},{"guid":"a","nomes":["2"]},{"guid":"a","nomes":["três"]}]',
+      );
+    });
   });
 
   it.each([

@@ -24,8 +24,20 @@ export function PausaAoAparecer({ children }: { children: ReactNode }) {
 
   useEffect(() => {
     if (!focada) return undefined;
-    const temporizador = setTimeout(() => setLiberada(true), PAUSA_AO_APARECER_MS);
-    return () => clearTimeout(temporizador);
+    // Counted from the first frame that shows the screen, not from the render that marks it
+    // focused: on a busy phone that frame can come long after, and a pause spent before the
+    // screen is seen lets a quick second tap through. A frame's callbacks run just before it
+    // is drawn, so the second one runs once the first frame is on show.
+    let temporizador: ReturnType<typeof setTimeout> | undefined;
+    let quadro = requestAnimationFrame(() => {
+      quadro = requestAnimationFrame(() => {
+        temporizador = setTimeout(() => setLiberada(true), PAUSA_AO_APARECER_MS);
+      });
+    });
+    return () => {
+      cancelAnimationFrame(quadro);
+      clearTimeout(temporizador);
+    };
   }, [focada]);
 
   return (

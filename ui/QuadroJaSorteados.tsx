@@ -12,7 +12,13 @@ export function QuadroJaSorteados({ restantes, total, children }: Props) {
   const styles = useStyles();
   const Estilos = useEstilosComuns();
   const restam = preencher(
-    preencher(traduzir('separarSorteados.restam'), 'restantes', restantes),
+    preencher(
+      traduzir(
+        restantes === 1 ? 'separarSorteados.restamSingular' : 'separarSorteados.restamPlural',
+      ),
+      'restantes',
+      restantes,
+    ),
     'total',
     total,
   );

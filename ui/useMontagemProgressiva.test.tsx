@@ -30,3 +30,13 @@ it('builds the first items at once and the rest a batch per frame', () => {
   quadro();
   expect(result.current).toBe(7);
 });
+
+it('asks for no frame while everything fits in the first build', () => {
+  const { result, rerender } = renderHook(
+    ({ total }: { total: number }) => useMontagemProgressiva(total, 3, 4),
+    { initialProps: { total: 1 } },
+  );
+  rerender({ total: 3 });
+  expect(result.current).toBe(3);
+  expect(jest.getTimerCount()).toBe(0);
+});

@@ -11,7 +11,8 @@ export function useMontagemProgressiva(total: number, inicial: number, lote: num
   if (montados > Math.max(total, inicial)) setMontados(Math.max(total, inicial));
 
   useEffect(() => {
-    if (montados >= total) return;
+    // Up to `inicial` every item is built at once: no frame is needed to catch up.
+    if (Math.max(montados, inicial) >= total) return;
     const quadro = requestAnimationFrame(() =>
       setMontados((atual) => Math.min(total, Math.max(atual, inicial) + lote)),
     );

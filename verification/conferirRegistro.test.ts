@@ -103,6 +103,37 @@ equipe B: Bia
 equipe B: Caio
 fora: Eva`;
 
+// The other words of the number settings, one record each way.
+const REGISTRO_DECRESCENTE_PARES = `Quinvaro registro v1
+tipo: numeros
+de: 1
+ate: 60
+quantidade: 6
+repetidos: nao
+ordem: decrescente
+resultados: pares
+selo:
+e904cfbea129f98ef7ef4c07865e4ace0ebf202fbdb0f52755ed376a85175054
+segredo:
+000102030405060708090a0b0c0d0e0f101112131415161718191a1b1c1d1e1f
+palavra: banana
+resultado: 58, 44, 32, 10, 6, 2`;
+
+const REGISTRO_SORTEADA_IMPARES = `Quinvaro registro v1
+tipo: numeros
+de: 1
+ate: 60
+quantidade: 6
+repetidos: sim
+ordem: sorteada
+resultados: impares
+selo:
+2c47a90848403524bee7fb39d206736a6bb4f9a6664fe96d2bff115627bb57c8
+segredo:
+000102030405060708090a0b0c0d0e0f101112131415161718191a1b1c1d1e1f
+palavra: banana
+resultado: 43, 7, 3, 29, 55, 39`;
+
 afterEach(() => restaurarFonteAleatoria());
 
 describe('record version 1', () => {
@@ -110,6 +141,25 @@ describe('record version 1', () => {
     ['numbers', NUMEROS, REGISTRO_NUMEROS],
     ['names', NOMES, REGISTRO_NOMES],
     ['teams', EQUIPES, REGISTRO_EQUIPES],
+    [
+      'descending even numbers',
+      ajustesNumeros({
+        ...NUMEROS.entradas,
+        ordenacao: EOrdenacao.MaiorProMenor,
+        resultadoPossivel: EResultadosPossiveis.ApenasPares,
+      }),
+      REGISTRO_DECRESCENTE_PARES,
+    ],
+    [
+      'odd numbers in draw order, with repeats',
+      ajustesNumeros({
+        ...NUMEROS.entradas,
+        repetidos: true,
+        ordenacao: EOrdenacao.Aleatorio,
+        resultadoPossivel: EResultadosPossiveis.ApenasImpares,
+      }),
+      REGISTRO_SORTEADA_IMPARES,
+    ],
   ])(
     'a fixed secret and word give the same %s record as ever, and it matches',
     (_t, ajustes, registro) => {
@@ -172,6 +222,33 @@ describe('conferirRegistro', () => {
     );
   });
 
+  // Labels typed or corrected by hand, quotes of quotes, and more teams than letters.
+  const maiuscula = (registro: string) =>
+    registro.replace(/^(\w)/gm, (letra) => letra.toUpperCase());
+  const VINTE_SETE_EQUIPES = ajustesEquipes({
+    nomes: Array.from({ length: 27 }, (_, i) => `Jogador ${i + 1}`),
+    quantidade: 27,
+    permiteQuantidadesDiferentes: false,
+  });
+  it.each([
+    ['capitalised labels', maiuscula(REGISTRO_EQUIPES)],
+    ['capitalised labels of numbers', maiuscula(REGISTRO_SORTEADA_IMPARES)],
+    [
+      'a quote of a quote',
+      REGISTRO_NOMES.split('\n')
+        .map((linha) => `> > ${linha}`)
+        .join('\n'),
+    ],
+    ['teams past Z', registroDe(VINTE_SETE_EQUIPES)],
+  ])('still reads %s', (_caso, registro) => {
+    expect(conferirRegistro(registro).situacao).toBe('confere');
+  });
+
+  it('names teams past Z as the engine does', () => {
+    const registro = registroDe(VINTE_SETE_EQUIPES);
+    expect(registro).toMatch(/^equipe Z: .+\nequipe 10: .+$/m);
+  });
+
   it.each([
     ['a name', REGISTRO_NOMES.replace('nome: Bia', 'nome: Bea'), 'selo'],
     [
@@ -185,6 +262,12 @@ describe('conferirRegistro', () => {
     [
       'the result order',
       REGISTRO_EQUIPES.replace('A: Davi\nequipe A: Ana', 'A: Ana\nequipe A: Davi'),
+      'resultado',
+    ],
+    ['a player’s team', REGISTRO_EQUIPES.replace('equipe A: Ana', 'equipe B: Ana'), 'resultado'],
+    [
+      'the left-out player’s place',
+      REGISTRO_EQUIPES.replace('fora: Eva', 'equipe B: Eva'),
       'resultado',
     ],
   ])('does not match when %s was changed', (_caso, registro, motivo) => {
@@ -233,6 +316,45 @@ describe('conferirRegistro', () => {
       'a cut record',
       REGISTRO_NOMES.replace('\nresultado: Davi', ''),
       { motivo: 'incompleto', campo: 'resultado:' },
+    ],
+    [
+      'a record cut right after the seal label',
+      REGISTRO_NUMEROS.slice(0, REGISTRO_NUMEROS.indexOf('selo:') + 'selo:'.length),
+      { motivo: 'incompleto', campo: 'selo:' },
+    ],
+    [
+      'only the seal announcement',
+      [
+        'Verifiable draw on Quinvaro. This is the seal, made before the draw:',
+        'd056a84e1cd57e17b0ab1b44b5689b243e9b15f5162658f4c04899215c92cbf6',
+        '',
+        'The draw’s settings:',
+        ...REGISTRO_NUMEROS.split('\n').slice(0, 8),
+      ].join('\n'),
+      { motivo: 'incompleto', campo: 'selo:' },
+    ],
+    [
+      'an order the record does not know',
+      REGISTRO_NUMEROS.replace('ordem: crescente', 'ordem: aleatoria'),
+      { motivo: 'linha', linha: 'ordem: aleatoria' },
+    ],
+    [
+      'a count of zero',
+      REGISTRO_NOMES.replace('quantidade: 2', 'quantidade: 0'),
+      { motivo: 'linha', linha: 'quantidade: 0' },
+    ],
+    [
+      'another label in place of the word',
+      REGISTRO_NUMEROS.replace('palavra: banana', 'senha: banana'),
+      { motivo: 'linha', linha: 'senha: banana' },
+    ],
+    [
+      'a seal of 65 digits',
+      REGISTRO_NUMEROS.replace('cbf6\n', 'cbf60\n'),
+      {
+        motivo: 'linha',
+        linha: 'd056a84e1cd57e17b0ab1b44b5689b243e9b15f5162658f4c04899215c92cbf60',
+      },
     ],
   ])('cannot read %s and names the line', (_caso, texto, erro) => {
     expect(conferirRegistro(texto)).toEqual({ situacao: 'ilegivel', erro });

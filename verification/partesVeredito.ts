@@ -53,6 +53,10 @@ function motivoIlegivel(veredito: Veredito & { situacao: 'ilegivel' }, t: Traduz
  */
 export function partesVeredito(veredito: Veredito, t: Traduzir): PartesVeredito {
   if (veredito.situacao === 'ilegivel') {
+    // Nothing pasted is not a bad record: say what to paste instead.
+    if (veredito.erro.motivo === 'vazio') {
+      return { avisos: [], veredito: t('verificavel.conferir.vazio'), motivos: [], secoes: [] };
+    }
     return {
       avisos: [],
       veredito: t('verificavel.conferir.ilegivel'),

@@ -4,16 +4,25 @@ import { estilosDoTema } from '../../ui/ContextoTema';
 
 type Props = {
   imagem: ImageSourcePropType;
-  valor: number;
+  valor: number | string;
   tamanhoFonte: number;
   /** Empty space above the digits: lowers them below the centre. */
   espacoAcima?: number;
   /** Empty space below the digits: lifts them above the centre. */
   espacoAbaixo?: number;
+  /** A small line under the value: the sides of a die drawn on the plain shape. */
+  legenda?: string;
 };
 
 /** The outline of a die with its value written on the front face, whatever the value. */
-export function FaceContorno({ imagem, valor, tamanhoFonte, espacoAcima, espacoAbaixo }: Props) {
+export function FaceContorno({
+  imagem,
+  valor,
+  tamanhoFonte,
+  espacoAcima,
+  espacoAbaixo,
+  legenda,
+}: Props) {
   const styles = useStyles();
   return (
     <View style={styles.caixa}>
@@ -27,6 +36,7 @@ export function FaceContorno({ imagem, valor, tamanhoFonte, espacoAcima, espacoA
         >
           {valor}
         </Text>
+        {legenda ? <Text style={styles.legenda}>{legenda}</Text> : null}
       </View>
     </View>
   );
@@ -40,4 +50,5 @@ const useStyles = estilosDoTema((tema) => ({
     justifyContent: 'center',
   },
   numero: { fontWeight: 'bold', color: tema.cores.figuraDado, textAlign: 'center' },
+  legenda: { fontSize: 12, color: tema.cores.figuraDado, textAlign: 'center', marginTop: -2 },
 }));

@@ -17,6 +17,9 @@ type Props = PosicaoNoGrupo & {
   image?: ImageSourcePropType;
   /** Largest count; absent or 0 means no upper limit. */
   maxValue?: number;
+  /** The minus and plus controls' names, for a row that counts something else than dice. */
+  rotuloMenos?: string;
+  rotuloMais?: string;
 };
 
 /** A grouped row that counts dice of one kind; the screen owns the count. */
@@ -27,6 +30,8 @@ export function LinhaContador({
   lados,
   image,
   maxValue,
+  rotuloMenos,
+  rotuloMais,
   isFirstItem,
   isLastItem,
 }: Props) {
@@ -57,7 +62,7 @@ export function LinhaContador({
       <Text style={Estilos.label}>{text}</Text>
       <BotaoIcone
         imagem={Imagens.incrementMenos}
-        rotulo={preencher(traduzir('acessibilidade.menosDado'), 'lados', lados)}
+        rotulo={rotuloMenos ?? preencher(traduzir('acessibilidade.menosDado'), 'lados', lados)}
         desativado={!podeDiminuir}
         aoPressionar={diminuir}
         folgaToque={6}
@@ -73,7 +78,7 @@ export function LinhaContador({
       </View>
       <BotaoIcone
         imagem={Imagens.incrementMais}
-        rotulo={preencher(traduzir('acessibilidade.maisDado'), 'lados', lados)}
+        rotulo={rotuloMais ?? preencher(traduzir('acessibilidade.maisDado'), 'lados', lados)}
         desativado={!podeAumentar}
         aoPressionar={aumentar}
         folgaToque={6}

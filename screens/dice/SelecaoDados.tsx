@@ -3,6 +3,7 @@ import { Text, View } from 'react-native';
 
 import type { PropsTela } from '../../core/rotas';
 import { preencher, traduzir } from '../../catalogue/traduzir';
+import { mostrarAlerta } from '../../platform/alertas';
 import { registrarTela } from '../../platform/analytics';
 import { BotaoIniciar } from '../../ui/BotaoIniciar';
 import { CabecalhoTela } from '../../ui/CabecalhoTela';
@@ -11,11 +12,15 @@ import { grupoSombreado } from '../../ui/grupoSombreado';
 import { useImagens, type NomeImagem } from '../../ui/useImagens';
 import { TelaRolavel } from '../../ui/TelaRolavel';
 import { calculaResultadosPossiveis } from '../../sorteios/dados/calculaResultadosPossiveis';
+import { formulaDosContadores } from '../../sorteios/dados/formulaDosContadores';
+import { lerFormula } from '../../sorteios/dados/formula';
 import { getNumeroLados } from '../../sorteios/dados/getNumeroLados';
 import { LinhaContador } from './LinhaContador';
+import { PainelFormula } from './PainelFormula';
+import { useFavoritas } from './useFavoritas';
 import { ETipoDado, ordemTiposDados, type ContagemDados } from '../../sorteios/dados/tiposDados';
 import { contagemDoHistorico, MAXIMO_POR_TIPO } from '../../sorteios/dados/contagemDoHistorico';
-import { dados as tipoDados } from '../../sorteios/dados';
+import { dados as tipoDados, ehFormula, type EntradasDados } from '../../sorteios/dados';
 import { validarEntradas } from '../../core/validarEntradas';
 import { estilosDoTema } from '../../ui/ContextoTema';
 
@@ -28,23 +33,43 @@ const icones: Record<ETipoDado, NomeImagem> = {
   [ETipoDado.D20]: 'iconeD20',
 };
 
+// A roll from the history opens with its dice and coins, or its formula in the field.
+const moedasDe = (e: EntradasDados | undefined) =>
+  e && !ehFormula(e) ? Math.min(MAXIMO_POR_TIPO, Math.max(0, e.moedas ?? 0)) : 0;
+
 export function SelecaoDados({ navigation, route }: PropsTela<'SelecaoDados'>) {
   const styles = useStyles();
   const Imagens = useImagens();
-  // Kept while the result screen is on top, so the user comes back to the same dice. A roll
-  // from the history opens with its dice.
+  const inicial = route.params?.entradas;
+  // Kept while the result screen is on top, so the user comes back to the same dice.
   const [contagem, setContagem] = useState<ContagemDados>(() =>
-    contagemDoHistorico(route.params?.entradas),
+    contagemDoHistorico(inicial && !ehFormula(inicial) ? inicial : undefined),
   );
+  const [moedas, setMoedas] = useState(() => moedasDe(inicial));
+  const [formula, setFormula] = useState(() =>
+    inicial && ehFormula(inicial) ? inicial.formula : '',
+  );
+  const { formulas: favoritas, salvar, remover } = useFavoritas();
   const { minimo, maximo } = calculaResultadosPossiveis(contagem);
+  const lida = lerFormula(formula);
 
   useEffect(() => {
     registrarTela('Seleção dados');
   }, []);
 
   const jogar = () => {
-    const entradas = validarEntradas(tipoDados.validar(contagem));
+    const entradas = validarEntradas(tipoDados.validar({ contagem, moedas }));
     if (entradas) navigation.navigate('ResultadoDados', { entradas });
+  };
+
+  const rolarFormula = (texto: string) => {
+    const entradas = validarEntradas(tipoDados.validar({ formula: texto }));
+    if (entradas) navigation.navigate('ResultadoDados', { entradas });
+  };
+
+  const guardar = async (texto: string) => {
+    if ((await salvar(texto)) === 'cheia')
+      mostrarAlerta(traduzir('dados.formula.favoritas'), traduzir('dados.formula.cheias'));
   };
 
   const rodape = (
@@ -80,11 +105,35 @@ export function SelecaoDados({ navigation, route }: PropsTela<'SelecaoDados'>) {
               maxValue={MAXIMO_POR_TIPO}
               onValueChanged={(valor) => setContagem((atual) => ({ ...atual, [tipo]: valor }))}
               isFirstItem={i === 0}
-              isLastItem={i === ordemTiposDados.length - 1}
+              isLastItem={false}
             />
           );
         })}
+        <LinhaContador
+          text={traduzir('dados.moeda.nome')}
+          lados={2}
+          image={Imagens.iconeMoeda}
+          value={moedas}
+          maxValue={MAXIMO_POR_TIPO}
+          onValueChanged={setMoedas}
+          rotuloMenos={traduzir('dados.moeda.menos')}
+          rotuloMais={traduzir('dados.moeda.mais')}
+          isFirstItem={false}
+          isLastItem
+        />
       </Grupo>
+      <PainelFormula
+        formula={formula}
+        aoMudarFormula={setFormula}
+        formulaValida={lida.valida}
+        aoRolar={() => rolarFormula(formula)}
+        aoSalvar={() => lida.valida && void guardar(lida.formula.texto)}
+        formulaContadores={formulaDosContadores(contagem)}
+        aoSalvarContadores={() => void guardar(formulaDosContadores(contagem))}
+        favoritas={favoritas}
+        aoRolarFavorita={rolarFormula}
+        aoRemoverFavorita={(f) => void remover(f)}
+      />
     </TelaRolavel>
   );
 }

@@ -25,12 +25,15 @@ function tituloDia(dia: Date, agora: Date, idioma: string): string {
   if (chaveDia(dia) === chaveDia(agora)) return traduzir('historico.hoje');
   const ontem = new Date(agora.getFullYear(), agora.getMonth(), agora.getDate() - 1);
   if (chaveDia(dia) === chaveDia(ontem)) return traduzir('historico.ontem');
-  return formatador(idioma, {
+  const data = formatador(idioma, {
     weekday: 'long',
     day: 'numeric',
     month: 'long',
     ...(dia.getFullYear() !== agora.getFullYear() ? { year: 'numeric' } : {}),
   }).format(dia);
+  // A heading under "Hoje" and "Ontem": Portuguese, Spanish and Italian write the weekday in
+  // lower case, which reads as a fragment there.
+  return data.charAt(0).toLocaleUpperCase(idioma) + data.slice(1);
 }
 
 /** The records newest first, in one section per day. */
@@ -54,7 +57,8 @@ export function secoesPorDia(
 }
 
 export function horaRegistro(data: string, idioma: string): string {
-  return formatador(idioma, { hour: '2-digit', minute: '2-digit' }).format(new Date(data));
+  // The language's own hour form: "3:42 PM" in English, never a leading zero it does not write.
+  return formatador(idioma, { hour: 'numeric', minute: '2-digit' }).format(new Date(data));
 }
 
 export function dataHoraRegistro(data: string, idioma: string): string {
@@ -63,7 +67,7 @@ export function dataHoraRegistro(data: string, idioma: string): string {
     day: 'numeric',
     month: 'long',
     year: 'numeric',
-    hour: '2-digit',
+    hour: 'numeric',
     minute: '2-digit',
   }).format(new Date(data));
 }

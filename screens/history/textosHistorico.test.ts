@@ -4,7 +4,7 @@ import { textoCompartilhamentoDados } from '../../sorteios/dados/textoCompartilh
 import { ETipoDado } from '../../sorteios/dados/tiposDados';
 import { textoCompartilhamentoEquipes } from '../../sorteios/equipes/textoCompartilhamentoEquipes';
 import { guardarSorteio } from '../../sorteios/sorteioQualquer';
-import { horaRegistro, secoesPorDia } from './secoesPorDia';
+import { dataHoraRegistro, horaRegistro, secoesPorDia } from './secoesPorDia';
 import {
   ajustesRegistro,
   podeSortearDeNovo,
@@ -190,15 +190,20 @@ describe('days', () => {
     expect(secoes.map((s) => [s.titulo, s.data.map((r) => r.id)])).toEqual([
       ['Hoje', ['hoje']],
       ['Ontem', ['ontem-tarde', 'ontem-cedo']],
-      ['domingo, 20 de dezembro', ['domingo']],
-      ['quinta-feira, 2 de janeiro de 2025', ['ano-passado']],
+      ['Domingo, 20 de dezembro', ['domingo']],
+      ['Quinta-feira, 2 de janeiro de 2025', ['ano-passado']],
     ]);
   });
 
-  it('writes the date and time as the shown language does', () => {
-    expect(secoesPorDia([em(local(2026, 11, 20, 12), 'x')], agora, 'en')[0].titulo).toBe(
-      'Sunday, December 20',
-    );
-    expect(horaRegistro(local(2026, 11, 20, 14), 'de')).toBe('14:30');
+  it.each([
+    ['en', 'Sunday, December 20', '2:30 PM', '9:30 AM', 'December 20, 2026 at 9:30 AM'],
+    ['es', 'Domingo, 20 de diciembre', '14:30', '9:30', '20 de diciembre de 2026 a las 9:30'],
+    ['it', 'Domenica 20 dicembre', '14:30', '9:30', '20 dicembre 2026 alle ore 9:30'],
+    ['de', 'Sonntag, 20. Dezember', '14:30', '9:30', '20. Dezember 2026 um 9:30'],
+  ])('writes the day heading and the time as %s does', (idioma, dia, tarde, manha, completa) => {
+    expect(secoesPorDia([em(local(2026, 11, 20, 12), 'x')], agora, idioma)[0].titulo).toBe(dia);
+    expect(horaRegistro(local(2026, 11, 20, 14), idioma)).toBe(tarde);
+    expect(horaRegistro(local(2026, 11, 20, 9), idioma)).toBe(manha);
+    expect(dataHoraRegistro(local(2026, 11, 20, 9), idioma)).toBe(completa);
   });
 });

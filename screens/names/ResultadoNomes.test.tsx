@@ -273,20 +273,20 @@ describe('setting the drawn aside', () => {
     });
     await avancar(1500);
     const primeira = tickets();
-    expect(screen.getByText('Restam 1 de 3')).toBeTruthy();
+    expect(screen.getByText('Resta 1 de 3')).toBeTruthy();
     expect(jaSorteados()).toEqual(primeira);
     expect(screen.getByRole('button', { name: 'Recomeçar' })).toBeTruthy();
 
     agitar();
     await avancar(1500);
-    expect(screen.getByText('Restam 1 de 3')).toBeTruthy();
+    expect(screen.getByText('Resta 1 de 3')).toBeTruthy();
     expect(jaSorteados()).toEqual(tickets());
   });
 
   it('is off when the record does not ask for it', async () => {
     abrir({ nomes: CINCO, quantidade: 1, quantidadeDigitada: '1', repetidos: false });
     await avancar(1500);
-    expect(screen.queryByText(/^Restam/)).toBeNull();
+    expect(screen.queryByText(/^Resta/)).toBeNull();
     expect(screen.queryAllByRole('listitem')).toHaveLength(0);
   });
 });

@@ -24,7 +24,7 @@ import { MarcaVerificavel } from '../../core/MarcaVerificavel';
 import { useModoVerificavel } from '../../core/useModoVerificavel';
 import { CartaoLugar } from './CartaoLugar';
 import { atrasoTicket } from './textosResultadoNomes';
-import { TicketNome } from './TicketNome';
+import { TicketsNomes } from './TicketsNomes';
 
 const SEM_NOMES: Resultado = [];
 
@@ -147,16 +147,7 @@ export function ResultadoNomes({ route }: PropsTela<'ResultadoNomes'>) {
           ))}
         </View>
       ) : (
-        <View>
-          {nomes.map((nome, indice) => (
-            <TicketNome
-              key={`${revelacao}-${indice}`}
-              nome={nome}
-              exibirAposMilissegundos={atrasoTicket(indice)}
-              vibrar={vibrar}
-            />
-          ))}
-        </View>
+        <TicketsNomes key={revelacao} nomes={nomes} vibrar={vibrar} />
       )}
       {rodada ? (
         <QuadroJaSorteados restantes={rodada.restantes} total={total}>

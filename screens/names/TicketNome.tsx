@@ -13,6 +13,9 @@ import { formatoNomeTicket } from './textosResultadoNomes';
 type Props = { nome: string; exibirAposMilissegundos: number; vibrar: boolean };
 
 const ALTURA = 90;
+const MARGEM = 10;
+/** The height a ticket takes in its column, margins included. */
+export const ESPACO_TICKET = ALTURA + 2 * MARGEM;
 
 /**
  * A drawn name on a paper ticket, leaning by its own small angle, fading in after its delay.
@@ -67,7 +70,7 @@ export function TicketNome({ nome, exibirAposMilissegundos, vibrar }: Props) {
 }
 
 const useStyles = estilosDoTema((tema) => ({
-  ticket: { width: '100%', height: ALTURA, marginVertical: 10 },
+  ticket: { width: '100%', height: ALTURA, marginVertical: MARGEM },
   toque: { flex: 1 },
   papel: { ...StyleSheet.absoluteFill, flexDirection: 'row' },
   ponta: { width: 30, height: ALTURA },

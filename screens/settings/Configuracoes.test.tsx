@@ -10,6 +10,10 @@ jest.mock('../../platform/links');
 jest.mock('../../platform/analytics');
 jest.mock('../../platform/log');
 
+// Every test starts from an empty store: a keep-history choice left by one test would
+// otherwise land, as the screen reads it, in the middle of the next.
+beforeEach(() => AsyncStorage.clear());
+
 describe('settings screen on an iPhone', () => {
   it('shows both switches from the context and changes them', () => {
     const setPermiteAgitar = jest.fn();
@@ -42,8 +46,6 @@ describe('settings screen on an iPhone', () => {
 });
 
 describe('keep-history switch', () => {
-  beforeEach(() => AsyncStorage.clear());
-
   it('is on by default, stores nothing until switched, then stores the choice', async () => {
     renderizarTela([{ nome: 'Configuracoes', componente: Configuracoes }]);
     const chave = screen.getByRole('switch', { name: 'Guardar histórico' });
@@ -67,24 +69,31 @@ describe('keep-history switch', () => {
 });
 
 describe('theme row', () => {
-  it('shows the choice, offers the three looks in the option picker and applies the pick', () => {
-    const setPreferencia = jest.fn();
-    renderizarTela(
-      [
-        { nome: 'Configuracoes', componente: Configuracoes },
-        { nome: 'SeletorOpcao', componente: SeletorOpcao },
-      ],
-      {},
-      [],
-      { preferencia: 'escuro', setPreferencia },
-    );
-    fireEvent.press(screen.getByRole('button', { name: 'Tema, Escuro' }));
-    expect(screen.getByRole('heading', { name: 'Tema' })).toBeTruthy();
-    expect(screen.getAllByRole('radio')).toHaveLength(3);
-    expect(screen.getByRole('radio', { name: 'Automático' })).not.toBeChecked();
-    expect(screen.getByRole('radio', { name: 'Escuro' })).toBeChecked();
-    fireEvent.press(screen.getByRole('radio', { name: 'Claro' }));
-    expect(setPreferencia).toHaveBeenCalledWith('claro');
-    expect(screen.getByRole('button', { name: /^Tema, / })).toBeTruthy();
-  });
+  it.each([
+    ['escuro', 'Tema, Escuro', 'Claro', 'claro'],
+    ['escuro', 'Tema, Escuro', 'Automático', 'automatico'],
+    ['claro', 'Tema, Claro', 'Escuro', 'escuro'],
+  ] as const)(
+    'shows the choice, offers the three looks and applies the pick (from %s, %s, picking %s)',
+    (preferencia, linha, opcao, escolhida) => {
+      const setPreferencia = jest.fn();
+      renderizarTela(
+        [
+          { nome: 'Configuracoes', componente: Configuracoes },
+          { nome: 'SeletorOpcao', componente: SeletorOpcao },
+        ],
+        {},
+        [],
+        { preferencia, setPreferencia },
+      );
+      fireEvent.press(screen.getByRole('button', { name: linha }));
+      expect(screen.getByRole('heading', { name: 'Tema' })).toBeTruthy();
+      expect(screen.getAllByRole('radio')).toHaveLength(3);
+      expect(screen.getByRole('radio', { name: opcao })).not.toBeChecked();
+      expect(screen.getByRole('radio', { name: linha.replace('Tema, ', '') })).toBeChecked();
+      fireEvent.press(screen.getByRole('radio', { name: opcao }));
+      expect(setPreferencia).toHaveBeenCalledWith(escolhida);
+      expect(screen.getByRole('button', { name: /^Tema, / })).toBeTruthy();
+    },
+  );
 });

@@ -172,7 +172,10 @@ describe('SelecaoEquipes', () => {
 });
 
 describe('team setup opened from a history record', () => {
+  afterEach(() => jest.useRealTimers());
+
   it('refuses a verifiable draw of more players than a record takes', () => {
+    jest.useFakeTimers();
     const jogadores = Array.from({ length: 10_001 }, (_, i) => `J${i}`);
     renderizarTela(
       [
@@ -199,6 +202,9 @@ describe('team setup opened from a history record', () => {
       'Um sorteio verificável aceita até 10.000 nomes.',
     );
     expect(screen.queryByText(/^rota SeloSorteio/)).toBeNull();
+    // So long a list builds its chips a batch per frame: the frames run inside the test.
+    for (let quadro = 0; quadro < 3; quadro++) act(() => jest.runOnlyPendingTimers());
+    expect(screen.getAllByRole('button', { name: /^Remover / })).toHaveLength(100);
   });
 
   it('draws with the record’s players, team count and flag', async () => {

@@ -231,8 +231,70 @@ function d6(valor) {
   };
 }
 
+
+// Any other size of die: a rounded block seen from the front, its bevels shaded, with a clear
+// front where the app writes the value and, small under it, the number of sides.
+function dadoQualquer() {
+  const fora = [
+    [24, 3],
+    [66, 3],
+    [87, 24],
+    [87, 66],
+    [66, 87],
+    [24, 87],
+    [3, 66],
+    [3, 24],
+  ];
+  const frente = [
+    [19, 19],
+    [71, 19],
+    [71, 71],
+    [19, 71],
+  ];
+  const laterais = [
+    [fora[0], fora[1], frente[1], frente[0]],
+    [fora[1], fora[2], frente[1]],
+    [fora[2], fora[3], frente[2], frente[1]],
+    [fora[3], fora[4], frente[2]],
+    [fora[4], fora[5], frente[3], frente[2]],
+    [fora[5], fora[6], frente[3]],
+    [fora[6], fora[7], frente[0], frente[3]],
+    [fora[7], fora[0], frente[0]],
+  ];
+  return poliedro('dados/dn', fora, laterais, frente, 6);
+}
+
+// A coin seen from the front: a milled rim around a raised face where the app writes the side
+// it fell on. The dark look's coin is a shade deeper, so it does not glare on the dark page.
+function moeda(sufixo, tons) {
+  const r = 43;
+  const serrilha = Array.from({ length: 48 }, (_, i) => {
+    const a = (i * 2 * Math.PI) / 48;
+    const p = (raio) => `${n(C + raio * Math.cos(a))} ${n(C + raio * Math.sin(a))}`;
+    return `M${p(r - 1)} L${p(r - 5)}`;
+  }).join(' ');
+  const defs = [
+    defsComuns,
+    `<radialGradient id="metal" cx="0.35" cy="0.3" r="0.8">` +
+      `<stop offset="0" stop-color="${tons.claro}"/><stop offset="1" stop-color="${tons.medio}"/></radialGradient>`,
+    `<linearGradient id="borda" x1="0" y1="0" x2="1" y2="1">` +
+      `<stop offset="0" stop-color="${tons.medio}"/><stop offset="1" stop-color="${tons.escuro}"/></linearGradient>`,
+  ].join('\n');
+  const conteudo = [
+    sombraDe(`M${C - r} ${C} a${r} ${r} 0 1 0 ${2 * r} 0 a${r} ${r} 0 1 0 ${-2 * r} 0 Z`),
+    circulo(C, C, r, 'fill="url(#borda)"'),
+    `<path d="${serrilha}" stroke="${tons.claro}" stroke-opacity="0.55" stroke-width="1.6" stroke-linecap="round"/>`,
+    circulo(C, C, r - 7, 'fill="url(#metal)"'),
+    circulo(C, C, r - 11, `fill="none" stroke="${tons.escuro}" stroke-opacity="0.35" stroke-width="1.2"`),
+  ].join('\n');
+  return { nome: `dados/moeda${sufixo}`, largura: QUADRO, altura: QUADRO, svg: quadro(conteudo, defs) };
+}
+
 module.exports = {
   dados: [
+    dadoQualquer(),
+    moeda('', { claro: '#FFF6D6', medio: '#E8C766', escuro: '#B08A2E' }),
+    moeda('-escuro', { claro: '#E9DCAE', medio: '#C9A748', escuro: '#8C6C22' }),
     ...[1, 2, 3, 4].map(d4),
     ...[1, 2, 3, 4, 5, 6].map(d6),
     d8(),

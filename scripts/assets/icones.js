@@ -618,8 +618,43 @@ const iconesGradiente = [
   ),
 ];
 
+
+// A coin for the dice selection's coin row, in the line style of the dice outlines: the rim,
+// the raised face and a star struck in its middle.
+function iconeMoeda(cor, sufixo) {
+  const estrela = verticesRegulares(15, 15, 5, 10, -90).map((p, i) =>
+    i % 2 === 0 ? p : [15 + (p[0] - 15) * 0.45, 15 + (p[1] - 15) * 0.45],
+  );
+  return icone(
+    `icone-moeda${sufixo}`,
+    30,
+    30,
+    traco(cor, [circulo(15, 15, 11.5), circulo(15, 15, 8), caminho(poligono(estrela))].join('\n'), 2),
+  );
+}
+
+// The mark of a held die or coin: a padlock, closed, on a small white disc so it reads on any
+// face it sits on.
+const iconePreso = icone(
+  'icone-preso',
+  22,
+  22,
+  circulo(11, 11, 10.5, `fill="${Cor.branco}" stroke="${BOTAO}" stroke-opacity="0.25"`) +
+    traco(
+      BOTAO,
+      [retangulo(6.25, 10, 9.5, 7, 1.75), caminho('M8.25 10 V7.75 a2.75 2.75 0 0 1 5.5 0 V10')].join(
+        '\n',
+      ),
+      1.75,
+    ) +
+    circulo(11, 13.5, 1.1, `fill="${BOTAO}"`),
+);
+
 module.exports = {
   icones: [
+    iconeMoeda(VERDE, ''),
+    iconeMoeda(CorEscuro.controle, '-escuro'),
+    iconePreso,
     ...iconesInicio,
     ...iconesNumeros,
     ...iconesNomes,

@@ -1,6 +1,6 @@
 import { preencher, traduzir } from '../../catalogue/traduzir';
 import { preencherTodos } from '../preencherTodos';
-import type { EntradasDados } from './entradasDados';
+import type { EntradasContadores } from './entradasDados';
 import { getNumeroLados } from './getNumeroLados';
 import type { DadoJogado } from './tiposDados';
 import { totalDados } from './totalDados';
@@ -19,7 +19,7 @@ export function resumoHistoricoDados(dados: DadoJogado[]): string {
 }
 
 /** "2 × Dado de 6 lados": a roll's dice on its history screen, one kind a line. */
-export function ajustesHistoricoDados(e: EntradasDados): string[] {
+export function ajustesHistoricoDados(e: EntradasContadores): string[] {
   return e.dados.map(
     (g) =>
       `${g.quantidade} × ${preencher(

@@ -3,10 +3,13 @@ import type { EntradasDados } from './entradasDados';
 import { montaDados } from './montaDados';
 import { ordemTiposDados, type ContagemDados } from './tiposDados';
 
-/** The groups to roll when at least one die is chosen; otherwise the alert that says so. */
-export function validaSelecaoDados(contagem: ContagemDados): Validacao<EntradasDados> {
+/**
+ * The groups to roll and the coins to toss when at least one die or coin is chosen; otherwise
+ * the alert that says so.
+ */
+export function validaSelecaoDados(contagem: ContagemDados, moedas = 0): Validacao<EntradasDados> {
   const total = ordemTiposDados.reduce((soma, tipo) => soma + contagem[tipo], 0);
-  if (total === 0) {
+  if (total + moedas === 0) {
     return {
       valido: false,
       alerta: {
@@ -15,5 +18,6 @@ export function validaSelecaoDados(contagem: ContagemDados): Validacao<EntradasD
       },
     };
   }
-  return { valido: true, entradas: { dados: montaDados(contagem) } };
+  const dados = montaDados(contagem);
+  return { valido: true, entradas: moedas > 0 ? { dados, moedas } : { dados } };
 }

@@ -35,6 +35,7 @@ describe('validaCampos', () => {
       numeros(1, 9, 1),
     ],
     ['a count with a fraction', campos('1', '9', '2,5'), alerta('campoCasaDecimal')],
+    ['a bare fraction after a comma', campos(',25', '9', '1'), alerta('campoCasaDecimal')],
     ['a letter', campos('1', 'a', '1'), alerta('campoNaoNumerico')],
     [
       'an empty count, even with other faults',
@@ -170,6 +171,8 @@ describe('lerNumero', () => {
     ['.5', 0.5],
     ['3.', 3],
     ['2E2', 200],
+    ['1e+3', 1000],
+    [',00', 0],
     ['', 0],
     ['   ', 0],
   ])('reads %p as %p', (texto, valor) => {
