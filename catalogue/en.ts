@@ -416,7 +416,7 @@ export const en: ArvoreCatalogo = {
   amigoSecreto: {
     titulo: 'Secret Santa',
     lista: 'Participants',
-    paresLinha: "Who can't draw whom",
+    paresLinha: 'Who can’t draw whom',
     paresTitulo: 'Pairs kept apart',
     nenhumPar: 'No pairs',
     umPar: '1 pair',
@@ -436,7 +436,7 @@ export const en: ArvoreCatalogo = {
     instrucao: 'Pass the phone: each person taps their own name.',
     pergunta: 'Are you {nome}?',
     cancelar: 'Cancel',
-    souEu: "It's me",
+    souEu: 'It’s me',
     voceTirou: '{nome}, you drew:',
     esconder: 'Hide',
     jaViu: 'has seen',
@@ -452,7 +452,7 @@ export const en: ArvoreCatalogo = {
     voltar: 'Back',
     resumo: 'Secret Santa: {n} participants',
     ajustesParticipantes: 'Participants ({total}): {nomes}',
-    ajustesPares: "Who can't draw whom: {pares}",
+    ajustesPares: 'Who can’t draw whom: {pares}',
   },
   versao: {
     novaDisponivel: 'New version available',

@@ -230,7 +230,7 @@ test.describe('Secret Santa', () => {
         page.getByText('Pass the phone: each person taps their own name.'),
       ).toBeVisible();
       await page.getByRole('button', { name: 'Caio', exact: true }).click();
-      await responder(page, 'Are you Caio?', "It's me");
+      await responder(page, 'Are you Caio?', 'It’s me');
       await expect(page.getByText('Caio, you drew:')).toBeVisible();
       await page.getByRole('button', { name: 'Hide' }).click();
       await expect(page.getByRole('button', { name: 'Caio, has seen' })).toBeVisible();
