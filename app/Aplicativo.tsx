@@ -25,7 +25,6 @@ import { FundoGradiente } from '../ui/FundoGradiente';
 import { HostAlertas } from '../ui/HostAlertas';
 import { LimiteErros } from '../ui/LimiteErros';
 import { useFontesApp } from '../ui/useFontesApp';
-import { descritorApp } from './descritorApp';
 import { linkingApp } from './enderecos';
 import { Navegador } from './Navegador';
 import { useConfiguracoesPersistidas } from './useConfiguracoesPersistidas';
@@ -49,11 +48,17 @@ export function Aplicativo() {
   useEffect(() => {
     aplicarCoresDoSistema({
       esquemaEscolhido:
-        preferencia === 'escuro' ? 'dark' : preferencia === 'claro' ? 'light' : undefined,
+        preferencia === 'automatico' ? undefined : preferencia === 'escuro' ? 'dark' : 'light',
       escuro,
       barra: tema.cores.fundoInicio,
       fundoInicio: tema.cores.fundoInicio,
       fundoFim: tema.cores.fundoFim,
+      foco: {
+        anel: tema.cores.anelFoco,
+        halo: tema.cores.haloFoco,
+        larguraAnel: tema.contornos.foco,
+        larguraHalo: tema.contornos.halo,
+      },
     });
   }, [tema, escuro, preferencia]);
 
@@ -81,7 +86,8 @@ export function Aplicativo() {
                     <NavigationContainer
                       linking={linkingApp}
                       theme={temaNavegacao}
-                      documentTitle={{ formatter: () => descritorApp.displayName }}
+                      // Each screen names the page after its own title (ui/useFocoDaTela).
+                      documentTitle={{ enabled: false }}
                     >
                       <Navegador />
                     </NavigationContainer>

@@ -1,6 +1,7 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
 import { useColorScheme } from 'react-native';
 
+import { assinarContrasteAlto, contrasteAlto } from '../platform/contrasteAlto';
 import {
   getPreferenciaTema,
   salvarPreferenciaTema,
@@ -9,12 +10,18 @@ import {
 import { resolverEsquema, temaDoEsquema, type ValorTema } from '../ui/ContextoTema';
 
 /**
- * The look of the app: the stored choice, read at start, over the phone's own scheme. `pronto`
+ * The look of the app: the stored choice, read at start, over the phone's own scheme and its
+ * wish for more contrast. `pronto`
  * turns true once the choice is in, so the first screen is drawn in the right look; each
  * change the user makes is stored.
  */
 export function useTemaPersistido(): ValorTema & { pronto: boolean } {
   const esquemaDoSistema = useColorScheme();
+  const contrasteDoSistema = useSyncExternalStore(
+    assinarContrasteAlto,
+    contrasteAlto,
+    contrasteAlto,
+  );
   const [preferencia, setPreferencia] = useState<PreferenciaTema>('automatico');
   const [pronto, setPronto] = useState(false);
 
@@ -36,7 +43,7 @@ export function useTemaPersistido(): ValorTema & { pronto: boolean } {
   }, []);
 
   return useMemo(() => {
-    const esquema = resolverEsquema(preferencia, esquemaDoSistema);
+    const esquema = resolverEsquema(preferencia, esquemaDoSistema, contrasteDoSistema);
     return {
       esquema,
       tema: temaDoEsquema(esquema),
@@ -44,5 +51,5 @@ export function useTemaPersistido(): ValorTema & { pronto: boolean } {
       setPreferencia: escolher,
       pronto,
     };
-  }, [preferencia, esquemaDoSistema, pronto, escolher]);
+  }, [preferencia, esquemaDoSistema, contrasteDoSistema, pronto, escolher]);
 }

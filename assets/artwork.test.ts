@@ -47,10 +47,14 @@ describe('pictures', () => {
   });
 
   it('are all in use: every file is one the app asks for', () => {
-    const { Imagens, ImagensEscuras } = jest.requireActual<
-      Record<'Imagens' | 'ImagensEscuras', Record<string, unknown>>
+    const { Imagens, ImagensEscuras, ImagensContraste } = jest.requireActual<
+      Record<'Imagens' | 'ImagensEscuras' | 'ImagensContraste', Record<string, unknown>>
     >('../ui/imagens');
-    const pedidas = [...Object.values(Imagens), ...Object.values(ImagensEscuras)];
+    const pedidas = [
+      ...Object.values(Imagens),
+      ...Object.values(ImagensEscuras),
+      ...Object.values(ImagensContraste),
+    ];
     expect(pedidas).toHaveLength(figuras().length);
   });
 });

@@ -35,6 +35,8 @@ const marcadoresEsperados: Record<string, string[]> = {
   'acessibilidade.removerNome': ['{nome}'],
   'acessibilidade.menosDado': ['{lados}'],
   'acessibilidade.maisDado': ['{lados}'],
+  'acessibilidade.resultado': ['{resultado}'],
+  'acessibilidade.resultadoDados': ['{total}', '{valores}'],
   'adicionarVarios.adicionadosSingular': ['{adicionados}'],
   'adicionarVarios.adicionadosPlural': ['{adicionados}'],
   'adicionarVarios.ignoradosSingular': ['{ignorados}'],

@@ -243,6 +243,9 @@ export const de: ArvoreCatalogo = {
     menosDado: 'Ein {lados}-seitiger Würfel weniger',
     maisDado: 'Ein {lados}-seitiger Würfel mehr',
     sorteando: 'Wird ausgelost…',
+    resultado: 'Ergebnis: {resultado}',
+    resultadoDados: 'Ergebnis: insgesamt {total}; {valores}',
+    dicaTicket: 'Zeigt den ganzen Namen in einem Hinweis',
   },
   comum: {
     ok: 'OK',
@@ -470,6 +473,7 @@ export const de: ArvoreCatalogo = {
     automatico: 'Automatisch',
     claro: 'Hell',
     escuro: 'Dunkel',
+    contraste: 'Hoher Kontrast',
   },
   ausentes: {
     rotulo: '{nome}, abwesend',

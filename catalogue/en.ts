@@ -241,6 +241,9 @@ export const en: ArvoreCatalogo = {
     menosDado: 'One {lados}-sided die less',
     maisDado: 'One {lados}-sided die more',
     sorteando: 'Drawing…',
+    resultado: 'Result: {resultado}',
+    resultadoDados: 'Result: total {total}; {valores}',
+    dicaTicket: 'Shows the whole name in a dialog',
   },
   comum: {
     ok: 'OK',
@@ -464,6 +467,7 @@ export const en: ArvoreCatalogo = {
     automatico: 'Automatic',
     claro: 'Light',
     escuro: 'Dark',
+    contraste: 'High contrast',
   },
   ausentes: {
     rotulo: '{nome}, absent',

@@ -243,6 +243,9 @@ export const es: ArvoreCatalogo = {
     menosDado: 'Un dado de {lados} caras menos',
     maisDado: 'Un dado de {lados} caras más',
     sorteando: 'Sorteando…',
+    resultado: 'Resultado: {resultado}',
+    resultadoDados: 'Resultado: total {total}; {valores}',
+    dicaTicket: 'Muestra el nombre completo en un aviso',
   },
   comum: {
     ok: 'Aceptar',
@@ -467,6 +470,7 @@ export const es: ArvoreCatalogo = {
     automatico: 'Automático',
     claro: 'Claro',
     escuro: 'Oscuro',
+    contraste: 'Alto contraste',
   },
   ausentes: {
     rotulo: '{nome}, ausente',

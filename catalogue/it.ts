@@ -242,6 +242,9 @@ export const it: ArvoreCatalogo = {
     menosDado: 'Un dado a {lados} facce in meno',
     maisDado: 'Un dado a {lados} facce in più',
     sorteando: 'Sorteggio in corso…',
+    resultado: 'Risultato: {resultado}',
+    resultadoDados: 'Risultato: totale {total}; {valores}',
+    dicaTicket: 'Mostra il nome intero in un avviso',
   },
   comum: {
     ok: 'OK',
@@ -468,6 +471,7 @@ export const it: ArvoreCatalogo = {
     automatico: 'Automatico',
     claro: 'Chiaro',
     escuro: 'Scuro',
+    contraste: 'Contrasto elevato',
   },
   ausentes: {
     rotulo: '{nome}, assente',

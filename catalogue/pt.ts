@@ -241,6 +241,9 @@ export const pt = {
     menosDado: 'Menos um dado de {lados} lados',
     maisDado: 'Mais um dado de {lados} lados',
     sorteando: 'Sorteando…',
+    resultado: 'Resultado: {resultado}',
+    resultadoDados: 'Resultado: total {total}; {valores}',
+    dicaTicket: 'Mostra o nome inteiro num aviso',
   },
   comum: {
     ok: 'OK',
@@ -466,6 +469,7 @@ export const pt = {
     automatico: 'Automático',
     claro: 'Claro',
     escuro: 'Escuro',
+    contraste: 'Contraste alto',
   },
   ausentes: {
     rotulo: '{nome}, ausente',

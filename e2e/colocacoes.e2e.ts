@@ -91,7 +91,7 @@ test('an absent name is never drawn, its mark outlives the result and is never s
 
   // Loading a list clears the marks.
   await escolherNoMenu(page, 'Carregar lista...');
-  await page.getByRole('button', { name: 'Ana, Bia', exact: true }).click();
+  await page.getByRole('button', { name: 'Ana, Bia, 2 nomes', exact: true }).click();
   await expect(nome(page, 'Ana')).toBeVisible();
   await expect(nome(page, 'Bia')).toHaveAttribute('aria-pressed', 'false');
   await expect(page.getByText(/ausentes?$/)).toBeHidden();

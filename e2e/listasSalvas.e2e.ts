@@ -95,7 +95,7 @@ test.describe('saved lists tell the truth', () => {
     await abrirNomes(page);
     await escolherNoMenu(page, 'Carregar lista...');
     await expect(page.getByRole('button', { name: 'Excluir lista' })).toHaveCount(1);
-    await page.getByRole('button', { name: 'Ana', exact: true }).click();
+    await page.getByRole('button', { name: 'Ana, 1 nome', exact: true }).click();
     await expect.poll(() => chips(page)).toEqual(['Ana']);
 
     await adicionarNomes(page, ['Bia']);
@@ -115,7 +115,7 @@ test.describe('saved lists tell the truth', () => {
     });
     await abrirNomes(page);
     await escolherNoMenu(page, 'Carregar lista...');
-    await page.getByRole('button', { name: 'Ana', exact: true }).click();
+    await page.getByRole('button', { name: 'Ana, 1 nome', exact: true }).click();
     await expect.poll(() => chips(page)).toEqual(['Ana']);
 
     // Deleted on the saved-lists screen, the setup beneath still showing its names.

@@ -160,7 +160,7 @@ test.describe('saved lists', () => {
     await escolherNoMenu(page, 'Carregar lista...');
     await expect(page.getByRole('heading', { name: 'Listas' })).toBeVisible();
     await expect(page.getByText('2 nomes')).toBeVisible();
-    await page.getByRole('button', { name: 'Ana, Bia', exact: true }).click();
+    await page.getByRole('button', { name: 'Ana, Bia, 2 nomes', exact: true }).click();
     await expect(page.getByRole('heading', { name: 'Nomes' })).toBeVisible();
     await expect.poll(() => chips(page)).toEqual(['Ana', 'Bia']);
 
@@ -211,13 +211,13 @@ test.describe('saved lists', () => {
     );
     await fecharDialogo(page, 'Excluir lista de nomes', 'Excluir');
     await expect(excluir).toHaveCount(2);
-    await expect(page.getByRole('button', { name: 'Bia, Caio, Duda' })).toBeHidden();
+    await expect(page.getByRole('button', { name: 'Bia, Caio, Duda, 3 nomes' })).toBeHidden();
     expect((await listasGuardadas(page)).map((l: { guid: string }) => l.guid)).toEqual([
       'lista-a',
       'lista-c',
     ]);
 
-    await page.getByRole('button', { name: 'Eva, Fabi', exact: true }).click();
+    await page.getByRole('button', { name: 'Eva, Fabi, 2 nomes', exact: true }).click();
     await expect.poll(() => chips(page)).toEqual(['Eva', 'Fabi']);
   });
 });

@@ -3,7 +3,8 @@ import { expect, test, type Page } from '@playwright/test';
 import { abrirApp, agitar, aguardarResultado, lerArmazenamento } from './ajuda';
 
 /** What "Já sorteados" lists, in the order shown. */
-const jaSorteados = (page: Page) => page.getByRole('list').getByRole('listitem').allInnerTexts();
+const jaSorteados = (page: Page) =>
+  page.getByRole('list', { name: 'Já sorteados' }).getByRole('listitem').allInnerTexts();
 
 async function sortearDeNovo(page: Page, botao: string) {
   await page.getByRole('button', { name: botao }).click();

@@ -22,17 +22,17 @@ function painelDe(page: Page, nome: string | RegExp) {
 const corDaBarra = (page: Page) =>
   page.evaluate(() => document.querySelector('meta[name="theme-color"]')?.getAttribute('content'));
 
-/** Runs axe's colour-contrast rule over the page as it stands and lists what fails. */
-async function violacoesDeContraste(page: Page): Promise<string[]> {
+/** Runs every axe rule over the page as it stands and lists what fails, of any impact. */
+async function violacoesAxe(page: Page): Promise<string[]> {
   if (!(await page.evaluate(() => 'axe' in window))) {
     await page.addScriptTag({ path: require.resolve('axe-core/axe.min.js') });
   }
   const resultado = await page.evaluate(async () => {
     const axe = (window as unknown as { axe: typeof import('axe-core') }).axe;
-    return axe.run(document, { runOnly: { type: 'rule', values: ['color-contrast'] } });
+    return axe.run(document);
   });
   return resultado.violations.flatMap((v) =>
-    v.nodes.map((n) => `${n.target.join(' ')}: ${n.failureSummary ?? v.help}`),
+    v.nodes.map((n) => `${v.id} ${n.target.join(' ')}: ${n.failureSummary ?? v.help}`),
   );
 }
 
@@ -55,7 +55,7 @@ async function aguardarEntrada(local: Locator) {
 }
 
 async function semViolacoes(page: Page, tela: string) {
-  expect(await violacoesDeContraste(page), tela).toEqual([]);
+  expect(await violacoesAxe(page), tela).toEqual([]);
 }
 
 async function adicionarNomes(page: Page, nomes: string[]) {
@@ -68,8 +68,113 @@ async function adicionarNomes(page: Page, nomes: string[]) {
 
 const voltar = (page: Page) => page.getByRole('button', { name: 'Voltar' }).first().click();
 
+async function percorrerComAxe(page: Page) {
+  await abrirApp(page);
+  await semViolacoes(page, 'home');
+
+  await page.getByRole('button', { name: 'Números', exact: true }).click();
+  await page.getByLabel('Sortear quantos números?', { exact: true }).fill('3');
+  await semViolacoes(page, 'number setup');
+  await page.getByRole('button', { name: /^Ordenar, / }).click();
+  await expect(page.getByRole('radio').first()).toBeVisible();
+  await semViolacoes(page, 'option picker');
+  await page.getByRole('radio', { name: 'Do maior para o menor' }).click();
+  await page.getByLabel('Número final', { exact: true }).fill('');
+  await page.getByRole('button', { name: 'Iniciar sorteio' }).click();
+  await expect(page.getByRole('alertdialog')).toBeVisible();
+  await semViolacoes(page, 'alert dialog');
+  await page.getByRole('alertdialog').getByRole('button', { name: 'OK' }).click();
+  await page.getByLabel('Número final', { exact: true }).fill('50');
+  // With the drawn numbers set aside, the result shows them in their own frame too.
+  await page.getByRole('switch', { name: 'Não repetir números entre sorteios' }).click();
+  await page.getByRole('button', { name: 'Iniciar sorteio' }).click();
+  await aguardarResultado(page);
+  // After the entrances, so that no ball is caught half faded.
+  await page.waitForTimeout(2600);
+  await expect(page.getByText('Já sorteados')).toBeVisible();
+  await semViolacoes(page, 'number result');
+  await voltar(page);
+  await voltar(page);
+
+  await page.getByRole('button', { name: 'Nomes ou coisas' }).click();
+  await page.getByRole('button', { name: 'Adicionar vários nomes' }).click();
+  await page.getByRole('textbox', { name: 'Um nome por linha' }).fill('Ana\nBia');
+  await semViolacoes(page, 'add many names');
+  await page.getByRole('button', { name: 'Adicionar nomes' }).click();
+  await adicionarNomes(page, ['Caio']);
+  await semViolacoes(page, 'name setup');
+  await page.getByRole('button', { name: 'Opções da lista' }).click();
+  await aguardarEntrada(page.getByRole('button', { name: 'Salvar lista', exact: true }));
+  await semViolacoes(page, 'list options sheet');
+  await page.getByRole('button', { name: 'Salvar lista', exact: true }).click();
+  await page.getByRole('alertdialog').getByRole('button').first().click();
+  await page.getByRole('button', { name: 'Iniciar sorteio' }).click();
+  await aguardarResultado(page);
+  await page.waitForTimeout(1700);
+  await semViolacoes(page, 'name result');
+  await voltar(page);
+  await page.getByRole('button', { name: 'Opções da lista' }).click();
+  await page.getByRole('button', { name: 'Carregar lista...', exact: true }).click();
+  await expect(page.getByRole('heading', { name: 'Listas' })).toBeVisible();
+  await semViolacoes(page, 'saved lists');
+  await voltar(page);
+  await voltar(page);
+
+  await page.getByRole('button', { name: 'Equipes ou grupos' }).click();
+  await adicionarNomes(page, [
+    'Ana',
+    'Bia',
+    'Caio',
+    'Duda',
+    'Edu',
+    'Fabi',
+    'Gil',
+    'Hugo',
+    'Iris',
+    'João',
+  ]);
+  await page.getByRole('textbox', { name: 'Equipes', exact: true }).fill('5');
+  await semViolacoes(page, 'team setup');
+  await page.getByRole('button', { name: 'Sortear equipes' }).click();
+  await aguardarResultado(page);
+  await page.waitForTimeout(3000);
+  await semViolacoes(page, 'team result');
+  await voltar(page);
+  await voltar(page);
+
+  await page.getByRole('button', { name: 'Dados', exact: true }).click();
+  for (const lados of [4, 6, 8, 10, 12, 20]) {
+    await page.getByRole('button', { name: `Mais um dado de ${lados} lados` }).click();
+  }
+  await semViolacoes(page, 'dice selection');
+  await page.getByRole('button', { name: 'Jogar dados' }).click();
+  await aguardarResultado(page);
+  await page.waitForTimeout(800);
+  await semViolacoes(page, 'dice result');
+  await voltar(page);
+  await voltar(page);
+
+  await page.getByRole('button', { name: 'Configurações' }).click();
+  await semViolacoes(page, 'settings');
+  await voltar(page);
+
+  // The draws above are in the history by now.
+  await page.getByRole('button', { name: 'Histórico' }).click();
+  const registros = page.getByRole('button', { name: /, \d{1,2}:\d\d(\s?[AP]M)?$/ });
+  await expect(registros.first()).toBeVisible();
+  await semViolacoes(page, 'history');
+  await registros.first().click();
+  await expect(page).toHaveURL(/\/historico\/registro$/);
+  await semViolacoes(page, 'history record');
+}
+
 test.describe('with the colour scheme set to dark', () => {
   test.use({ colorScheme: 'dark' });
+
+  test('every screen passes an axe scan', async ({ page }) => {
+    test.setTimeout(120_000);
+    await percorrerComAxe(page);
+  });
 
   test('the home, a setup, a result and a dialog render dark', async ({ page }) => {
     await abrirApp(page);
@@ -99,107 +204,6 @@ test.describe('with the colour scheme set to dark', () => {
     // The ball keeps its light face, and its number stays dark on it.
     const numero = page.getByText(/^\d+$/).first();
     await expect(numero).toHaveCSS('color', 'rgb(40, 43, 42)');
-  });
-
-  test('every screen passes an axe colour-contrast scan', async ({ page }) => {
-    test.setTimeout(120_000);
-    await abrirApp(page);
-    await semViolacoes(page, 'home');
-
-    await page.getByRole('button', { name: 'Números', exact: true }).click();
-    await page.getByLabel('Sortear quantos números?', { exact: true }).fill('3');
-    await semViolacoes(page, 'number setup');
-    await page.getByRole('button', { name: /^Ordenar, / }).click();
-    await expect(page.getByRole('radio').first()).toBeVisible();
-    await semViolacoes(page, 'option picker');
-    await page.getByRole('radio', { name: 'Do maior para o menor' }).click();
-    await page.getByLabel('Número final', { exact: true }).fill('');
-    await page.getByRole('button', { name: 'Iniciar sorteio' }).click();
-    await expect(page.getByRole('alertdialog')).toBeVisible();
-    await semViolacoes(page, 'alert dialog');
-    await page.getByRole('alertdialog').getByRole('button', { name: 'OK' }).click();
-    await page.getByLabel('Número final', { exact: true }).fill('50');
-    // With the drawn numbers set aside, the result shows them in their own frame too.
-    await page.getByRole('switch', { name: 'Não repetir números entre sorteios' }).click();
-    await page.getByRole('button', { name: 'Iniciar sorteio' }).click();
-    await aguardarResultado(page);
-    // After the entrances, so that no ball is caught half faded.
-    await page.waitForTimeout(2600);
-    await expect(page.getByText('Já sorteados')).toBeVisible();
-    await semViolacoes(page, 'number result');
-    await voltar(page);
-    await voltar(page);
-
-    await page.getByRole('button', { name: 'Nomes ou coisas' }).click();
-    await page.getByRole('button', { name: 'Adicionar vários nomes' }).click();
-    await page.getByRole('textbox', { name: 'Um nome por linha' }).fill('Ana\nBia');
-    await semViolacoes(page, 'add many names');
-    await page.getByRole('button', { name: 'Adicionar nomes' }).click();
-    await adicionarNomes(page, ['Caio']);
-    await semViolacoes(page, 'name setup');
-    await page.getByRole('button', { name: 'Opções da lista' }).click();
-    await aguardarEntrada(page.getByRole('button', { name: 'Salvar lista', exact: true }));
-    await semViolacoes(page, 'list options sheet');
-    await page.getByRole('button', { name: 'Salvar lista', exact: true }).click();
-    await page.getByRole('alertdialog').getByRole('button').first().click();
-    await page.getByRole('button', { name: 'Iniciar sorteio' }).click();
-    await aguardarResultado(page);
-    await page.waitForTimeout(1700);
-    await semViolacoes(page, 'name result');
-    await voltar(page);
-    await page.getByRole('button', { name: 'Opções da lista' }).click();
-    await page.getByRole('button', { name: 'Carregar lista...', exact: true }).click();
-    await expect(page.getByRole('heading', { name: 'Listas' })).toBeVisible();
-    await semViolacoes(page, 'saved lists');
-    await voltar(page);
-    await voltar(page);
-
-    await page.getByRole('button', { name: 'Equipes ou grupos' }).click();
-    await adicionarNomes(page, [
-      'Ana',
-      'Bia',
-      'Caio',
-      'Duda',
-      'Edu',
-      'Fabi',
-      'Gil',
-      'Hugo',
-      'Iris',
-      'João',
-    ]);
-    await page.getByRole('textbox', { name: 'Equipes', exact: true }).fill('5');
-    await semViolacoes(page, 'team setup');
-    await page.getByRole('button', { name: 'Sortear equipes' }).click();
-    await aguardarResultado(page);
-    await page.waitForTimeout(3000);
-    await semViolacoes(page, 'team result');
-    await voltar(page);
-    await voltar(page);
-
-    await page.getByRole('button', { name: 'Dados', exact: true }).click();
-    for (const lados of [4, 6, 8, 10, 12, 20]) {
-      await page.getByRole('button', { name: `Mais um dado de ${lados} lados` }).click();
-    }
-    await semViolacoes(page, 'dice selection');
-    await page.getByRole('button', { name: 'Jogar dados' }).click();
-    await aguardarResultado(page);
-    await page.waitForTimeout(800);
-    await semViolacoes(page, 'dice result');
-    await voltar(page);
-    await voltar(page);
-
-    await page.getByRole('button', { name: 'Configurações' }).click();
-    await semViolacoes(page, 'settings');
-    await voltar(page);
-
-    // The draws above are in the history by now.
-    await page.getByRole('button', { name: 'Histórico' }).click();
-    const registros = page.getByRole('button', { name: /, \d{1,2}:\d\d(\s?[AP]M)?$/ });
-    await expect(registros.first()).toBeVisible();
-    await semViolacoes(page, 'history');
-    await registros.first().click();
-    await expect(page).toHaveURL(/\/historico\/registro$/);
-    await semViolacoes(page, 'history record');
   });
 
   test('the Tema choice overrides the system and survives a reload', async ({ page }) => {
@@ -241,5 +245,38 @@ test.describe('with the colour scheme set to light', () => {
     await page.getByRole('radio', { name: 'Automático' }).click();
     await voltar(page);
     expect(await fundoDe(painelDe(page, 'Números'))).toBe(CLARO.painel);
+  });
+});
+
+// A browser that asks for more contrast gets the high-contrast look while Tema is automatic.
+test.describe('with the browser asking for more contrast', () => {
+  test.use({ colorScheme: 'light', contrast: 'more' });
+
+  test('the app opens in the high-contrast look', async ({ page }) => {
+    await abrirApp(page);
+    expect(await corDaBarra(page)).toBe('#0B6B63');
+    await page.getByRole('button', { name: 'Configurações' }).click();
+    await expect(page.getByRole('button', { name: 'Tema, Automático' })).toBeVisible();
+  });
+
+  test('every screen passes an axe scan', async ({ page }) => {
+    test.setTimeout(120_000);
+    await percorrerComAxe(page);
+  });
+});
+
+test.describe('with the colour scheme set to dark and Contraste alto chosen', () => {
+  test.use({ colorScheme: 'dark' });
+
+  test('the choice holds over the dark system and survives a reload', async ({ page }) => {
+    await abrirApp(page);
+    await page.getByRole('button', { name: 'Configurações' }).click();
+    await page.getByRole('button', { name: 'Tema, Automático' }).click();
+    await page.getByRole('radio', { name: 'Contraste alto' }).click();
+    await expect(page.getByRole('button', { name: 'Tema, Contraste alto' })).toBeVisible();
+    await expect.poll(() => lerArmazenamento(page, '@tema')).toBe('"contraste"');
+    await page.reload();
+    await expect(page.getByRole('button', { name: 'Tema, Contraste alto' })).toBeVisible();
+    expect(await corDaBarra(page)).toBe('#0B6B63');
   });
 });

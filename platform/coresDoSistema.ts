@@ -11,6 +11,8 @@ export type CoresDoSistema = {
   barra: string;
   fundoInicio: string;
   fundoFim: string;
+  /** The ring drawn around what has the keyboard's focus, where the platform draws one. */
+  foco: { anel: string; halo: string; larguraAnel: number; larguraHalo: number };
 };
 
 /** What every platform's variant of this module provides. */

@@ -70,7 +70,7 @@ const casos: Record<string, Caso> = {
     padrao: 'automatico',
     gravaPadrao: true,
     reserva: 'automatico',
-    valores: ['automatico', 'claro', 'escuro'],
+    valores: ['automatico', 'claro', 'escuro', 'contraste'],
     ilegiveis: [
       ['escuro', 'SyntaxError'],
       ['"roxo"', 'Valor inválido: "roxo"'],

@@ -1,10 +1,10 @@
 import { criarPreferencia } from './preferencia';
 
-/** The user's choice of look: follow the phone, or always light, or always dark. */
-export type PreferenciaTema = 'automatico' | 'claro' | 'escuro';
+/** The user's choice of look: follow the phone, or always light, dark or high-contrast. */
+export type PreferenciaTema = 'automatico' | 'claro' | 'escuro' | 'contraste';
 
 export function ehPreferenciaTema(valor: unknown): valor is PreferenciaTema {
-  return valor === 'automatico' || valor === 'claro' || valor === 'escuro';
+  return valor === 'automatico' || valor === 'claro' || valor === 'escuro' || valor === 'contraste';
 }
 
 // The phone's own look when nothing (or nothing readable) is stored.

@@ -65,6 +65,10 @@ const useStyles = estilosDoTema((tema) => ({
   pressionado: { opacity: 0.6 },
   face: {
     borderRadius: tema.raios.botao,
+    // An edge only where the look draws one; the high-contrast look's faces are as dark as
+    // the gradient under them.
+    borderWidth: tema.contornos.controle,
+    borderColor: tema.cores.contornoSobreFundo,
     paddingVertical: 16,
     paddingHorizontal: 20,
     alignItems: 'center',

@@ -1,9 +1,11 @@
+import type { Ref } from 'react';
 import {
   Image,
   Pressable,
   StyleSheet,
   type ImageSourcePropType,
   type StyleProp,
+  type View,
   type ViewStyle,
 } from 'react-native';
 
@@ -20,6 +22,8 @@ type Props = {
   /** How far beyond the icon a touch still counts. */
   folgaToque?: number;
   estilo?: StyleProp<ViewStyle>;
+  /** The button itself, for whoever must hand it the focus. */
+  ref?: Ref<View>;
 };
 
 /** A button drawn as its icon alone, which dims while pressed. */
@@ -30,9 +34,11 @@ export function BotaoIcone({
   desativado,
   folgaToque,
   estilo,
+  ref,
 }: Props) {
   return (
     <Pressable
+      ref={ref}
       onPress={aoPressionar}
       disabled={desativado}
       role="button"

@@ -8,8 +8,8 @@ import {
   temaDoEsquema,
   type EsquemaCor,
 } from './ContextoTema';
-import { Imagens, ImagensEscuras } from './imagens';
-import { temaClaro, temaEscuro } from './tema';
+import { Imagens, ImagensContraste, ImagensEscuras } from './imagens';
+import { temaClaro, temaContraste, temaEscuro } from './tema';
 import { useImagens } from './useImagens';
 
 describe('resolverEsquema', () => {
@@ -22,9 +22,24 @@ describe('resolverEsquema', () => {
     ['claro', 'dark', 'claro'],
     ['escuro', 'light', 'escuro'],
     ['escuro', null, 'escuro'],
+    ['contraste', 'dark', 'contraste'],
   ] as const)('choice %s with the phone on %p shows %s', (preferencia, sistema, esperado) => {
     expect(resolverEsquema(preferencia, sistema)).toBe(esperado);
   });
+
+  it.each([
+    // A phone that asks for more contrast gets the look made for it, over its light or dark.
+    ['automatico', 'dark', 'contraste'],
+    ['automatico', 'light', 'contraste'],
+    // A look the user chose holds.
+    ['escuro', 'dark', 'escuro'],
+    ['claro', 'light', 'claro'],
+  ] as const)(
+    'choice %s with the phone on %p asking for more contrast shows %s',
+    (preferencia, sistema, esperado) => {
+      expect(resolverEsquema(preferencia, sistema, true)).toBe(esperado);
+    },
+  );
 });
 
 const useEstilos = estilosDoTema((tema) => ({ texto: { color: tema.cores.rotulo } }));
@@ -67,6 +82,10 @@ describe('a component under the look in force', () => {
     expect(screen.getByTestId('interruptor').props.source).toBe(ImagensEscuras.toggleOn);
     // Pictures without a dark drawing stay as they are.
     expect(screen.getByTestId('seta').props.source).toBe(Imagens.seta);
+
+    rerender(comEsquema('contraste'));
+    expect(screen.getByText('rótulo')).toHaveStyle({ color: temaContraste.cores.rotulo });
+    expect(screen.getByTestId('interruptor').props.source).toBe(ImagensContraste.toggleOn);
   });
 
   it('outside any look is drawn in the light one', () => {

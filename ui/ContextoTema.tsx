@@ -2,9 +2,9 @@ import { createContext, useContext } from 'react';
 import { StyleSheet } from 'react-native';
 
 import type { PreferenciaTema } from '../storage/preferenciaTema';
-import { temaClaro, temaEscuro, type Tema } from './tema';
+import { temaClaro, temaContraste, temaEscuro, type Tema } from './tema';
 
-export type EsquemaCor = 'claro' | 'escuro';
+export type EsquemaCor = 'claro' | 'escuro' | 'contraste';
 
 export type ValorTema = {
   /** The look in force: the user's choice, or the phone's when the choice is automatic. */
@@ -14,17 +14,28 @@ export type ValorTema = {
   setPreferencia: (preferencia: PreferenciaTema) => void;
 };
 
-/** The look the app shows for a choice and the phone's own scheme ("light", "dark" or none). */
+/**
+ * The look the app shows for a choice, the phone's own scheme ("light", "dark" or none) and
+ * whether the phone asks for more contrast, which on "automatic" outweighs its scheme.
+ */
 export function resolverEsquema(
   preferencia: PreferenciaTema,
   esquemaDoSistema: string | null | undefined,
+  contrasteAlto = false,
 ): EsquemaCor {
-  if (preferencia === 'claro' || preferencia === 'escuro') return preferencia;
+  if (preferencia !== 'automatico') return preferencia;
+  if (contrasteAlto) return 'contraste';
   return esquemaDoSistema === 'dark' ? 'escuro' : 'claro';
 }
 
+const temas: Record<EsquemaCor, Tema> = {
+  claro: temaClaro,
+  escuro: temaEscuro,
+  contraste: temaContraste,
+};
+
 export function temaDoEsquema(esquema: EsquemaCor): Tema {
-  return esquema === 'escuro' ? temaEscuro : temaClaro;
+  return temas[esquema];
 }
 
 export const ContextoTema = createContext<ValorTema>({

@@ -55,26 +55,35 @@ export const HostAlertas: ComponenteHostAlertas = function HostAlertas() {
 
 function CaixaDialogo({ dialogo }: { dialogo: Dialogo }) {
   const estilos = useEstilos();
-  const { id, titulo, descricao, botoes } = dialogo;
-  const indiceFoco = Math.max(
-    0,
-    botoes.findIndex((botao) => botao.style === 'cancel'),
-  );
-  const botaoFoco = useRef<View>(null);
+  const { id, tipo, titulo, descricao, botoes } = dialogo;
+  const folha = tipo === 'folha';
+  const refsBotoes = useRef<(View | null)[]>([]);
   const idDescricao = `dialogo-${id}-descricao`;
 
   useEffect(() => {
     if (typeof document === 'undefined') {
       return undefined;
     }
-    // Keyboard users land on the safe choice and return where they were afterwards.
+    // Keyboard users land on the first choice and return where they were afterwards.
     const focoAnterior = document.activeElement as HTMLElement | null;
-    botaoFoco.current?.focus();
+    const elementos = () =>
+      refsBotoes.current.filter((b): b is View => b !== null) as unknown as HTMLElement[];
+    elementos()[0]?.focus();
     const aoTeclar = (evento: KeyboardEvent) => {
       if (evento.key === 'Escape') {
         evento.preventDefault();
         filaDialogos.cancelar(id);
+        return;
       }
+      if (evento.key !== 'Tab') return;
+      // Focus stays on the dialog's buttons, round and round, as long as it is open.
+      evento.preventDefault();
+      const lista = elementos();
+      if (lista.length === 0) return;
+      const atual = lista.indexOf(document.activeElement as HTMLElement);
+      const passo = evento.shiftKey ? -1 : 1;
+      const seguinte = atual < 0 ? (evento.shiftKey ? lista.length - 1 : 0) : atual + passo;
+      lista[(seguinte + lista.length) % lista.length].focus();
     };
     document.addEventListener('keydown', aoTeclar);
     return () => {
@@ -88,26 +97,28 @@ function CaixaDialogo({ dialogo }: { dialogo: Dialogo }) {
   const descricaoRef = descricao ? ({ 'aria-describedby': idDescricao } as object) : {};
 
   return (
-    <View style={[sobreJanela, estilos.camada]}>
+    <View style={[sobreJanela, estilos.camada, folha && estilos.camadaFolha]}>
+      {/* Out of the tab order and of the accessibility tree: a pointer's way out only. */}
       <Pressable
         testID="fundo-dialogo"
         aria-hidden
         focusable={false}
+        tabIndex={-1}
         style={estilos.fundo}
         onPress={() => filaDialogos.dispensar(id)}
       />
       <View
         accessible
-        role="alertdialog"
+        role={folha ? 'dialog' : 'alertdialog'}
         aria-modal
         aria-label={titulo}
         {...descricaoRef}
-        style={estilos.cartao}
+        style={[estilos.cartao, folha && estilos.cartaoFolha]}
       >
         {/* However long the texts (a pasted paragraph as a name), they scroll inside the card
             and the buttons stay on screen. */}
         <ScrollView style={estilos.textos} contentContainerStyle={estilos.textosConteudo}>
-          <Text role="heading" style={estilos.titulo}>
+          <Text role="heading" aria-level={2} style={estilos.titulo}>
             {titulo}
           </Text>
           {descricao ? (
@@ -116,20 +127,31 @@ function CaixaDialogo({ dialogo }: { dialogo: Dialogo }) {
             </Text>
           ) : null}
         </ScrollView>
-        <View style={botoes.length > 2 ? estilos.botoesEmColuna : estilos.botoesEmLinha}>
+        <View style={folha || botoes.length > 2 ? estilos.botoesEmColuna : estilos.botoesEmLinha}>
           {botoes.map((botao, indice) => (
             <Pressable
               key={`${indice}-${botao.text}`}
-              ref={indice === indiceFoco ? botaoFoco : undefined}
+              ref={(elemento) => {
+                refsBotoes.current[indice] = elemento;
+              }}
               role="button"
               onPress={() => filaDialogos.pressionar(id, indice)}
               style={({ pressed }) => [
                 estilos.botao,
-                botoes.length <= 2 && estilos.botaoNaLinha,
+                !folha && botoes.length <= 2 && estilos.botaoNaLinha,
                 pressed && estilos.botaoPressionado,
               ]}
             >
-              <Text style={[estilos.textoBotao, estiloTexto(botao, estilos)]}>{botao.text}</Text>
+              <Text
+                style={[
+                  estilos.textoBotao,
+                  folha && botao.style === undefined
+                    ? estilos.textoFolha
+                    : estiloTexto(botao, estilos),
+                ]}
+              >
+                {botao.text}
+              </Text>
             </Pressable>
           ))}
         </View>
@@ -160,6 +182,8 @@ const useEstilos = estilosDoTema((tema) => ({
     justifyContent: 'center',
     padding: tema.espacos.grande,
   },
+  // An action sheet rises from the foot of the page, across its width.
+  camadaFolha: { justifyContent: 'flex-end', padding: 0 },
   fundo: {
     ...StyleSheet.absoluteFill,
     backgroundColor: tema.cores.veu,
@@ -178,6 +202,15 @@ const useEstilos = estilosDoTema((tema) => ({
     shadowOpacity: 0.2,
     shadowRadius: 24,
     shadowOffset: { width: 0, height: 8 },
+  },
+  cartaoFolha: {
+    maxWidth: 480,
+    borderTopLeftRadius: tema.raios.cartao,
+    borderTopRightRadius: tema.raios.cartao,
+    borderBottomLeftRadius: 0,
+    borderBottomRightRadius: 0,
+    paddingTop: tema.espacos.medio,
+    paddingBottom: tema.espacos.grande,
   },
   textos: { flexShrink: 1 },
   textosConteudo: { flexGrow: 0 },
@@ -226,6 +259,7 @@ const useEstilos = estilosDoTema((tema) => ({
     color: tema.cores.acaoTexto,
     fontWeight: 'bold',
   },
+  textoFolha: { color: tema.cores.textoEscuro },
   textoCancelar: {
     color: tema.cores.acaoTexto,
     fontWeight: 'normal',

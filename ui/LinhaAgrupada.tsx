@@ -22,8 +22,16 @@ type Props = PosicaoNoGrupo & {
   estilo?: StyleProp<ViewStyle>;
   acessibilidade?: Pick<
     PressableProps,
-    'role' | 'aria-label' | 'aria-checked' | 'aria-disabled' | 'aria-selected' | 'accessible'
+    | 'role'
+    | 'aria-label'
+    | 'aria-checked'
+    | 'aria-disabled'
+    | 'aria-selected'
+    | 'accessible'
+    | 'tabIndex'
   >;
+  /** Keyboard handling the platform adds to the row (ui/teclado). */
+  teclado?: object;
 };
 
 /** The shell of a row meant to be stacked into one rounded panel with its siblings. */
@@ -35,6 +43,7 @@ export function LinhaAgrupada({
   estilo,
   children,
   acessibilidade,
+  teclado,
 }: Props) {
   const Estilos = useEstilosComuns();
   const { tema } = useTema();
@@ -59,6 +68,7 @@ export function LinhaAgrupada({
         { backgroundColor: pressed ? tema.cores.destaque : (fundo ?? tema.cores.painel) },
       ]}
       {...acessibilidade}
+      {...teclado}
     >
       {children}
     </Pressable>

@@ -46,7 +46,8 @@ export function LinhaCampoTexto({
       isLastItem={isLastItem}
       aoPressionar={somenteLeitura ? undefined : () => campo.current?.focus()}
       fundo={focado ? tema.cores.destaque : tema.cores.painel}
-      acessibilidade={{ accessible: false }}
+      // The field is the row's one tab stop; the row only passes a touch on to it.
+      acessibilidade={{ accessible: false, tabIndex: -1 }}
     >
       <ColunaIcone>{image ? <Image source={image} /> : null}</ColunaIcone>
       <Text style={Estilos.label}>{text}</Text>
@@ -61,7 +62,7 @@ export function LinhaCampoTexto({
         onFocus={() => setFocado(true)}
         onBlur={() => setFocado(false)}
         aria-label={text}
-        style={[Estilos.textInput, styles.campo, semContornoFoco]}
+        style={[Estilos.textInput, styles.campo, Estilos.contornoCampo, semContornoFoco]}
       />
     </LinhaAgrupada>
   );

@@ -3,6 +3,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { feedbackSelecao } from '../platform/haptics';
 import { isIOS } from '../platform/plataforma';
 import { useEstilosComuns } from './Estilos';
+import { propsAtivarComEspaco } from './teclado';
 import { useImagens } from './useImagens';
 import { LinhaAgrupada, type PosicaoNoGrupo } from './LinhaAgrupada';
 
@@ -10,10 +11,19 @@ type Props = PosicaoNoGrupo & {
   text: string;
   value: boolean;
   onChecked?: () => void;
+  /** The group's one tab stop: the chosen radio, or the first when none is. */
+  paradaTab?: boolean;
 };
 
 /** A grouped row of a one-choice list: a check mark when marked, then its label. */
-export function LinhaRadio({ text, value, onChecked, isFirstItem, isLastItem }: Props) {
+export function LinhaRadio({
+  text,
+  value,
+  onChecked,
+  paradaTab = value,
+  isFirstItem,
+  isLastItem,
+}: Props) {
   const Imagens = useImagens();
   const Estilos = useEstilosComuns();
   const tocar = () => {
@@ -25,7 +35,13 @@ export function LinhaRadio({ text, value, onChecked, isFirstItem, isLastItem }: 
       isFirstItem={isFirstItem}
       isLastItem={isLastItem}
       aoPressionar={tocar}
-      acessibilidade={{ role: 'radio', 'aria-checked': value, 'aria-label': text }}
+      acessibilidade={{
+        role: 'radio',
+        'aria-checked': value,
+        'aria-label': text,
+        tabIndex: paradaTab ? 0 : -1,
+      }}
+      teclado={propsAtivarComEspaco(tocar)}
     >
       <View style={styles.colunaMarca}>
         {value ? <Image source={Imagens.iconeRadioCheck} /> : null}

@@ -3,6 +3,7 @@ import { Image, StyleSheet, Text, type ImageSourcePropType } from 'react-native'
 import { feedbackSelecao } from '../platform/haptics';
 import { isIOS } from '../platform/plataforma';
 import { useEstilosComuns } from './Estilos';
+import { propsAtivarComEspaco } from './teclado';
 import { useImagens } from './useImagens';
 import { ColunaIcone, LinhaAgrupada, type PosicaoNoGrupo } from './LinhaAgrupada';
 
@@ -34,6 +35,7 @@ export function LinhaToggle({
       isLastItem={isLastItem}
       aoPressionar={tocar}
       acessibilidade={{ role: 'switch', 'aria-checked': value, 'aria-label': text }}
+      teclado={propsAtivarComEspaco(tocar)}
     >
       <ColunaIcone>{image ? <Image source={image} /> : null}</ColunaIcone>
       <Text style={[Estilos.label, styles.rotulo]}>{text}</Text>

@@ -1,13 +1,15 @@
 import { useNavigation } from '@react-navigation/native';
-import type { ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
+import { anunciar, focarVista } from '../platform/anunciar';
 import { AvisoBreve, type Aviso } from './AvisoBreve';
 import { BotaoAcao } from './BotaoAcao';
 import { CabecalhoTela } from './CabecalhoTela';
 import { useEstilosComuns } from './Estilos';
 import { useImagens } from './useImagens';
 import { TelaRolavel } from './TelaRolavel';
+import { useValorAtual } from './useValorAtual';
 import { VistaSorteando } from './VistaSorteando';
 
 type Props = {
@@ -23,6 +25,10 @@ type Props = {
   aoCompartilhar: () => void;
   dica: string;
   mostrarDica: boolean;
+  /** What a screen reader hears once the result is all on show ("Resultado: 4, 17, 52"). */
+  anuncio: string;
+  /** How long after the reveal the last item has finished coming in. */
+  revelacaoCompletaEmMs: number;
   /** A brief word about the result, such as a record the history could not keep. */
   aviso?: Aviso;
   children?: ReactNode;
@@ -41,21 +47,39 @@ export function MolduraResultado({
   aoCompartilhar,
   dica,
   mostrarDica,
+  anuncio,
+  revelacaoCompletaEmMs,
   aviso,
   children,
 }: Props) {
   const Imagens = useImagens();
   const Estilos = useEstilosComuns();
   const navigation = useNavigation();
+  const linhaResumo = useRef<View | Text>(null);
+  const aAnunciar = useValorAtual({ anuncio, revelacaoCompletaEmMs });
+
+  // Once per reveal, when its last item is in: the result is told, and the focus waits on its
+  // summary line, ready to read on from there.
+  useEffect(() => {
+    if (!resultadoVisivel) return undefined;
+    const temporizador = setTimeout(() => {
+      anunciar(aAnunciar.current.anuncio);
+      focarVista(linhaResumo.current);
+    }, aAnunciar.current.revelacaoCompletaEmMs);
+    return () => clearTimeout(temporizador);
+  }, [resultadoVisivel, aAnunciar]);
+
   if (!resultadoVisivel) return <VistaSorteando />;
 
   return (
     <TelaRolavel>
       <CabecalhoTela titulo={titulo} />
       {typeof resumo === 'string' ? (
-        <Text style={[Estilos.h2, styles.resumo]}>{resumo}</Text>
+        <Text ref={linhaResumo} style={[Estilos.h2, styles.resumo]}>
+          {resumo}
+        </Text>
       ) : (
-        resumo
+        <View ref={linhaResumo}>{resumo}</View>
       )}
       <AvisoBreve aviso={aviso} />
       <View style={styles.itens}>{children}</View>

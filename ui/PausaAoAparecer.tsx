@@ -1,6 +1,8 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
+
+import { useFocoDaTela } from './useFocoDaTela';
 
 /** How long a screen that has just come on show ignores the finger. */
 export const PAUSA_AO_APARECER_MS = 350;
@@ -10,7 +12,8 @@ export const PAUSA_AO_APARECER_MS = 350;
  * back) takes no touches for a moment, so the second tap of a double tap cannot land on a
  * control that was not on show when the finger went down: the setup's own back arrow under the
  * result's, or a switch under the home row that opened the setup. The pause is on the view, not
- * in the handlers, so a tap that waits for the screen always works.
+ * in the handlers, so a tap that waits for the screen always works. It also hands the keyboard's
+ * focus to the screen as it comes on show.
  */
 export function PausaAoAparecer({ children }: { children: ReactNode }) {
   const focada = useIsFocused();
@@ -40,8 +43,16 @@ export function PausaAoAparecer({ children }: { children: ReactNode }) {
     };
   }, [focada]);
 
+  const tela = useRef<View>(null);
+  useFocoDaTela(tela, focada);
+
+  // Each screen is the page's main landmark while it is on show.
   return (
-    <View style={[styles.tela, focada && liberada ? styles.livre : styles.pausada]}>
+    <View
+      ref={tela}
+      role="main"
+      style={[styles.tela, focada && liberada ? styles.livre : styles.pausada]}
+    >
       {children}
     </View>
   );

@@ -29,7 +29,11 @@ export function QuadroJaSorteados({ restantes, total, children }: Props) {
         <Text role="heading" aria-level={2} style={[Estilos.label, styles.titulo]}>
           {traduzir('separarSorteados.jaSorteados')}
         </Text>
-        <View role="list" style={styles.itens}>
+        <View
+          role="list"
+          aria-label={traduzir('separarSorteados.jaSorteados')}
+          style={styles.itens}
+        >
           {children}
         </View>
       </View>

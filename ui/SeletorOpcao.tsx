@@ -10,6 +10,7 @@ import type { ItemOpcao, ValorOpcao } from './ItemOpcao';
 import { LinhaRadio } from './LinhaRadio';
 import { tamanhoTituloPicker } from './tamanhoTituloPicker';
 import { estilosDoTema } from './ContextoTema';
+import { propsGrupoComSetas } from './teclado';
 
 /** What a setup opens the option picker with. */
 export type ParametrosSeletorOpcao<Origem extends string = string> = {
@@ -67,16 +68,21 @@ export function SeletorOpcao({ route }: { route: { params?: Estado } }) {
   const { width } = useWindowDimensions();
   const items = estado.items ?? [];
   const titulo = estado.titulo ?? '';
+  const indiceParada = Math.max(
+    0,
+    items.findIndex((item) => item.value === estado.selectedValue),
+  );
   return (
     <TelaRolavel>
       <CabecalhoTela titulo={titulo} tamanhoTitulo={tamanhoTituloPicker(titulo, width)} />
-      <View role="radiogroup" aria-label={titulo} style={styles.grupo}>
+      <View role="radiogroup" aria-label={titulo} style={styles.grupo} {...propsGrupoComSetas()}>
         {items.map((item, indice) => (
           <LinhaRadio
             key={`${indice}-${String(item.value)}`}
             text={item.text}
             value={item.value === estado.selectedValue}
             onChecked={() => escolher(item)}
+            paradaTab={indice === indiceParada}
             isFirstItem={indice === 0}
             isLastItem={indice === items.length - 1}
           />

@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useRef, type ReactNode } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import {
   KeyboardAvoidingView,
   ScrollView,
@@ -12,6 +12,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { FundoGradiente } from './FundoGradiente';
 import { estilosDoTema, useTema } from './ContextoTema';
+import { useFocoAcimaDoRodape } from './useFocoAcimaDoRodape';
 
 type Props = {
   children?: ReactNode;
@@ -30,6 +31,9 @@ type Props = {
 export function TelaRolavel({ children, rodape, estiloConteudo, aoAproximarDoFim }: Props) {
   const styles = useStyles();
   const medidas = useRef({ altura: 0, conteudo: 0, deslocamento: 0 });
+  const rolagem = useRef<ScrollView>(null);
+  const [alturaRodape, setAlturaRodape] = useState(0);
+  useFocoAcimaDoRodape(rolagem, rodape ? alturaRodape : 0);
   const verificarFim = () => {
     const { altura, conteudo, deslocamento } = medidas.current;
     if (aoAproximarDoFim && altura > 0 && conteudo - deslocamento - altura < 2 * altura) {
@@ -44,6 +48,7 @@ export function TelaRolavel({ children, rodape, estiloConteudo, aoAproximarDoFim
             keyboard: the padding has to come from here on both phones. */}
         <KeyboardAvoidingView style={styles.area} behavior="padding">
           <ScrollView
+            ref={rolagem}
             style={styles.area}
             contentContainerStyle={[
               styles.conteudo,
@@ -69,7 +74,7 @@ export function TelaRolavel({ children, rodape, estiloConteudo, aoAproximarDoFim
           >
             {children}
           </ScrollView>
-          {rodape ? <FaixaInferior>{rodape}</FaixaInferior> : null}
+          {rodape ? <FaixaInferior aoMedir={setAlturaRodape}>{rodape}</FaixaInferior> : null}
         </KeyboardAvoidingView>
       </SafeAreaView>
     </FundoGradiente>
@@ -77,11 +82,22 @@ export function TelaRolavel({ children, rodape, estiloConteudo, aoAproximarDoFim
 }
 
 /** The strip that keeps the start button in reach while the content scrolls under it. */
-export function FaixaInferior({ children }: { children: ReactNode }) {
+export function FaixaInferior({
+  children,
+  aoMedir,
+}: {
+  children: ReactNode;
+  /** Told the strip's height, so what scrolls under it can keep clear of it. */
+  aoMedir?: (altura: number) => void;
+}) {
   const styles = useStyles();
   const { tema } = useTema();
   return (
-    <View style={styles.faixa} pointerEvents="box-none">
+    <View
+      style={styles.faixa}
+      pointerEvents="box-none"
+      onLayout={(e) => aoMedir?.(e.nativeEvent.layout.height)}
+    >
       <LinearGradient
         colors={[tema.cores.faixaTransparente, tema.cores.faixaOpaca]}
         locations={[0, 0.45]}

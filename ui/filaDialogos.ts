@@ -2,6 +2,8 @@ import type { BotaoAlerta } from '../platform/alertas';
 
 export type Dialogo = {
   id: number;
+  /** An alert over the middle of the page, or an action sheet at its foot. */
+  tipo: 'alerta' | 'folha';
   titulo: string;
   descricao?: string;
   botoes: BotaoAlerta[];
@@ -66,8 +68,13 @@ export function criarFilaDialogos() {
       };
     },
 
-    mostrarDialogo(titulo: string, descricao: string | undefined, botoes: BotaoAlerta[]): void {
-      const dialogo: Dialogo = { id: proximoId++, titulo, descricao, botoes: [...botoes] };
+    mostrarDialogo(
+      titulo: string,
+      descricao: string | undefined,
+      botoes: BotaoAlerta[],
+      tipo: Dialogo['tipo'] = 'alerta',
+    ): void {
+      const dialogo: Dialogo = { id: proximoId++, tipo, titulo, descricao, botoes: [...botoes] };
       if (estado.dialogo) {
         espera = [...espera, dialogo];
       } else {

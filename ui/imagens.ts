@@ -85,3 +85,18 @@ export const ImagensEscuras = {
   toggleOff: require('../assets/toggle-off-escuro.png'),
   toggleOn: require('../assets/toggle-on-escuro.png'),
 } as const satisfies Partial<Record<keyof typeof Imagens, unknown>>;
+
+// The high-contrast look's drawings of the controls on the light rows: a deeper green, and a
+// switch whose edges stand out of the row.
+export const ImagensContraste = {
+  botaoExcluirTag: require('../assets/botao-excluir-tag-contraste.png'),
+  iconeAdicionarVarios: require('../assets/icone-adicionar-varios-contraste.png'),
+  iconeExcluirLista: require('../assets/icone-excluir-lista-contraste.png'),
+  iconeOpcoes: require('../assets/icone-opcoes-contraste.png'),
+  iconeRadioCheck: require('../assets/icone-radio-check-contraste.png'),
+  incrementMais: require('../assets/increment-mais-contraste.png'),
+  incrementMenos: require('../assets/increment-menos-contraste.png'),
+  seta: require('../assets/seta-contraste.png'),
+  toggleOff: require('../assets/toggle-off-contraste.png'),
+  toggleOn: require('../assets/toggle-on-contraste.png'),
+} as const satisfies Partial<Record<keyof typeof Imagens, unknown>>;

@@ -59,6 +59,20 @@ const paleta = {
   pessego: '#FFA351',
   amareloClaro: '#FFCD4D',
   rosa: '#FF6FA6',
+  // The high-contrast look: the light look with a deep gradient under white text, and darker
+  // greens, greys and team colours wherever text stands on white.
+  marProfundo: '#0B6B63',
+  floresta: '#0F6E3E',
+  verdeTinta: '#0B6B47',
+  verdeAcaoFundo: '#056150',
+  verdeBotaoFundo: '#064A42',
+  cinzaTinta: '#5E6763',
+  vermelhoTinta: '#B3261E',
+  petroleoTinta: '#0B6B75',
+  azulTinta: '#00639B',
+  laranjaTinta: '#A34400',
+  ocreTinta: '#7A5600',
+  framboesaTinta: '#A00F4A',
 } as const;
 
 /** A colour of the palette, `#RRGGBB`, made see-through: 0 is invisible, 1 opaque. */
@@ -106,6 +120,20 @@ export type CoresTema = {
   destrutivo: string;
   /** The switch's track. */
   trilhoInterruptor: string;
+  /** The switch's knob while off. */
+  acaoDesligada: string;
+  /**
+   * The edge drawn around controls where their face alone would not stand out (the buttons
+   * over the gradient, the fields on a panel); transparent in the looks that draw no edge.
+   */
+  contornoSobreFundo: string;
+  contornoSobrePainel: string;
+  /**
+   * The ring around whatever has the keyboard's focus, and the halo just outside it: one of
+   * the two stands out against anything the control may stand on.
+   */
+  anelFoco: string;
+  haloFoco: string;
   /** The strip under the start button, from clear to solid. */
   faixaTransparente: string;
   faixaOpaca: string;
@@ -141,6 +169,11 @@ const cores: CoresTema = {
   realceBotao: comOpacidade(paleta.verdeAcao, 0.12),
   destrutivo: paleta.vermelho,
   trilhoInterruptor: comOpacidade(paleta.gelo, 0.85),
+  acaoDesligada: comOpacidade(paleta.verdeAcao, 0.3),
+  contornoSobreFundo: comOpacidade(paleta.branco, 0),
+  contornoSobrePainel: comOpacidade(paleta.branco, 0),
+  anelFoco: paleta.grafite,
+  haloFoco: paleta.branco,
   faixaTransparente: comOpacidade(paleta.verdeMenta, 0),
   faixaOpaca: comOpacidade(paleta.verdeMenta, 1),
   textoSobreCor: paleta.branco,
@@ -173,12 +206,54 @@ const coresEscuras: CoresTema = {
   realceBotao: comOpacidade(paleta.verdeNeon, 0.14),
   destrutivo: paleta.coral,
   trilhoInterruptor: comOpacidade(paleta.gelo, 0.16),
+  acaoDesligada: comOpacidade(paleta.verdeAcaoNoturno, 0.3),
+  contornoSobreFundo: comOpacidade(paleta.branco, 0),
+  contornoSobrePainel: comOpacidade(paleta.branco, 0),
+  anelFoco: paleta.neblina,
+  haloFoco: paleta.preto,
   faixaTransparente: comOpacidade(paleta.musgo, 0),
   faixaOpaca: comOpacidade(paleta.musgo, 1),
   textoSobreCor: paleta.branco,
   fundoAviso: comOpacidade(paleta.chumboVerde, 0.96),
   acaoAviso: paleta.verdeLima,
   veu: comOpacidade(paleta.preto, 0.6),
+  sombra: paleta.preto,
+};
+
+// The same roles in the high-contrast look: every text at 4.5:1 or more on what it stands on
+// (3:1 for large text), every control's edge at 3:1 (ui/tema.test.ts checks each pair).
+const coresContraste: CoresTema = {
+  fundoInicio: paleta.marProfundo,
+  fundoFim: paleta.floresta,
+  textoClaro: paleta.branco,
+  textoEscuro: paleta.grafite,
+  textoSobrePapel: paleta.grafite,
+  textoDica: paleta.cinzaTinta,
+  rotulo: paleta.verdeTinta,
+  figuraDado: paleta.verdeTinta,
+  painel: paleta.cinzaClaro,
+  painelTranslucido: paleta.cinzaClaro,
+  cartao: paleta.branco,
+  destaque: paleta.verdeNevoa,
+  separador: paleta.cinzaMedio,
+  acao: paleta.verdeAcaoFundo,
+  acaoTexto: paleta.verdeAcaoFundo,
+  acaoSuave: paleta.verdeBotaoFundo,
+  realceMenu: comOpacidade(paleta.preto, 0.25),
+  realceBotao: comOpacidade(paleta.verdeAcaoFundo, 0.12),
+  destrutivo: paleta.vermelhoTinta,
+  trilhoInterruptor: paleta.branco,
+  acaoDesligada: paleta.cinzaTinta,
+  contornoSobreFundo: paleta.branco,
+  contornoSobrePainel: paleta.cinzaTinta,
+  anelFoco: paleta.grafite,
+  haloFoco: paleta.branco,
+  faixaTransparente: comOpacidade(paleta.floresta, 0),
+  faixaOpaca: comOpacidade(paleta.floresta, 1),
+  textoSobreCor: paleta.branco,
+  fundoAviso: paleta.grafite,
+  acaoAviso: paleta.verdeLima,
+  veu: comOpacidade(paleta.preto, 0.5),
   sombra: paleta.preto,
 };
 
@@ -202,6 +277,15 @@ const esquemasEquipesEscuros: readonly EsquemaCores[] = [
   { cabecalho: [paleta.ferrugem, paleta.brasa], destaque: paleta.pessego },
   { cabecalho: [paleta.ocre, paleta.oliva], destaque: paleta.amareloClaro },
   { cabecalho: [paleta.framboesa, paleta.ameixa], destaque: paleta.rosa },
+];
+
+// Headers dark enough for their white names, and player names in inks that read on white.
+const esquemasEquipesContraste: readonly EsquemaCores[] = [
+  { cabecalho: [paleta.jadeNoturno, paleta.turquesaNoturno], destaque: paleta.petroleoTinta },
+  { cabecalho: [paleta.azulNoturno, paleta.azulProfundo], destaque: paleta.azulTinta },
+  { cabecalho: [paleta.ferrugem, paleta.brasa], destaque: paleta.laranjaTinta },
+  { cabecalho: [paleta.ocre, paleta.oliva], destaque: paleta.ocreTinta },
+  { cabecalho: [paleta.framboesa, paleta.ameixa], destaque: paleta.framboesaTinta },
 ];
 
 const raios = {
@@ -241,8 +325,18 @@ const sombrasEscuras: typeof sombras = {
   cartao: `0px 6px 16px ${comOpacidade(paleta.preto, 0.5)}`,
 };
 
+/** How wide the edges are: of `contornoSobreFundo` and `contornoSobrePainel`, and of the ring. */
+const contornos = {
+  /** Controls' edges: none where the look draws none, so the light look keeps its sizes. */
+  controle: 0,
+  /** The focus ring and its halo, in every look. */
+  foco: 3,
+  halo: 2,
+};
+
 export type Tema = {
   cores: CoresTema;
+  contornos: typeof contornos;
   esquemasEquipes: readonly EsquemaCores[];
   raios: typeof raios;
   espacos: typeof espacos;
@@ -250,14 +344,25 @@ export type Tema = {
 };
 
 /** The light look: what the app shows unless the phone or the user asks for the dark one. */
-export const tema: Tema = { cores, esquemasEquipes, raios, espacos, sombras };
+export const tema: Tema = { cores, contornos, esquemasEquipes, raios, espacos, sombras };
 
 export const temaClaro = tema;
 
 export const temaEscuro: Tema = {
   cores: coresEscuras,
+  contornos,
   esquemasEquipes: esquemasEquipesEscuros,
   raios,
   espacos,
   sombras: sombrasEscuras,
+};
+
+/** The light look for those who need more contrast: the same layout, edges on the controls. */
+export const temaContraste: Tema = {
+  cores: coresContraste,
+  contornos: { ...contornos, controle: 2 },
+  esquemasEquipes: esquemasEquipesContraste,
+  raios,
+  espacos,
+  sombras,
 };

@@ -6,7 +6,8 @@ import { feedbackSelecao } from '../platform/haptics';
 import { DURACAO_FADE_REDUZIDO_MS, useMovimentoReduzido } from './useMovimentoReduzido';
 import { useValorAtual } from './useValorAtual';
 
-const DURACAO_ENTRADA_MS = 500;
+/** How long an item takes to come in once its delay is over. */
+export const DURACAO_ENTRADA_MS = 500;
 
 /**
  * The entrance of a drawn item (a ball, a ticket): a value that goes from 0 to 1 after

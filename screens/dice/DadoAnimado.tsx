@@ -25,6 +25,11 @@ type Props = {
   margemMaxima?: number;
 };
 
+/** When die i (from 0) of a roll begins to come in, counted from the reveal. */
+export const atrasoDado = (indice: number) => 50 * indice;
+/** How long a die takes to come in: its longest part, the turn. */
+export const DURACAO_ENTRADA_DADO_MS = 500;
+
 // How far below its place a die starts before it rises into view.
 const QUEDA = 50;
 
@@ -87,7 +92,11 @@ export function DadoAnimado({
               duration: 350,
               useNativeDriver: usaDriverNativo,
             }),
-            Animated.timing(giro, { toValue: 1, duration: 500, useNativeDriver: usaDriverNativo }),
+            Animated.timing(giro, {
+              toValue: 1,
+              duration: DURACAO_ENTRADA_DADO_MS,
+              useNativeDriver: usaDriverNativo,
+            }),
           ]);
       animacao.start();
     }, exibirAposMilissegundos);

@@ -34,11 +34,15 @@ function nomeDado(lados: number, dado: DadoFormula): string {
  * keep drops faded and struck through, the extra ones of an explosion marked), each number
  * as "+3" or "-1".
  */
+/** The pause between one die's entrance and the next: many dice still all come in by 1.5 s. */
+export const passoDadosFormula = (quantidade: number) =>
+  Math.min(50, 1500 / Math.max(1, quantidade));
+
 export function DadosFormula({ resultado, revelacao, presos, aoAlternar }: Props) {
   const styles = useStyles();
   // The dice come in one after another, all of them within about a second and a half even
   // when a formula rolls hundreds.
-  const passo = Math.min(50, 1500 / Math.max(1, quantidadeDadosFormula(resultado)));
+  const passo = passoDadosFormula(quantidadeDadosFormula(resultado));
   let ordem = 0;
   return (
     <View style={styles.termos}>

@@ -2,10 +2,12 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
+import { anunciar } from '../../platform/anunciar';
 import { feedbackSelecao } from '../../platform/haptics';
 import { LinhaContador } from './LinhaContador';
 
 jest.mock('../../platform/haptics');
+jest.mock('../../platform/anunciar');
 
 beforeEach(() => jest.clearAllMocks());
 
@@ -13,6 +15,14 @@ const menos = () => screen.getByRole('button', { name: 'Menos um dado de 6 lados
 const mais = () => screen.getByRole('button', { name: 'Mais um dado de 6 lados' });
 const estilo = (elemento: { props: { style?: StyleProp<ViewStyle & TextStyle> } }) =>
   StyleSheet.flatten(elemento.props.style) ?? {};
+
+/** The figure shown for the count, inside the status that names it ("6 lados: 2"). */
+function figuraDaContagem(rotulo: string, valor: string) {
+  const status = screen.getByRole('status', { name: rotulo });
+  expect(status.props['aria-live']).toBe('polite');
+  expect(status).toHaveTextContent(rotulo);
+  return screen.getByText(valor, { includeHiddenElements: true });
+}
 
 /** The row is the nearest ancestor of the count with a background of its own. */
 function fundoDaLinha(contagem: ReturnType<typeof screen.getByText>) {
@@ -54,8 +64,7 @@ describe('counter row', () => {
     expect(estilo(menos()).opacity).toBe(0);
     expect(mais()).toBeEnabled();
     expect(estilo(mais()).opacity ?? 1).toBe(1);
-    const contagem = screen.getByLabelText('6 lados: 0');
-    expect(contagem).toHaveTextContent('0');
+    const contagem = figuraDaContagem('6 lados: 0', '0');
     expect(estilo(contagem).opacity).toBe(0.1);
     expect(estilo(contagem).fontSize).toBe(30);
     expect(fundoDaLinha(contagem)).toBe('#F7F7F7');
@@ -72,12 +81,14 @@ describe('counter row', () => {
     expect(mais()).toBeDisabled();
     expect(estilo(mais()).opacity).toBe(0);
     expect(menos()).toBeEnabled();
-    const contagem = screen.getByLabelText('6 lados: 10');
+    const contagem = figuraDaContagem('6 lados: 10', '10');
     expect(estilo(contagem).opacity ?? 1).toBe(1);
     expect(fundoDaLinha(contagem)).toBe('#DEEBE5');
 
     fireEvent.press(menos());
     expect(aoMudar).toHaveBeenLastCalledWith(9);
+    // VoiceOver hears the new count (the tests run as iOS).
+    expect(anunciar).toHaveBeenLastCalledWith('6 lados: 9');
     expect(mais()).toBeEnabled();
   });
 

@@ -1,7 +1,9 @@
 import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { preencher, traduzir } from '../../catalogue/traduzir';
+import { anunciar } from '../../platform/anunciar';
 import { feedbackSelecao } from '../../platform/haptics';
+import { isIOS } from '../../platform/plataforma';
 import { BotaoIcone } from '../../ui/BotaoIcone';
 import { useTema } from '../../ui/ContextoTema';
 import { useEstilosComuns } from '../../ui/Estilos';
@@ -38,18 +40,25 @@ export function LinhaContador({
   const Imagens = useImagens();
   const Estilos = useEstilosComuns();
   const { tema } = useTema();
+  const rotuloValor = `${text}: ${value}`;
   const podeDiminuir = value > 0;
   const podeAumentar = !maxValue || value < maxValue;
 
   // The feedback answers the tap itself; the bound is tested again in case the count moved
   // on before this row was drawn anew.
+  // The count's live region tells the new value in the browser and on Android; VoiceOver
+  // heeds no live region, so on iOS it is told.
+  const mudar = (novo: number) => {
+    onValueChanged(novo);
+    if (isIOS()) anunciar(`${text}: ${novo}`);
+  };
   const diminuir = () => {
     feedbackSelecao();
-    if (value > 0) onValueChanged(value - 1);
+    if (value > 0) mudar(value - 1);
   };
   const aumentar = () => {
     feedbackSelecao();
-    if (!maxValue || value < maxValue) onValueChanged(value + 1);
+    if (!maxValue || value < maxValue) mudar(value + 1);
   };
 
   return (
@@ -71,10 +80,23 @@ export function LinhaContador({
       <View style={styles.caixaValor}>
         <Text
           style={[Estilos.textInput, styles.valor, value === 0 && styles.valorZero]}
-          aria-label={`${text}: ${value}`}
+          aria-hidden
         >
           {value}
         </Text>
+        {/* The count as a polite status named "6 lados: 2": read as such, and told anew after
+            each + or −. Heard, not seen: the figure above shows it. */}
+        <View
+          accessible
+          role="status"
+          aria-live="polite"
+          aria-atomic
+          aria-label={rotuloValor}
+          accessibilityLiveRegion="polite"
+          style={styles.oculto}
+        >
+          <Text>{rotuloValor}</Text>
+        </View>
       </View>
       <BotaoIcone
         imagem={Imagens.incrementMais}
@@ -94,4 +116,5 @@ const styles = StyleSheet.create({
   caixaValor: { width: 52, alignItems: 'center' },
   valor: { textAlign: 'center', fontVariant: ['tabular-nums'] },
   valorZero: { opacity: 0.1 },
+  oculto: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0 },
 });

@@ -7,10 +7,11 @@ import { traduzir } from '../../catalogue/traduzir';
 import { compartilharTexto } from '../../platform/compartilhar';
 import { feedbackErro } from '../../platform/haptics';
 import { logInfo } from '../../platform/log';
+import { anuncioDados, anuncioResultado } from '../../ui/anuncioResultado';
 import { MolduraResultado } from '../../ui/MolduraResultado';
 import type { Aviso } from '../../ui/AvisoBreve';
-import { DadoAnimado } from './DadoAnimado';
-import { DadosFormula } from './DadosFormula';
+import { atrasoDado, DadoAnimado, DURACAO_ENTRADA_DADO_MS } from './DadoAnimado';
+import { DadosFormula, passoDadosFormula } from './DadosFormula';
 import { FaceMoeda } from './FaceMoeda';
 import {
   dados as tipoDados,
@@ -90,6 +91,24 @@ export function ResultadoDados({ route }: PropsTela<'ResultadoDados'>) {
     else sortear();
   };
 
+  // What a screen reader hears once the roll is in: the total (when dice count), then every face.
+  let anuncio = '';
+  let ultimaEntrada = 0;
+  if (resultado && ehRolagemFormula(resultado)) {
+    const faces = resultado.termos.flatMap((t) =>
+      t.tipo === 'dados' ? t.dados.map((d) => d.numero) : [],
+    );
+    ultimaEntrada = passoDadosFormula(faces.length) * Math.max(0, faces.length - 1);
+    anuncio = anuncioDados(total, faces);
+  } else if (resultado) {
+    const moedas = resultado.moedas.map(descricaoMoeda);
+    ultimaEntrada = atrasoDado(Math.max(0, resultado.dados.length + moedas.length - 1));
+    anuncio =
+      resultado.dados.length > 0
+        ? anuncioDados(total, [...resultado.dados.map((d) => d.numero), ...moedas])
+        : anuncioResultado(moedas);
+  }
+
   let resumo = null;
   if (resultado && ehRolagemFormula(resultado)) {
     resumo = (
@@ -131,6 +150,8 @@ export function ResultadoDados({ route }: PropsTela<'ResultadoDados'>) {
       }
       dica={traduzir('dados.resultado.agitar')}
       mostrarDica={permiteAgitar}
+      anuncio={anuncio}
+      revelacaoCompletaEmMs={ultimaEntrada + DURACAO_ENTRADA_DADO_MS}
     >
       {resultado && ehRolagemFormula(resultado) ? (
         <DadosFormula
@@ -146,7 +167,7 @@ export function ResultadoDados({ route }: PropsTela<'ResultadoDados'>) {
               key={`${revelacao}-d${i}`}
               tipo={dado.tipo}
               valor={dado.numero}
-              exibirAposMilissegundos={50 * i}
+              exibirAposMilissegundos={atrasoDado(i)}
               preso={presos.has(chaveDado(i))}
               aoAlternar={() => alternar(chaveDado(i))}
             />
@@ -155,7 +176,7 @@ export function ResultadoDados({ route }: PropsTela<'ResultadoDados'>) {
             <DadoAnimado
               key={`${revelacao}-m${i}`}
               rotulo={descricaoMoeda(face)}
-              exibirAposMilissegundos={50 * (resultado.dados.length + i)}
+              exibirAposMilissegundos={atrasoDado(resultado.dados.length + i)}
               preso={presos.has(chaveMoeda(i))}
               aoAlternar={() => alternar(chaveMoeda(i))}
             >

@@ -180,8 +180,10 @@ const LinhaRegistro = memo(function LinhaRegistro({ registro, idioma, aoTocar }:
       <View style={styles.icone}>
         <Image source={Imagens[iconesTipo[registro.tipo]]} />
       </View>
+      {/* The trailing blank keeps the summary and the time two words apart for whatever reads
+          the row's text, as its name does. */}
       <Text style={styles.resumo} numberOfLines={1}>
-        {resumo}
+        {`${resumo} `}
       </Text>
       {/* The row's name says it; the picture keeps the summary's room. */}
       {marca ? <Image source={Imagens.iconeSorteioVerificavel} style={styles.marca} /> : null}

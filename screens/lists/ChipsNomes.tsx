@@ -1,7 +1,8 @@
-import { memo, useCallback, useMemo, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { preencher, traduzir } from '../../catalogue/traduzir';
+import { focarVista } from '../../platform/anunciar';
 import { useMontagemProgressiva } from '../../ui/useMontagemProgressiva';
 import { useValorAtual } from '../../ui/useValorAtual';
 import { chavesNomes } from './chavesNomes';
@@ -20,6 +21,8 @@ type Props = {
   ausentes: ReadonlySet<string>;
   onRemover: (nome: string) => void;
   onAlternarAusente: (nome: string) => void;
+  /** After the last chip is removed there is no next chip to take the focus: the owner's turn. */
+  aoRemoverUltimo?: () => void;
 };
 
 /**
@@ -32,6 +35,7 @@ export const ChipsNomes = memo(function ChipsNomes({
   ausentes,
   onRemover,
   onAlternarAusente,
+  aoRemoverUltimo,
 }: Props) {
   const styles = useStyles();
   const [expandido, setExpandido] = useState(false);
@@ -43,7 +47,32 @@ export const ChipsNomes = memo(function ChipsNomes({
 
   // One stable action for every chip, so a change of the names leaves the other chips alone.
   const removerRef = useValorAtual(onRemover);
-  const remover = useCallback((nome: string) => removerRef.current(nome), [removerRef]);
+  // The focus must not fall to the page when a chip goes: the chip that takes its place (the
+  // next one) gets it, or the owner when none follows.
+  const cruzes = useRef(new Map<string, View | null>());
+  const nomesVistos = useValorAtual(nomes);
+  const registrarCruz = useCallback((chave: string, cruz: View | null) => {
+    if (cruz) cruzes.current.set(chave, cruz);
+    else cruzes.current.delete(chave);
+  }, []);
+  const focarDepois = useRef<number | undefined>(undefined);
+  const remover = useCallback(
+    (nome: string) => {
+      focarDepois.current = nomesVistos.current.indexOf(nome);
+      removerRef.current(nome);
+    },
+    [nomesVistos, removerRef],
+  );
+  const aoRemoverUltimoRef = useValorAtual(aoRemoverUltimo);
+  useEffect(() => {
+    const indice = focarDepois.current;
+    if (indice === undefined) return;
+    focarDepois.current = undefined;
+    const chave = chaves[indice];
+    const cruz = chave === undefined ? undefined : cruzes.current.get(chave);
+    if (cruz) focarVista(cruz);
+    else aoRemoverUltimoRef.current?.();
+  }, [chaves, aoRemoverUltimoRef]);
   const alternarRef = useValorAtual(onAlternarAusente);
   const alternar = useCallback((nome: string) => alternarRef.current(nome), [alternarRef]);
 
@@ -55,10 +84,12 @@ export const ChipsNomes = memo(function ChipsNomes({
       {chaves.map((chave, i) => (
         <TagNome
           key={chave}
+          chave={chave}
           nome={nomes[i]}
           ausente={ausentes.has(nomes[i])}
           onRemover={remover}
           onAlternarAusente={alternar}
+          aoMontarCruz={registrarCruz}
         />
       ))}
       {ocultos > 0 ? (

@@ -4,6 +4,7 @@ import { Pressable, Text, TextInput, View } from 'react-native';
 import { traduzir } from '../../catalogue/traduzir';
 import { ouvirColagemComLinhas } from '../../platform/colagem';
 import { aparaNome, adicionaNome, removeNome } from './nomesEntrada';
+import { useEstilosComuns } from '../../ui/Estilos';
 import { semContornoFoco } from '../../ui/semContornoFoco';
 import { useValorAtual } from '../../ui/useValorAtual';
 import { ChipsNomes } from './ChipsNomes';
@@ -35,6 +36,7 @@ export function EntradaNomes({
   onColarVarios,
 }: Props) {
   const styles = useStyles();
+  const Estilos = useEstilosComuns();
   const { tema } = useTema();
   const [texto, setTexto] = useState('');
   const [focado, setFocado] = useState(false);
@@ -49,6 +51,8 @@ export function EntradaNomes({
     (nome: string) => setNomes(removeNome(nome, nomesRef.current)),
     [setNomes, nomesRef],
   );
+
+  const focarCampo = useCallback(() => campo.current?.focus(), []);
 
   const colarVariosRef = useValorAtual(onColarVarios);
   useEffect(
@@ -94,7 +98,7 @@ export function EntradaNomes({
           onSubmitEditing={adicionar}
           onFocus={() => setFocado(true)}
           onBlur={() => setFocado(false)}
-          style={[styles.campo, semContornoFoco]}
+          style={[styles.campo, Estilos.contornoCampo, semContornoFoco]}
         />
         <Pressable
           onPress={adicionar}
@@ -116,6 +120,7 @@ export function EntradaNomes({
         ausentes={ausentes}
         onRemover={remover}
         onAlternarAusente={onAlternarAusente}
+        aoRemoverUltimo={focarCampo}
       />
     </View>
   );
@@ -124,6 +129,9 @@ export function EntradaNomes({
 const useStyles = estilosDoTema((tema) => ({
   linhaCampo: {
     flexDirection: 'row',
+    // "Adicionar" goes under the field when the row is too narrow for both.
+    flexWrap: 'wrap',
+    alignContent: 'center',
     alignItems: 'center',
     paddingLeft: 16,
     paddingRight: 12,
@@ -134,7 +142,7 @@ const useStyles = estilosDoTema((tema) => ({
   linhaFocada: { backgroundColor: tema.cores.destaque },
   campo: {
     flex: 1,
-    minWidth: 0,
+    minWidth: 120,
     fontSize: 17,
     color: tema.cores.textoEscuro,
     paddingVertical: 12,

@@ -23,6 +23,7 @@ export const ItemLista = memo(function ItemLista({ lista, onSelected, onDeleted 
   const styles = useStyles();
   const Imagens = useImagens();
   const nomes = textoNomesLista(lista.nomes);
+  const quantidade = textoQuantidadeNomes(lista.nomes.length);
 
   const confirmarExclusao = () => {
     mostrarAlerta(traduzir('telaListas.excluir.titulo'), traduzir('telaListas.excluir.descricao'), [
@@ -50,11 +51,13 @@ export const ItemLista = memo(function ItemLista({ lista, onSelected, onDeleted 
       <Pressable
         onPress={() => onSelected(lista.guid)}
         role="button"
-        aria-label={nomes}
+        // Named as it reads, names first and then their count.
+        aria-label={`${nomes}, ${quantidade}`}
         style={({ pressed }) => [styles.cartao, pressed && styles.pressionado]}
       >
-        <Text style={styles.nomes}>{nomes}</Text>
-        <Text style={styles.quantidade}>{textoQuantidadeNomes(lista.nomes.length)}</Text>
+        {/* The blank keeps the two lines two words apart for whatever reads the card's text. */}
+        <Text style={styles.nomes}>{`${nomes} `}</Text>
+        <Text style={styles.quantidade}>{quantidade}</Text>
       </Pressable>
       {/* A sibling of the card, not inside it, so it is a control of its own. */}
       <BotaoIcone

@@ -76,7 +76,10 @@ describe('ListaNomes', () => {
   it('shows each list in stored order with its names and their count', async () => {
     await abrir(JSON.stringify([A, B]));
     const cartoes = screen.getAllByRole('button', { name: /^(Ana|Bia)/ });
-    expect(cartoes.map((c) => c.props.accessibilityLabel)).toEqual(['Ana', 'Bia, Caio, Duda']);
+    expect(cartoes.map((c) => c.props.accessibilityLabel)).toEqual([
+      'Ana, 1 nome',
+      'Bia, Caio, Duda, 3 nomes',
+    ]);
     expect(screen.getByText('1 nome')).toBeTruthy();
     expect(screen.getByText('3 nomes')).toBeTruthy();
   });
@@ -108,7 +111,7 @@ describe('ListaNomes', () => {
 
   it('hands the chosen list back to the team setup that opened it', async () => {
     await abrir(JSON.stringify([A, B]), 'SelecaoEquipes');
-    fireEvent.press(screen.getByRole('button', { name: 'Bia, Caio, Duda' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Bia, Caio, Duda, 3 nomes' }));
     expect(await screen.findByText('rota SelecaoEquipes {"guidSelecionada":"b"}')).toBeTruthy();
   });
 });

@@ -1,11 +1,11 @@
-import { useActionSheet } from '@expo/react-native-action-sheet';
 import { useNavigation } from '@react-navigation/native';
 
 import type { RotaComListas } from '../../core/rotas';
 import { traduzir } from '../../catalogue/traduzir';
 import { listasNomes } from '../../storage/listasNomes';
 import { BotaoIcone } from '../../ui/BotaoIcone';
-import { estilosDoTema, useTema } from '../../ui/ContextoTema';
+import { estilosDoTema } from '../../ui/ContextoTema';
+import { useFolhaAcoes } from '../../ui/useFolhaAcoes';
 import { useImagens } from '../../ui/useImagens';
 import { useValorAtual } from '../../ui/useValorAtual';
 import { abreListasSalvas, entradasMenu, salvaLista, salvaNovaLista } from './acoesListaNomes';
@@ -24,10 +24,9 @@ export function OpcoesListaNomes({
   guidListaCarregada,
   onSelectedList,
 }: Props) {
-  const { tema, esquema } = useTema();
   const styles = useStyles();
   const Imagens = useImagens();
-  const { showActionSheetWithOptions } = useActionSheet();
+  const mostrarFolha = useFolhaAcoes();
   const navigation = useNavigation();
 
   // A save or a load can finish while the sheet is up: the chosen entry then works on the host
@@ -61,22 +60,13 @@ export function OpcoesListaNomes({
           host.current.currentScreenName,
         ),
     });
-    showActionSheetWithOptions(
+    mostrarFolha(
       {
-        options: entradas.map((entrada) => entrada.descricao),
-        cancelButtonIndex: 0,
-        tintColor: tema.cores.textoEscuro,
-        cancelButtonTintColor: tema.cores.acaoTexto,
-        // iOS draws the sheet itself, in the look asked for.
-        userInterfaceStyle: esquema === 'escuro' ? 'dark' : 'light',
-        // Where the library draws the sheet itself (Android, web): a rounded card at the bottom.
-        containerStyle: styles.folha,
-        separatorStyle: styles.separadorFolha,
+        titulo: traduzir('acessibilidade.opcoesLista'),
+        opcoes: entradas.map((entrada) => entrada.descricao),
+        indiceCancelar: 0,
       },
-      (indice) => {
-        if (indice === undefined) return;
-        entradas[indice]?.funcao();
-      },
+      (indice) => entradas[indice]?.funcao(),
     );
   };
 
@@ -91,13 +81,6 @@ export function OpcoesListaNomes({
   );
 }
 
-const useStyles = estilosDoTema((tema) => ({
+const useStyles = estilosDoTema(() => ({
   botao: { padding: 4 },
-  folha: {
-    borderTopLeftRadius: 16,
-    borderTopRightRadius: 16,
-    paddingBottom: 8,
-    backgroundColor: tema.cores.cartao,
-  },
-  separadorFolha: { backgroundColor: tema.cores.separador },
 }));

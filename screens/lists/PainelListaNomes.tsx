@@ -96,6 +96,10 @@ const styles = StyleSheet.create({
   painel: { overflow: 'hidden' },
   linhaRotulo: {
     flexDirection: 'row',
+    // Too narrow for the label and both buttons (large text, a small window): the buttons go
+    // under the label rather than out of the card.
+    flexWrap: 'wrap',
+    alignContent: 'center',
     alignItems: 'center',
     minHeight: 52,
     paddingLeft: 16,

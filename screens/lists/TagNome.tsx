@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useCallback } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { preencher, traduzir } from '../../catalogue/traduzir';
@@ -13,6 +13,10 @@ type Props = {
   ausente: boolean;
   onRemover: (nome: string) => void;
   onAlternarAusente: (nome: string) => void;
+  /** The chip's key among its siblings. */
+  chave?: string;
+  /** Handed the chip's cross, which takes the focus when the chip before it goes. */
+  aoMontarCruz?: (chave: string, cruz: View | null) => void;
 };
 
 /**
@@ -24,9 +28,17 @@ export const TagNome = memo(function TagNome({
   ausente,
   onRemover,
   onAlternarAusente,
+  chave,
+  aoMontarCruz,
 }: Props) {
-  const Imagens = useImagens();
   const styles = useStyles();
+  const Imagens = useImagens();
+  const refCruz = useCallback(
+    (cruz: View | null) => {
+      if (chave !== undefined) aoMontarCruz?.(chave, cruz);
+    },
+    [chave, aoMontarCruz],
+  );
   return (
     <View style={[styles.tag, ausente && styles.tagAusente]}>
       <Pressable
@@ -41,6 +53,7 @@ export const TagNome = memo(function TagNome({
         imagem={Imagens.botaoExcluirTag}
         rotulo={preencher(traduzir('acessibilidade.removerNome'), 'nome', nome)}
         aoPressionar={() => onRemover(nome)}
+        ref={refCruz}
         folgaToque={10}
         estilo={styles.excluir}
       />

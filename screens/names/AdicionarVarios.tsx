@@ -95,7 +95,7 @@ export function AdicionarVarios({ navigation, route }: PropsTela<'AdicionarVario
           onFocus={() => setFocado(true)}
           onBlur={() => setFocado(false)}
           {...propsDirecaoFixa}
-          style={[styles.campo, semContornoFoco]}
+          style={[styles.campo, Estilos.contornoCampo, semContornoFoco]}
         />
       </View>
       <Text style={[Estilos.texto, styles.dica]}>{traduzir('adicionarVarios.dica')}</Text>

@@ -31,7 +31,7 @@ export function CartaoLugar({
   const opacidade = useEntradaAtrasada(exibirAposMilissegundos, false);
   const rotuloBotao = preencher(traduzir('colocacoes.naoEstaAquiRotulo'), 'nome', lugar.nome);
   return (
-    <View style={styles.cartao}>
+    <View role="listitem" style={styles.cartao}>
       <Animated.Text style={[styles.lugar, { opacity: opacidade }]}>
         {linhaDoLugar(lugar, indice)}
       </Animated.Text>
@@ -39,6 +39,7 @@ export function CartaoLugar({
         nome={lugar.nome}
         exibirAposMilissegundos={exibirAposMilissegundos}
         vibrar={vibrar}
+        itemDeLista={false}
       />
       <Animated.View style={[styles.rodape, { opacity: opacidade }]}>
         {lugar.anteriores.length > 0 ? (

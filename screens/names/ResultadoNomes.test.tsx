@@ -211,33 +211,32 @@ describe('ResultadoNomes with places', () => {
 
 describe('TicketNome', () => {
   it.each([
-    ['Nome de 15 letr', 50, 1],
-    ['Nome de 16 letra', 35, 2],
-  ])(
-    '%j is written at size %i on at most %i line(s), shortened in the middle',
-    (nome, tamanho, linhas) => {
-      render(<TicketNome nome={nome} exibirAposMilissegundos={0} vibrar={false} />);
-      const texto = screen.getByText(nome);
-      expect(StyleSheet.flatten(texto.props.style).fontSize).toBe(tamanho);
-      expect(texto.props.numberOfLines).toBe(linhas);
-      expect(texto.props.ellipsizeMode).toBe('middle');
-    },
-  );
+    ['Nome de 15 letr', 50],
+    ['Nome de 16 letra', 35],
+  ])('%j is written at size %i, whole: never cut to a number of lines', (nome, tamanho) => {
+    render(<TicketNome nome={nome} exibirAposMilissegundos={0} vibrar={false} />);
+    const texto = screen.getByText(nome);
+    expect(StyleSheet.flatten(texto.props.style).fontSize).toBe(tamanho);
+    expect(texto.props.numberOfLines).toBeUndefined();
+    expect(texto.props.ellipsizeMode).toBeUndefined();
+  });
 
-  it('on Android shortens a two-line name at its end, the only place it shows an ellipsis', () => {
+  it('on Android too a long name shows whole, with no ellipsis anywhere', () => {
     mockEhIOS = false;
     try {
       render(
-        <>
-          <TicketNome nome="Nome de 15 letr" exibirAposMilissegundos={0} vibrar={false} />
-          <TicketNome nome="Nome de 16 letra" exibirAposMilissegundos={0} vibrar={false} />
-        </>,
+        <TicketNome
+          nome="Maria Fernanda de Souza Albuquerque"
+          exibirAposMilissegundos={0}
+          vibrar={false}
+        />,
       );
     } finally {
       mockEhIOS = true;
     }
-    expect(screen.getByText('Nome de 15 letr').props.ellipsizeMode).toBe('middle');
-    expect(screen.getByText('Nome de 16 letra').props.ellipsizeMode).toBe('tail');
+    expect(screen.getByText('Maria Fernanda de Souza Albuquerque').props.numberOfLines).toBe(
+      undefined,
+    );
   });
 
   it('counts UTF-16 units: an emoji takes two', () => {
@@ -248,7 +247,10 @@ describe('TicketNome', () => {
   it('shows the whole name in an alert when touched', () => {
     const nome = 'Maria Fernanda de Souza Albuquerque';
     render(<TicketNome nome={nome} exibirAposMilissegundos={0} vibrar={false} />);
-    fireEvent.press(screen.getByRole('button', { name: nome }));
+    const ticket = screen.getByRole('button', { name: nome });
+    // A screen reader says what the touch does.
+    expect(ticket.props.accessibilityHint).toBe('Mostra o nome inteiro num aviso');
+    fireEvent.press(ticket);
     expect(mostrarAlerta).toHaveBeenCalledWith(nome);
   });
 });

@@ -17,8 +17,9 @@ import {
 } from '../../sorteios/nomes';
 import { linhaSuplentes } from '../../sorteios/nomes/textosNomes';
 import { estilosDoTema } from '../../ui/ContextoTema';
+import { anuncioResultado } from '../../ui/anuncioResultado';
 import { MolduraResultado } from '../../ui/MolduraResultado';
-import { useEntradaAtrasada } from '../../ui/useEntradaAtrasada';
+import { DURACAO_ENTRADA_MS, useEntradaAtrasada } from '../../ui/useEntradaAtrasada';
 import { ItemJaSorteado, QuadroJaSorteados } from '../../ui/QuadroJaSorteados';
 import { MarcaVerificavel } from '../../core/MarcaVerificavel';
 import { useModoVerificavel } from '../../core/useModoVerificavel';
@@ -27,6 +28,12 @@ import { atrasoTicket } from './textosResultadoNomes';
 import { TicketsNomes } from './TicketsNomes';
 
 const SEM_NOMES: Resultado = [];
+
+/** How many things a reveal brings in one after another: tickets or places, and the backups' line. */
+function itensRevelados(resultado: Resultado): number {
+  if (!ehResultadoColocacoes(resultado)) return resultado.length;
+  return resultado.lugares.length + (resultado.suplentes.length > 0 ? 1 : 0);
+}
 
 type Sorteio = { nomes: Resultado; rodada?: RodadaSeparada<string> };
 
@@ -125,19 +132,23 @@ export function ResultadoNomes({ route }: PropsTela<'ResultadoNomes'>) {
       }}
       dica={traduzir('nomes.resultado.chacoalhar')}
       mostrarDica={permiteAgitar}
+      anuncio={anuncioResultado(nomesDoResultado(nomes))}
+      revelacaoCompletaEmMs={atrasoTicket(itensRevelados(nomes) - 1) + DURACAO_ENTRADA_MS}
     >
       {ehResultadoColocacoes(nomes) ? (
         <View>
-          {nomes.lugares.map((lugar, indice) => (
-            <CartaoLugar
-              key={`${revelacao}-${indice}`}
-              lugar={lugar}
-              indice={indice}
-              exibirAposMilissegundos={atrasoTicket(indice)}
-              vibrar={vibrar}
-              aoNaoEstarAqui={() => naoEstaAqui(nomes, indice)}
-            />
-          ))}
+          <View role="list">
+            {nomes.lugares.map((lugar, indice) => (
+              <CartaoLugar
+                key={`${revelacao}-${indice}`}
+                lugar={lugar}
+                indice={indice}
+                exibirAposMilissegundos={atrasoTicket(indice)}
+                vibrar={vibrar}
+                aoNaoEstarAqui={() => naoEstaAqui(nomes, indice)}
+              />
+            ))}
+          </View>
           {linhaSuplentes(nomes.suplentes).map((linha) => (
             <LinhaAposTickets
               key={`${revelacao}-suplentes`}

@@ -22,14 +22,17 @@ export function TicketsNomes({ nomes, vibrar }: Props) {
   );
   return (
     <View>
-      {nomes.slice(0, montados).map((nome, indice) => (
-        <TicketNome
-          key={indice}
-          nome={nome}
-          exibirAposMilissegundos={atrasoRestante(indice)}
-          vibrar={vibrar}
-        />
-      ))}
+      {/* Only tickets in the list, so a screen reader counts the names built so far. */}
+      <View role="list">
+        {nomes.slice(0, montados).map((nome, indice) => (
+          <TicketNome
+            key={indice}
+            nome={nome}
+            exibirAposMilissegundos={atrasoRestante(indice)}
+            vibrar={vibrar}
+          />
+        ))}
+      </View>
       {montados < nomes.length ? (
         <View style={{ height: (nomes.length - montados) * ESPACO_TICKET }} />
       ) : null}

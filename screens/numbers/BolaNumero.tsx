@@ -45,6 +45,7 @@ export const BolaNumero = memo(function BolaNumero({
 
   return (
     <Animated.View
+      role="listitem"
       style={[
         styles.bola,
         { opacity: entrada },

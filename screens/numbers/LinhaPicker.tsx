@@ -65,7 +65,9 @@ export function LinhaPicker({
       }}
     >
       <ColunaIcone>{image ? <Image source={image} /> : null}</ColunaIcone>
-      <Text style={Estilos.label}>{title}</Text>
+      {/* The trailing blank keeps the label and the choice two words apart for whatever reads
+          the row's text, as its name does. */}
+      <Text style={Estilos.label}>{`${title} `}</Text>
       {legenda !== undefined ? (
         <Text style={styles.legenda} numberOfLines={2}>
           {legenda}

@@ -8,7 +8,9 @@ import { quantidadeElegiveis } from '../../engine';
 import { separaSorteados, type RodadaSeparada } from '../../engine/separaSorteados';
 import { compartilharTexto } from '../../platform/compartilhar';
 import { useImagens } from '../../ui/useImagens';
+import { anuncioResultado } from '../../ui/anuncioResultado';
 import { MolduraResultado } from '../../ui/MolduraResultado';
+import { DURACAO_ENTRADA_MS } from '../../ui/useEntradaAtrasada';
 import { QuadroJaSorteados } from '../../ui/QuadroJaSorteados';
 import { MarcaVerificavel } from '../../core/MarcaVerificavel';
 import { useModoVerificavel } from '../../core/useModoVerificavel';
@@ -78,6 +80,8 @@ export function ResultadoNumeros({ route }: PropsTela<'ResultadoNumeros'>) {
       }
       dica={traduzir('numeros.resultado.chacoalhar')}
       mostrarDica={permiteAgitar}
+      anuncio={anuncioResultado(numeros)}
+      revelacaoCompletaEmMs={inicioDaBola(numeros.length - 1) + DURACAO_ENTRADA_MS}
     >
       {/* Keyed by the reveal, so every reveal builds the balls afresh and replays them. */}
       <Bolas key={revelacao} numeros={numeros} vibrar={vibrar} />
@@ -120,7 +124,7 @@ const Bolas = memo(function Bolas({ numeros, vibrar }: { numeros: number[]; vibr
   }, [montadas, numeros.length, revelacaoEm]);
 
   return (
-    <View style={styles.bolas}>
+    <View role="list" style={styles.bolas}>
       {numeros.map((numero, indice) =>
         indice < montadas ? (
           <Bola
@@ -131,7 +135,7 @@ const Bolas = memo(function Bolas({ numeros, vibrar }: { numeros: number[]; vibr
             revelacaoEm={revelacaoEm}
           />
         ) : (
-          <View key={indice} style={styles.vaga} />
+          <View key={indice} role="listitem" style={styles.vaga} />
         ),
       )}
     </View>

@@ -73,8 +73,9 @@ describe('theme row', () => {
     ['escuro', 'Tema, Escuro', 'Claro', 'claro'],
     ['escuro', 'Tema, Escuro', 'Automático', 'automatico'],
     ['claro', 'Tema, Claro', 'Escuro', 'escuro'],
+    ['escuro', 'Tema, Escuro', 'Contraste alto', 'contraste'],
   ] as const)(
-    'shows the choice, offers the three looks and applies the pick (from %s, %s, picking %s)',
+    'shows the choice, offers the four looks and applies the pick (from %s, %s, picking %s)',
     (preferencia, linha, opcao, escolhida) => {
       const setPreferencia = jest.fn();
       renderizarTela(
@@ -88,7 +89,7 @@ describe('theme row', () => {
       );
       fireEvent.press(screen.getByRole('button', { name: linha }));
       expect(screen.getByRole('heading', { name: 'Tema' })).toBeTruthy();
-      expect(screen.getAllByRole('radio')).toHaveLength(3);
+      expect(screen.getAllByRole('radio')).toHaveLength(4);
       expect(screen.getByRole('radio', { name: opcao })).not.toBeChecked();
       expect(screen.getByRole('radio', { name: linha.replace('Tema, ', '') })).toBeChecked();
       fireEvent.press(screen.getByRole('radio', { name: opcao }));

@@ -19,7 +19,9 @@ export function LinhaEscolha({ titulo, escolha, onPress }: Props) {
       aria-label={`${titulo}, ${escolha}`}
       style={({ pressed }) => [linha.linha, pressed && linha.pressionada]}
     >
-      <Text style={[Estilos.texto, styles.titulo]}>{titulo}</Text>
+      {/* The trailing blank keeps the title and the choice two words apart for whatever reads
+          the row's text, as its name does. */}
+      <Text style={[Estilos.texto, styles.titulo]}>{`${titulo} `}</Text>
       <Text style={[Estilos.texto, styles.escolha]} numberOfLines={1}>
         {escolha}
       </Text>

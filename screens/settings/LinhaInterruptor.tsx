@@ -2,6 +2,7 @@ import { Pressable, Text, View } from 'react-native';
 
 import { useEstilosComuns } from '../../ui/Estilos';
 import { estilosDoTema } from '../../ui/ContextoTema';
+import { propsAtivarComEspaco } from '../../ui/teclado';
 import { useEstilosLinhaConfiguracao } from './estilosLinhaConfiguracao';
 
 type Props = { texto: string; valor: boolean; aoMudar: (valor: boolean) => void };
@@ -18,6 +19,7 @@ export function LinhaInterruptor({ texto, valor, aoMudar }: Props) {
       aria-checked={valor}
       aria-label={texto}
       style={({ pressed }) => [linha.linha, pressed && linha.pressionada]}
+      {...propsAtivarComEspaco(() => aoMudar(!valor))}
     >
       <Text style={[Estilos.texto, styles.texto]}>{texto}</Text>
       <View style={styles.trilho}>
@@ -37,7 +39,7 @@ const useStyles = estilosDoTema((tema) => ({
     justifyContent: 'center',
     paddingHorizontal: 3,
   },
-  botao: { width: 26, height: 26, borderRadius: 13, backgroundColor: tema.cores.acao },
-  ligado: { alignSelf: 'flex-end', opacity: 1 },
-  desligado: { alignSelf: 'flex-start', opacity: 0.3 },
+  botao: { width: 26, height: 26, borderRadius: 13 },
+  ligado: { alignSelf: 'flex-end', backgroundColor: tema.cores.acao },
+  desligado: { alignSelf: 'flex-start', backgroundColor: tema.cores.acaoDesligada },
 }));

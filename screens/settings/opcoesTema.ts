@@ -9,6 +9,7 @@ export function opcoesTema(): ItemOpcao[] {
     { text: traduzir('tema.automatico'), value: 'automatico' },
     { text: traduzir('tema.claro'), value: 'claro' },
     { text: traduzir('tema.escuro'), value: 'escuro' },
+    { text: traduzir('tema.contraste'), value: 'contraste' },
   ];
 }
 

@@ -26,7 +26,8 @@ export function esquemaDaPosicao(posicao: number, doTema: Tema): EsquemaCores {
 
 const ESPERA_INICIAL_MS = 1000;
 const INTERVALO_ENTRE_CARTOES_MS = 300;
-const DURACAO_ENTRADA_MS = 500;
+/** How long a card takes to come in once its turn comes. */
+export const DURACAO_ENTRADA_MS = 500;
 const DESLOCAMENTO = 20;
 
 export function atrasoEntrada(posicao: number): number {
@@ -96,7 +97,7 @@ export function CartaoEquipe({ titulo, nomes, posicao }: Props) {
         <View style={styles.anel} aria-hidden importantForAccessibility="no-hide-descendants">
           <Text style={[styles.letra, titulo.length > 1 && styles.letraDupla]}>{titulo}</Text>
         </View>
-        <Text role="heading" style={styles.nomeEquipe}>
+        <Text role="heading" aria-level={2} style={styles.nomeEquipe}>
           {nomeEquipe}
         </Text>
       </LinearGradient>

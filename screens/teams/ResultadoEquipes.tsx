@@ -14,7 +14,8 @@ import { MolduraResultado } from '../../ui/MolduraResultado';
 import { useMontagemProgressiva } from '../../ui/useMontagemProgressiva';
 import { MarcaVerificavel } from '../../core/MarcaVerificavel';
 import { useModoVerificavel } from '../../core/useModoVerificavel';
-import { CartaoEquipe } from './CartaoEquipe';
+import { anuncioEquipes } from './anuncioEquipes';
+import { atrasoEntrada, CartaoEquipe, DURACAO_ENTRADA_MS } from './CartaoEquipe';
 import { estilosDoTema } from '../../ui/ContextoTema';
 
 // About when the first card has finished coming in.
@@ -81,6 +82,10 @@ export function ResultadoEquipes({ route }: PropsTela<'ResultadoEquipes'>) {
       aoCompartilhar={compartilhar}
       dica={traduzir('nomes.resultado.chacoalhar')}
       mostrarDica={permiteAgitar}
+      anuncio={resultado ? anuncioEquipes(resultado) : ''}
+      revelacaoCompletaEmMs={
+        atrasoEntrada(Math.max(0, (resultado?.equipes.length ?? 1) - 1)) + DURACAO_ENTRADA_MS
+      }
     >
       <View key={revelacao}>
         {resultado ? <CartoesEquipes equipes={resultado.equipes} /> : null}

@@ -7,6 +7,7 @@ import { registrarTela } from '../../platform/analytics';
 import { BotaoIniciar } from '../../ui/BotaoIniciar';
 import { CabecalhoTela } from '../../ui/CabecalhoTela';
 import { grupoSombreado } from '../../ui/grupoSombreado';
+import { useEstilosComuns } from '../../ui/Estilos';
 import { propsDirecaoFixa } from '../../ui/direcaoFixa';
 import { semContornoFoco } from '../../ui/semContornoFoco';
 import { TelaRolavel } from '../../ui/TelaRolavel';
@@ -22,6 +23,7 @@ import { LinhasDescritas } from './LinhasDescritas';
  */
 export function ConferirSorteio(_props: PropsTela<'ConferirSorteio'>) {
   const styles = useStyles();
+  const Estilos = useEstilosComuns();
   const { tema } = useTema();
   const { width: largura } = useWindowDimensions();
   const [titulo] = useState(() => traduzir('verificavel.conferir.titulo'));
@@ -53,7 +55,7 @@ export function ConferirSorteio(_props: PropsTela<'ConferirSorteio'>) {
           autoCorrect={false}
           textAlignVertical="top"
           {...propsDirecaoFixa}
-          style={[styles.campo, semContornoFoco]}
+          style={[styles.campo, Estilos.contornoCampo, semContornoFoco]}
         />
       </View>
       <View style={[styles.grupo, styles.cartao, styles.segundoCampo]}>

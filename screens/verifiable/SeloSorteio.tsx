@@ -103,7 +103,7 @@ export function SeloSorteio({ navigation, route }: PropsTela<'SeloSorteio'>) {
           autoCorrect={false}
           maxLength={200}
           returnKeyType="done"
-          style={[styles.campo, semContornoFoco]}
+          style={[styles.campo, Estilos.contornoCampo, semContornoFoco]}
         />
       </View>
       {normalizarTexto(palavra) === '' ? (

@@ -4,6 +4,7 @@
 const {
   Cor,
   CorEscuro,
+  CorContraste,
   svg,
   traco,
   caminho,
@@ -425,37 +426,43 @@ const adicionarVarios = (cor, sufixo = '') =>
     ),
   );
 
-// Controls on the light rows.
-const controles = [
-  icone('seta', 10, 16, traco(Cor.cinzaVerde, caminho('M3 2.5 L8 8 L3 13.5'))),
-  radioCheck(BOTAO),
+// The controls on the light rows, in one colour: the light look's green, or the high-contrast
+// look's deeper one.
+const controlesEm = (cor, corSeta, sufixo = '') => [
+  icone(`seta${sufixo}`, 10, 16, traco(corSeta, caminho('M3 2.5 L8 8 L3 13.5'))),
+  radioCheck(cor, sufixo),
   icone(
-    'increment-menos',
+    `increment-menos${sufixo}`,
     36,
     36,
-    circulo(18, 18, 16, `fill="${BOTAO}"`) + traco(Cor.branco, linha(12, 18, 24, 18), 2.25),
+    circulo(18, 18, 16, `fill="${cor}"`) + traco(Cor.branco, linha(12, 18, 24, 18), 2.25),
   ),
   icone(
-    'increment-mais',
+    `increment-mais${sufixo}`,
     36,
     36,
-    circulo(18, 18, 16, `fill="${BOTAO}"`) +
+    circulo(18, 18, 16, `fill="${cor}"`) +
       traco(Cor.branco, linha(12, 18, 24, 18) + linha(18, 12, 18, 24), 2.25),
   ),
-  opcoes(BOTAO),
-  adicionarVarios(BOTAO),
+  opcoes(cor, sufixo),
+  adicionarVarios(cor, sufixo),
   icone(
-    'botao-excluir-tag',
+    `botao-excluir-tag${sufixo}`,
     18,
     18,
-    circulo(9, 9, 8.5, `fill="${BOTAO}"`) +
+    circulo(9, 9, 8.5, `fill="${cor}"`) +
       traco(Cor.branco, linha(6.25, 6.25, 11.75, 11.75) + linha(11.75, 6.25, 6.25, 11.75), 1.75),
   ),
-  excluirLista(BOTAO),
+  excluirLista(cor, sufixo),
+];
+
+const controles = [
+  ...controlesEm(BOTAO, Cor.cinzaVerde),
   radioCheck(CorEscuro.controle, '-escuro'),
   opcoes(CorEscuro.controle, '-escuro'),
   adicionarVarios(CorEscuro.controle, '-escuro'),
   excluirLista(CorEscuro.controle, '-escuro'),
+  ...controlesEm(CorContraste.controle, CorContraste.seta, '-contraste'),
 ];
 
 // An arc around (cx,cy) from angle a1 to a2 (degrees, clockwise), with an arrowhead at its end.

@@ -1,6 +1,6 @@
 // The switch, the lottery ball and the name ticket.
 
-const { Cor, CorEscuro, svg, circulo, retangulo, n } = require('./svg');
+const { Cor, CorEscuro, CorContraste, svg, circulo, retangulo, n } = require('./svg');
 
 // Soft shadow under a shape, shared by the switch knob.
 const sombra = (id, desvio, desfoque, opacidade) =>
@@ -12,6 +12,24 @@ const sombra = (id, desvio, desfoque, opacidade) =>
 
 // On the dark rows the light track would glare and a white knob would stand out of the
 // switch: the dark variants take a dim track and a softer knob with a deeper shadow.
+// The high-contrast switch: a deep green track when on, and when off the pale track gets a
+// grey edge and the knob one of its own, so both stand out of the row at 3:1.
+function toggleContraste(ligado) {
+  const x = ligado ? 36 : 16;
+  const trilho = ligado
+    ? retangulo(1, 1.5, 50, 29, 14.5, `fill="${CorContraste.controle}"`)
+    : retangulo(2, 2.5, 48, 27, 13.5, `fill="${Cor.trilhoDesligado}" stroke="${CorContraste.bordaTrilho}" stroke-width="2"`);
+  const botao = ligado
+    ? circulo(x, 16, 12.5, `fill="${Cor.branco}"`)
+    : circulo(x, 16, 11, `fill="${Cor.branco}" stroke="${CorContraste.bordaTrilho}" stroke-width="2"`);
+  return {
+    nome: `${ligado ? 'toggle-on' : 'toggle-off'}-contraste`,
+    largura: 52,
+    altura: 32,
+    svg: svg(52, 32, trilho + botao),
+  };
+}
+
 function toggle(ligado, escuro = false) {
   const trilho = escuro
     ? ligado
@@ -153,5 +171,7 @@ module.exports = {
     toggle(true, true),
     toggle(false, true),
     ...tickets(true),
+    toggleContraste(true),
+    toggleContraste(false),
   ],
 };

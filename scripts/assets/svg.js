@@ -22,6 +22,14 @@ const CorEscuro = {
   botao: '#E6ECEA',
 };
 
+// The high-contrast look's shades: controls in a deep green that stands out of the light rows
+// at 7:1, and a grey edge round the switch's pale track.
+const CorContraste = {
+  controle: '#056150',
+  seta: '#5E6763',
+  bordaTrilho: '#5E6763',
+};
+
 // One line weight for every icon, at 1x.
 const TRACO = 2;
 
@@ -103,6 +111,7 @@ const centroide = (pontos) => [
 module.exports = {
   Cor,
   CorEscuro,
+  CorContraste,
   TRACO,
   n,
   svg,
