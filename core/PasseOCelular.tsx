@@ -1,9 +1,10 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
 
 import { preencher, traduzir } from '../catalogue/traduzir';
 import { mostrarAlerta } from '../platform/alertas';
+import { focarVista } from '../platform/anunciar';
 import { compartilharTexto } from '../platform/compartilhar';
 import {
   linhasPares,
@@ -60,12 +61,23 @@ export function PasseOCelular({
   const Estilos = useEstilosComuns();
   const Imagens = useImagens();
   const { tema } = useTema();
-  const [modo, setModo] = useState<Modo>(LISTA);
+  const [modo, setModoNaTela] = useState<Modo>(LISTA);
+  // Each view replaces the one before on the same screen, taking with it the control that had
+  // the focus: the focus goes to what the new view is about.
+  const foco = useRef<View | Text>(null);
+  const mudou = useRef(false);
+  const setModo = useCallback((novo: Modo) => {
+    mudou.current = true;
+    setModoNaTela(novo);
+  }, []);
+  useEffect(() => {
+    if (mudou.current) focarVista(foco.current);
+  }, [modo]);
   const tamanhoTitulo = useTamanhoTitulo();
   const titulo = traduzir('amigoSecreto.titulo');
 
   // Another screen on top, or this one left: whatever was shown is hidden.
-  useFocusEffect(useCallback(() => () => setModo(LISTA), []));
+  useFocusEffect(useCallback(() => () => setModoNaTela(LISTA), []));
 
   const perguntar = (indice: number) => {
     const nome = entradas.nomes[indice];
@@ -93,10 +105,16 @@ export function PasseOCelular({
       <TelaRolavel>
         <CabecalhoTela titulo={titulo} tamanhoTitulo={tamanhoTitulo(titulo)} />
         <View style={styles.revelacao}>
-          <Text style={[Estilos.h2, styles.centro]}>
-            {preencher(traduzir('amigoSecreto.voceTirou'), 'nome', nome)}
-          </Text>
-          <TicketTirado nome={resultado.tirados[modo.indice]} />
+          <View
+            ref={foco}
+            accessible
+            aria-label={`${preencher(traduzir('amigoSecreto.voceTirou'), 'nome', nome)} ${resultado.tirados[modo.indice]}`}
+          >
+            <Text style={[Estilos.h2, styles.centro]}>
+              {preencher(traduzir('amigoSecreto.voceTirou'), 'nome', nome)}
+            </Text>
+            <TicketTirado nome={resultado.tirados[modo.indice]} />
+          </View>
           <BotaoAcao
             title={traduzir('amigoSecreto.esconder')}
             backgroundColor={tema.cores.acao}
@@ -113,7 +131,7 @@ export function PasseOCelular({
     return (
       <TelaRolavel>
         <CabecalhoTela titulo={titulo} tamanhoTitulo={tamanhoTitulo(titulo)} />
-        <View style={styles.painel}>
+        <View ref={foco} accessible aria-label={linhas.join(', ')} style={styles.painel}>
           {linhas.map((linha, i) => (
             <Text key={i} style={styles.linhaPar}>
               {linha}
@@ -156,6 +174,7 @@ export function PasseOCelular({
               >
                 <Text style={styles.nome}>{nome}</Text>
                 <Pressable
+                  ref={i === 0 ? foco : undefined}
                   role="button"
                   aria-label={rotulo}
                   hitSlop={8}
@@ -181,7 +200,7 @@ export function PasseOCelular({
     <TelaRolavel>
       <CabecalhoTela titulo={titulo} tamanhoTitulo={tamanhoTitulo(titulo)} />
       {topo}
-      <Text style={[Estilos.h2, styles.centro, styles.instrucao]}>
+      <Text ref={foco} style={[Estilos.h2, styles.centro, styles.instrucao]}>
         {traduzir('amigoSecreto.instrucao')}
       </Text>
       <View>
