@@ -254,7 +254,8 @@ test.describe('text at 200%', () => {
     for (let rodada = 0; rodada < 2; rodada++) {
       if (rodada > 0) await page.getByRole('button', { name: 'Sortear novamente' }).click();
       await aguardarResultado(page);
-      await expect(page.getByText(`Restam ${1 - rodada} de 2`)).toBeVisible();
+      // One left reads in the singular.
+      await expect(page.getByText(rodada === 0 ? 'Resta 1 de 2' : 'Restam 0 de 2')).toBeVisible();
       expect(await inteiro(page.getByRole('heading', { name: 'Resultado', level: 1 }))).toEqual({
         cortado: false,
         reticencias: false,

@@ -18,6 +18,9 @@ function useFocoAcimaDoRodapeWeb(
     if (!no || alturaRodape <= 0) return undefined;
     const aoFocar = (evento: FocusEvent) => {
       const alvo = evento.target as HTMLElement;
+      // Only a field, or a control reached from the keyboard: a button pressed with the pointer
+      // is in view already, and scrolling it away mid-press would cancel the press.
+      if (!alvo.matches(':focus-visible')) return;
       const caixa = alvo.getBoundingClientRect();
       const area = no.getBoundingClientRect();
       const limite = area.bottom - alturaRodape - FOLGA;

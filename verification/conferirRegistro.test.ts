@@ -11,7 +11,11 @@ import { criarFonteSemeada } from '../engine/testes/fonteSemeada';
 import { EOrdenacao, EResultadosPossiveis } from '../engine/tipos';
 import { normalizarAjustes, textoAjustes, type AjustesVerificaveis } from './ajustesVerificaveis';
 import { ajustesEquipes, ajustesNomes, ajustesNumeros } from './testes/ajustesDeTeste';
-import { conferirRegistro, MAXIMO_CARACTERES_REGISTRO } from './conferirRegistro';
+import {
+  conferirRegistro,
+  conferirRegistroAosPoucos,
+  MAXIMO_CARACTERES_REGISTRO,
+} from './conferirRegistro';
 import { criarPalavrasDeterministicas } from './fonteDeterministica';
 import { normalizarTexto } from '../sorteios/normalizarTexto';
 import { escreverRegistro } from './registro';
@@ -385,6 +389,24 @@ describe('conferirRegistro', () => {
     expect(registro).toContain('nome: Jos\u00e9\nnome: Ana Maria\n');
     expect(conferirRegistro(registro.replace(/ /g, '  ')).situacao).toBe('confere');
   });
+
+  it.each([
+    ['a matching record', REGISTRO_EQUIPES, 3],
+    ['another word', REGISTRO_NOMES.replace('palavra: banana', 'palavra: maçã'), 3],
+    ['another secret', REGISTRO_NOMES.replace('segredo:\n00', 'segredo:\n11'), 3],
+    ['garbage', 'olá\nisto não é um registro', 1],
+    ['too long a text', ' '.repeat(MAXIMO_CARACTERES_REGISTRO + 1), 0],
+  ])(
+    'in steps, gives for %s the verdict it gives at once, handing back between them',
+    async (_caso, texto, pausas) => {
+      const ceder = jest.fn(() => Promise.resolve());
+      const seloCompartilhado = 'd056a84e';
+      await expect(conferirRegistroAosPoucos(texto, seloCompartilhado, ceder)).resolves.toEqual(
+        conferirRegistro(texto, seloCompartilhado),
+      );
+      expect(ceder).toHaveBeenCalledTimes(pausas);
+    },
+  );
 
   it('never fails on what is pasted, and matches only an untouched record', () => {
     const linhas = REGISTRO_EQUIPES.split('\n');

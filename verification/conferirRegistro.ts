@@ -1,5 +1,6 @@
+import { linhasDoTexto } from './linhaRegistro';
 import { linhasResultado, reaplicar } from './linhasResultado';
-import { lerRegistro, type Arredores, type ErroLeitura, type Registro } from './registro';
+import { lerRegistroDasLinhas, type Arredores, type ErroLeitura, type Registro } from './registro';
 import { calcularSelo } from './selo';
 import { seloColado } from './selosNoTexto';
 import { sortearComSegredo } from './sortearComSegredo';
@@ -53,11 +54,43 @@ function compararSelo(
  * would take it for part of what was checked.
  */
 export function conferirRegistro(texto: string, textoSeloCompartilhado = ''): Veredito {
+  const passos = passosConferir(texto, textoSeloCompartilhado);
+  for (;;) {
+    const passo = passos.next();
+    if (passo.done) return passo.value;
+  }
+}
+
+/**
+ * The same check, handing the page back between its steps (cutting into lines, reading, seal, replay), so the
+ * largest record never holds the screen for the whole check at once.
+ */
+export async function conferirRegistroAosPoucos(
+  texto: string,
+  textoSeloCompartilhado: string,
+  ceder: () => Promise<void>,
+): Promise<Veredito> {
+  const passos = passosConferir(texto, textoSeloCompartilhado);
+  for (;;) {
+    const passo = passos.next();
+    if (passo.done) return passo.value;
+    await ceder();
+  }
+}
+
+/** The check, stopping after each costly step; both ways of running it share these steps. */
+function* passosConferir(
+  texto: string,
+  textoSeloCompartilhado: string,
+): Generator<undefined, Veredito, undefined> {
   if (texto.length > MAXIMO_CARACTERES_REGISTRO) {
     return { situacao: 'ilegivel', erro: { motivo: 'longo' } };
   }
-  const leitura = lerRegistro(texto);
+  const linhas = linhasDoTexto(texto);
+  yield;
+  const leitura = lerRegistroDasLinhas(linhas);
   if (!leitura.lido) return { situacao: 'ilegivel', erro: leitura.erro };
+  yield;
   const { registro, arredores } = leitura;
   const comparacaoSelo = compararSelo(
     registro.selo,
@@ -70,7 +103,9 @@ export function conferirRegistro(texto: string, textoSeloCompartilhado = ''): Ve
 
   const motivos: MotivoNaoConfere[] = [];
   let obtido: string[] | undefined;
-  if (calcularSelo(registro.ajustes, registro.segredo) !== registro.selo) {
+  const seloConfere = calcularSelo(registro.ajustes, registro.segredo) === registro.selo;
+  yield;
+  if (!seloConfere) {
     motivos.push('selo');
   } else {
     try {

@@ -211,7 +211,11 @@ function iniciosDeRegistro(linhas: readonly LinhaRegistro[]): {
  * reads as one of its lines.
  */
 export function lerRegistro(texto: string): Leitura {
-  const linhas = linhasDoTexto(texto);
+  return lerRegistroDasLinhas(linhasDoTexto(texto));
+}
+
+/** `lerRegistro` over the text already cut into lines (`linhasDoTexto`). */
+export function lerRegistroDasLinhas(linhas: readonly LinhaRegistro[]): Leitura {
   if (linhas.length === 0) return { lido: false, erro: { motivo: 'vazio' } };
 
   const { registros, cabecalhos } = iniciosDeRegistro(linhas);

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Keyboard, Text, TextInput, useWindowDimensions, View } from 'react-native';
 
 import type { PropsTela } from '../../core/rotas';
@@ -12,8 +12,9 @@ import { propsDirecaoFixa } from '../../ui/direcaoFixa';
 import { semContornoFoco } from '../../ui/semContornoFoco';
 import { TelaRolavel } from '../../ui/TelaRolavel';
 import { tamanhoTituloPicker } from '../../ui/tamanhoTituloPicker';
-import { conferirRegistro, type Veredito } from '../../verification/conferirRegistro';
-import { partesVeredito } from '../../verification/partesVeredito';
+import { cederVez } from '../../ui/cederVez';
+import { conferirRegistroAosPoucos, type Veredito } from '../../verification/conferirRegistro';
+import { partesVeredito, type PartesVeredito } from '../../verification/partesVeredito';
 import { estilosDoTema, useTema } from '../../ui/ContextoTema';
 import { LinhasDescritas } from './LinhasDescritas';
 
@@ -29,13 +30,29 @@ export function ConferirSorteio(_props: PropsTela<'ConferirSorteio'>) {
   const [titulo] = useState(() => traduzir('verificavel.conferir.titulo'));
   const [texto, setTexto] = useState('');
   const [seloCompartilhado, setSeloCompartilhado] = useState('');
-  const [veredito, setVeredito] = useState<Veredito>();
+  const [conferido, setConferido] = useState<{ veredito: Veredito; partes: PartesVeredito }>();
+  // Each check and each edit takes a new number: a check still running when the text changes
+  // (or a newer check starts) shows nothing.
+  const pedido = useRef(0);
+
+  const esquecerVeredito = () => {
+    pedido.current++;
+    setConferido(undefined);
+  };
+
+  const conferir = async () => {
+    const este = ++pedido.current;
+    setConferido(undefined);
+    const veredito = await conferirRegistroAosPoucos(texto, seloCompartilhado, cederVez);
+    if (este !== pedido.current) return;
+    await cederVez();
+    if (este !== pedido.current) return;
+    setConferido({ veredito, partes: partesVeredito(veredito, traduzir) });
+  };
 
   useEffect(() => {
     registrarTela('Conferir sorteio');
   }, []);
-
-  const partes = veredito ? partesVeredito(veredito, traduzir) : undefined;
 
   return (
     <TelaRolavel>
@@ -45,7 +62,7 @@ export function ConferirSorteio(_props: PropsTela<'ConferirSorteio'>) {
           value={texto}
           onChangeText={(novo) => {
             setTexto(novo);
-            setVeredito(undefined);
+            esquecerVeredito();
           }}
           multiline
           aria-label={traduzir('verificavel.conferir.campo')}
@@ -63,7 +80,7 @@ export function ConferirSorteio(_props: PropsTela<'ConferirSorteio'>) {
           value={seloCompartilhado}
           onChangeText={(novo) => {
             setSeloCompartilhado(novo);
-            setVeredito(undefined);
+            esquecerVeredito();
           }}
           multiline
           aria-label={traduzir('verificavel.conferir.campoSelo')}
@@ -81,38 +98,44 @@ export function ConferirSorteio(_props: PropsTela<'ConferirSorteio'>) {
           aoPressionar={() => {
             // The verdict stands below the field: the keyboard would cover it.
             Keyboard.dismiss();
-            setVeredito(conferirRegistro(texto, seloCompartilhado));
+            void conferir();
           }}
         />
       </View>
       <View aria-live="polite">
-        {partes && veredito ? (
+        {conferido ? (
           <>
-            {partes.avisos.map((aviso) => (
+            {conferido.partes.avisos.map((aviso) => (
               <Text key={aviso} style={styles.aviso}>
                 {aviso}
               </Text>
             ))}
-            {partes.textoAntes ? (
+            {conferido.partes.textoAntes ? (
               <View style={styles.textoAntes}>
-                <Text style={styles.tituloSecao}>{partes.textoAntes.titulo}</Text>
-                <LinhasDescritas linhas={partes.textoAntes.linhas} estilo={styles.linhaAntes} />
+                <Text style={styles.tituloSecao}>{conferido.partes.textoAntes.titulo}</Text>
+                <LinhasDescritas
+                  linhas={conferido.partes.textoAntes.linhas}
+                  estilo={styles.linhaAntes}
+                />
               </View>
             ) : null}
             <View style={[styles.grupo, styles.cartao]}>
               <Text
                 role="heading"
                 aria-level={2}
-                style={[styles.veredito, veredito.situacao === 'confere' ? styles.confere : null]}
+                style={[
+                  styles.veredito,
+                  conferido.veredito.situacao === 'confere' ? styles.confere : null,
+                ]}
               >
-                {partes.veredito}
+                {conferido.partes.veredito}
               </Text>
-              {partes.motivos.map((motivo) => (
+              {conferido.partes.motivos.map((motivo) => (
                 <Text key={motivo} style={styles.motivo}>
                   {motivo}
                 </Text>
               ))}
-              {partes.secoes.map((secao) => (
+              {conferido.partes.secoes.map((secao) => (
                 <View key={secao.titulo} style={styles.secao}>
                   <Text style={styles.tituloSecao}>{secao.titulo}</Text>
                   <LinhasDescritas linhas={secao.linhas} estilo={styles.linha} />
