@@ -60,6 +60,32 @@ const linhas = [
   },
   { caminho: 'dados', rota: 'SelecaoDados' },
   { caminho: 'dados/resultado', rota: 'ResultadoDados', abre: 'SelecaoDados' },
+  { caminho: 'amigo-secreto', rota: 'SelecaoAmigoSecreto' },
+  // The pass-the-phone screen reads the kept draw; its address names nothing of it.
+  {
+    caminho: 'amigo-secreto/resultado',
+    rota: 'ResultadoAmigoSecreto',
+    abre: 'SelecaoAmigoSecreto',
+  },
+  {
+    caminho: 'amigo-secreto/listas',
+    rota: 'ListaNomes',
+    params: { parentScreenName: 'SelecaoAmigoSecreto' },
+    abre: 'SelecaoAmigoSecreto',
+  },
+  {
+    caminho: 'amigo-secreto/adicionar',
+    rota: 'AdicionarVarios',
+    params: { parentScreenName: 'SelecaoAmigoSecreto' },
+    abre: 'SelecaoAmigoSecreto',
+  },
+  { caminho: 'amigo-secreto/pares', rota: 'ParesAmigoSecreto', abre: 'SelecaoAmigoSecreto' },
+  {
+    caminho: 'amigo-secreto/pares/pessoa',
+    rota: 'SeletorOpcao',
+    params: { parentScreenName: 'ParesAmigoSecreto' },
+    abre: 'SelecaoAmigoSecreto',
+  },
   { caminho: 'configuracoes', rota: 'Configuracoes' },
   {
     caminho: 'configuracoes/tema',

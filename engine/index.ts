@@ -7,3 +7,4 @@ export { getNomesComPesos } from './getNomesComPesos';
 export { getEquipes } from './getEquipes';
 export { shuffle } from './shuffle';
 export { nomeEquipe } from './nomeEquipe';
+export { existeAmigoSecreto, sortearAmigoSecreto } from './sortearAmigoSecreto';

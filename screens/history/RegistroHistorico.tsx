@@ -23,6 +23,7 @@ import { TelaRolavel } from '../../ui/TelaRolavel';
 import { tamanhoTituloPicker } from '../../ui/tamanhoTituloPicker';
 import { registroLegivel } from '../../storage/registroLegivel';
 import { dataHoraRegistro } from './secoesPorDia';
+import { RegistroAmigoSecreto } from './RegistroAmigoSecreto';
 import { useSortearDeNovo } from './useSortearDeNovo';
 import {
   ajustesRegistro,
@@ -122,12 +123,41 @@ export function RegistroHistorico({ navigation, route }: PropsTela<'RegistroHist
     ]);
   };
 
+  const data = (
+    <Text style={[Estilos.h2, styles.data]}>
+      {dataHoraRegistro(registro.data, idiomaMostrado())}
+    </Text>
+  );
+  const excluir = (
+    <BotaoAcao title={traduzir('historico.registro.excluir')} onPress={confirmarExclusao} />
+  );
+
+  // A Secret Santa's record is passed round like its result; its share says only the summary.
+  if (sorteio?.tipo === 'amigoSecreto') {
+    return (
+      <RegistroAmigoSecreto
+        entradas={sorteio.entradas}
+        resultado={sorteio.resultado}
+        topo={data}
+        acoes={
+          <>
+            <BotaoAcao
+              title={traduzir('historico.registro.compartilhar')}
+              leftImageSource={Imagens.iconeCompartilharResultado}
+              textStyle={styles.aoLadoDoIcone}
+              onPress={() => void compartilharTexto(textoCompartilhamentoRegistro(sorteio))}
+            />
+            {excluir}
+          </>
+        }
+      />
+    );
+  }
+
   return (
     <TelaRolavel>
       <CabecalhoTela titulo={titulo} tamanhoTitulo={tamanhoTituloPicker(titulo, largura)} />
-      <Text style={[Estilos.h2, styles.data]}>
-        {dataHoraRegistro(registro.data, idiomaMostrado())}
-      </Text>
+      {data}
       {sorteio ? (
         <>
           <View style={styles.painel}>
@@ -186,7 +216,7 @@ export function RegistroHistorico({ navigation, route }: PropsTela<'RegistroHist
             onPress={() => sortearDeNovo(sorteio)}
           />
         ) : null}
-        <BotaoAcao title={traduzir('historico.registro.excluir')} onPress={confirmarExclusao} />
+        {excluir}
       </View>
     </TelaRolavel>
   );
