@@ -182,7 +182,8 @@ export function sortearPorRejeicao(
  * sampling only ever runs when it can succeed. Small lists list every valid assignment and pick
  * one, since there the valid ones can be a small share of what rejection tries; larger ones
  * use rejection, and when the pairs leave so few choices that it gets nowhere, the valid
- * assignments are few as well, and are listed. Each way is uniform, so the draw is.
+ * assignments are usually few as well, and are listed; failing that, rejection goes on until
+ * it finds one. Each way is uniform, so the draw is, and a draw that exists is always given.
  */
 export function sortearAmigoSecreto(
   n: number,
@@ -195,5 +196,7 @@ export function sortearAmigoSecreto(
   if (sorteada) return sorteada;
   const todas = todasAtribuicoes(n, separados, MAXIMO_LISTADAS);
   if (todas) return escolher(todas);
-  throw new Error('Os pares deixam poucas formas de sortear entre tantas pessoas.');
+  // Too many valid assignments to list and too few for rejection to find one soon: rejection
+  // still ends (an assignment exists), and stays uniform, however long it takes.
+  return sortearPorRejeicao(n, separados);
 }
