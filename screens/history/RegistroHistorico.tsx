@@ -55,7 +55,14 @@ export function RegistroHistorico({ navigation, route }: PropsTela<'RegistroHist
     let ativo = true;
     getHistorico()
       .then(({ registros }) => {
-        const registro = registros.map(registroLegivel).find((r) => r?.id === id);
+        // Only the entries with this id are read: the rest of a full history is not this
+        // screen's to check, and reading them all held the opening back.
+        let registro: EntradaHistorico | undefined;
+        for (const r of registros) {
+          if ((r as { id?: unknown }).id !== id) continue;
+          registro = registroLegivel(r);
+          if (registro) break;
+        }
         if (ativo) setEstado(registro ? { fase: 'pronto', registro } : { fase: 'ausente' });
       })
       .catch((erro: unknown) => {
