@@ -44,8 +44,12 @@ beforeEach(async () => {
 });
 
 describe('history screens', () => {
-  it('skips a record it cannot show, keeping it stored', async () => {
-    const texto = JSON.stringify([estranho, nomes]);
+  // A longer run of them fills more than the first screenful the list shows at once.
+  it.each([
+    ['one record', [estranho]],
+    ['a screenful and more', Array.from({ length: 30 }, () => estranho)],
+  ])('skips %s it cannot show, keeping them stored', async (_, ilegiveis) => {
+    const texto = JSON.stringify([...ilegiveis, nomes]);
     await AsyncStorage.setItem(CHAVE, texto);
     abrir();
     const linha = await screen.findByRole('button', { name: /^2 de 3 nomes/ });
