@@ -83,6 +83,21 @@ describe('history screens', () => {
     ).toBeTruthy();
   });
 
+  it('shows a draw of many names with its result first, then its settings in full', async () => {
+    const muitos = Array.from({ length: 1000 }, (_, i) => `Pessoa ${i + 1}`);
+    const grande = {
+      ...nomes,
+      entradas: { nomes: muitos, totalNomes: 1000, quantidade: '1', repetidos: false },
+      resultado: ['Pessoa 7'],
+    };
+    await AsyncStorage.setItem(CHAVE, JSON.stringify([grande]));
+    abrir();
+    fireEvent.press(await screen.findByRole('button', { name: /^1 de 1000 nomes/ }));
+    expect(await screen.findByText('Pessoa 7')).toBeTruthy();
+    expect(await screen.findByText(`Nomes (1000): ${muitos.join(', ')}`)).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Sortear de novo com estes ajustes' })).toBeTruthy();
+  });
+
   it('deletes a record only once confirmed, then shows the list without it', async () => {
     await AsyncStorage.setItem(CHAVE, JSON.stringify([estranho, nomes]));
     abrir();
