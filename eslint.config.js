@@ -20,6 +20,7 @@ const pastasTelas = [
   'lists',
   'names',
   'numbers',
+  'secretSanta',
   'settings',
   'teams',
   'verifiable',

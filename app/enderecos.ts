@@ -37,6 +37,13 @@ const linhas = [
     abre: 'SelecaoNomes',
   },
   { caminho: 'nomes/premios', rota: 'Premios', abre: 'SelecaoNomes' },
+  // A chip's weight on the option picker.
+  {
+    caminho: 'nomes/peso',
+    rota: 'SeletorOpcao',
+    params: { parentScreenName: 'SelecaoNomes' },
+    abre: 'SelecaoNomes',
+  },
   { caminho: 'equipes', rota: 'SelecaoEquipes' },
   { caminho: 'equipes/resultado', rota: 'ResultadoEquipes', abre: 'SelecaoEquipes' },
   {
@@ -53,6 +60,32 @@ const linhas = [
   },
   { caminho: 'dados', rota: 'SelecaoDados' },
   { caminho: 'dados/resultado', rota: 'ResultadoDados', abre: 'SelecaoDados' },
+  { caminho: 'amigo-secreto', rota: 'SelecaoAmigoSecreto' },
+  // The pass-the-phone screen reads the kept draw; its address names nothing of it.
+  {
+    caminho: 'amigo-secreto/resultado',
+    rota: 'ResultadoAmigoSecreto',
+    abre: 'SelecaoAmigoSecreto',
+  },
+  {
+    caminho: 'amigo-secreto/listas',
+    rota: 'ListaNomes',
+    params: { parentScreenName: 'SelecaoAmigoSecreto' },
+    abre: 'SelecaoAmigoSecreto',
+  },
+  {
+    caminho: 'amigo-secreto/adicionar',
+    rota: 'AdicionarVarios',
+    params: { parentScreenName: 'SelecaoAmigoSecreto' },
+    abre: 'SelecaoAmigoSecreto',
+  },
+  { caminho: 'amigo-secreto/pares', rota: 'ParesAmigoSecreto', abre: 'SelecaoAmigoSecreto' },
+  {
+    caminho: 'amigo-secreto/pares/pessoa',
+    rota: 'SeletorOpcao',
+    params: { parentScreenName: 'ParesAmigoSecreto' },
+    abre: 'SelecaoAmigoSecreto',
+  },
   { caminho: 'configuracoes', rota: 'Configuracoes' },
   {
     caminho: 'configuracoes/tema',

@@ -23,6 +23,7 @@ describe('precarregarSeguintes', () => {
         'SelecaoNomes',
         'SelecaoEquipes',
         'SelecaoDados',
+        'SelecaoAmigoSecreto',
         'Historico',
         'Configuracoes',
         'ConferirSorteio',
@@ -35,6 +36,18 @@ describe('precarregarSeguintes', () => {
       true,
     ],
     ['SelecaoDados', ['ResultadoDados'], true],
+    // No drawing view: the Secret Santa draws at once.
+    [
+      'SelecaoAmigoSecreto',
+      [
+        'ResultadoAmigoSecreto',
+        'ParesAmigoSecreto',
+        'SeletorOpcao',
+        'ListaNomes',
+        'AdicionarVarios',
+      ],
+      false,
+    ],
     ['Historico', ['RegistroHistorico'], false],
     ['Configuracoes', [], false],
   ] as const)('%s fetches %p, and the drawing player: %p', (rota, seguintes, comPlayer) => {

@@ -10,6 +10,7 @@ const seguintes: Partial<Record<NomeRota, NomeRota[]>> = {
     'SelecaoNomes',
     'SelecaoEquipes',
     'SelecaoDados',
+    'SelecaoAmigoSecreto',
     'Historico',
     'Configuracoes',
     'ConferirSorteio',
@@ -18,6 +19,13 @@ const seguintes: Partial<Record<NomeRota, NomeRota[]>> = {
   SelecaoNomes: ['ResultadoNomes', 'SeloSorteio', 'ListaNomes', 'AdicionarVarios', 'Premios'],
   SelecaoEquipes: ['ResultadoEquipes', 'SeloSorteio', 'ListaNomes', 'AdicionarVarios'],
   SelecaoDados: ['ResultadoDados'],
+  SelecaoAmigoSecreto: [
+    'ResultadoAmigoSecreto',
+    'ParesAmigoSecreto',
+    'SeletorOpcao',
+    'ListaNomes',
+    'AdicionarVarios',
+  ],
   SeloSorteio: ['ResultadoNumeros', 'ResultadoNomes', 'ResultadoEquipes'],
   Historico: ['RegistroHistorico'],
 };

@@ -30,6 +30,11 @@ export const telas: TabelaTelas = {
   ResultadoEquipes: sob(() => import('./telasDeSorteio').then((m) => m.ResultadoEquipes)),
   SelecaoDados: sob(() => import('../screens/dice/SelecaoDados').then((m) => m.SelecaoDados)),
   ResultadoDados: sob(() => import('./telasDeSorteio').then((m) => m.ResultadoDados)),
+  SelecaoAmigoSecreto: sob(() => import('./telasAmigoSecreto').then((m) => m.SelecaoAmigoSecreto)),
+  ParesAmigoSecreto: sob(() => import('./telasAmigoSecreto').then((m) => m.ParesAmigoSecreto)),
+  ResultadoAmigoSecreto: sob(() =>
+    import('./telasAmigoSecreto').then((m) => m.ResultadoAmigoSecreto),
+  ),
   Configuracoes: sob(() =>
     import('../screens/settings/Configuracoes').then((m) => m.Configuracoes),
   ),

@@ -1,5 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
+import type { EntradasAmigoSecreto } from '../sorteios/amigoSecreto';
 import type { EntradasDados } from '../sorteios/dados';
 import type { EntradasEquipes } from '../sorteios/equipes';
 import type { EntradasNomes } from '../sorteios/nomes';
@@ -11,7 +12,7 @@ import type {
   TipoSorteioVerificavel,
 } from '../verification/ajustesVerificaveis';
 
-export type RotaComListas = 'SelecaoNomes' | 'SelecaoEquipes';
+export type RotaComListas = 'SelecaoNomes' | 'SelecaoEquipes' | 'SelecaoAmigoSecreto';
 
 /** What a result screen needs to run a verifiable draw; the secret travels apart. */
 export type ParametroVerificavel = { ajustes: AjustesVerificaveis; selo: string; palavra: string };
@@ -38,6 +39,9 @@ export type ParametrosRotas = {
         entradas?: EntradasNomes;
         doEndereco?: boolean;
         premios?: string[];
+        /** A chip's weight chosen on the option picker: `peso:` and the name, and the choice. */
+        paramName?: string;
+        paramValue?: ValorOpcao;
       }
     | undefined;
   ResultadoNomes: {
@@ -54,12 +58,19 @@ export type ParametrosRotas = {
   };
   SelecaoDados: { entradas?: EntradasDados } | undefined;
   ResultadoDados: { entradas: EntradasDados };
+  SelecaoAmigoSecreto: { guidSelecionada?: string; entradas?: EntradasAmigoSecreto } | undefined;
+  /** The option picker hands each chosen person back here. */
+  ParesAmigoSecreto: { paramName?: string; paramValue?: ValorOpcao } | undefined;
+  /** Shows the draw kept on the phone: nothing of it travels in the route. */
+  ResultadoAmigoSecreto: undefined;
   Configuracoes: { paramName?: string; paramValue?: ValorOpcao } | undefined;
   ListaNomes: { parentScreenName: RotaComListas };
   AdicionarVarios: { parentScreenName: RotaComListas };
   /** The name setup's prizes as they stand. */
   Premios: { premios: string[] };
-  SeletorOpcao: ParametrosSeletorOpcao<'SelecaoNumeros' | 'Configuracoes'>;
+  SeletorOpcao: ParametrosSeletorOpcao<
+    'SelecaoNumeros' | 'SelecaoNomes' | 'Configuracoes' | 'ParesAmigoSecreto'
+  >;
   Historico: undefined;
   RegistroHistorico: { id: string };
   // The kind stands apart from the settings so the page address can name it (app/enderecos).

@@ -7,4 +7,5 @@ export const rotasDosTipos = {
   nomes: { selecao: 'SelecaoNomes', resultado: 'ResultadoNomes' },
   equipes: { selecao: 'SelecaoEquipes', resultado: 'ResultadoEquipes' },
   dados: { selecao: 'SelecaoDados', resultado: 'ResultadoDados' },
+  amigoSecreto: { selecao: 'SelecaoAmigoSecreto', resultado: 'ResultadoAmigoSecreto' },
 } as const satisfies Record<NomeTipoSorteio, { selecao: NomeRota; resultado: NomeRota }>;

@@ -83,7 +83,7 @@ test('imports a CSV file, then a file that is not text is refused', async ({ pag
   ).setFiles({
     name: 'turma.csv',
     mimeType: 'text/csv',
-    buffer: Buffer.from('\uFEFFNome,Idade\n"Silva, Ana",12\nBia,13\n', 'utf8'),
+    buffer: Buffer.from('\uFEFFNome,Turma\n"Silva, Ana",6º A\nBia,6º B\n', 'utf8'),
   });
   await expect(campoVarios(page)).toHaveValue('Nome\nSilva, Ana\nBia');
 

@@ -13,6 +13,7 @@ test.describe('home screen', () => {
       'Nomes ou coisas',
       'Equipes ou grupos',
       'Dados',
+      'Amigo secreto',
       'Configurações',
     ]) {
       await expect(page.getByRole('button', { name: nome, exact: true })).toBeVisible();
@@ -29,7 +30,14 @@ test.describe('home screen', () => {
     test('speaks English', async ({ page }) => {
       await abrirApp(page);
       await expect(page.getByText('What would you like to draw?')).toBeVisible();
-      for (const nome of ['Numbers', 'Names or things', 'Teams or groups', 'Dice', 'Settings']) {
+      for (const nome of [
+        'Numbers',
+        'Names or things',
+        'Teams or groups',
+        'Dice',
+        'Secret Santa',
+        'Settings',
+      ]) {
         await expect(page.getByRole('button', { name: nome, exact: true })).toBeVisible();
       }
       await page.getByRole('button', { name: 'Share this app' }).click();

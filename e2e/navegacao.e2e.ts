@@ -187,6 +187,8 @@ test.describe('addresses', () => {
     ['/equipes/listas', 'Equipes'],
     ['/equipes/resultado', 'Equipes'],
     ['/dados/resultado', 'Dados'],
+    ['/amigo-secreto/resultado', 'Amigo secreto'],
+    ['/amigo-secreto/pares', 'Amigo secreto'],
     ['/configuracoes', 'Configurações'],
     ['/nomes/selo', 'Nomes'],
     ['/conferir', 'Conferir sorteio'],

@@ -3,6 +3,8 @@ export * from './tipos';
 export { getNumero } from './getNumero';
 export { getNumerosAleatorios, quantidadeElegiveis } from './getNumerosAleatorios';
 export { getNomes } from './getNomes';
+export { getNomesComPesos } from './getNomesComPesos';
 export { getEquipes } from './getEquipes';
 export { shuffle } from './shuffle';
 export { nomeEquipe } from './nomeEquipe';
+export { existeAmigoSecreto, sortearAmigoSecreto } from './sortearAmigoSecreto';

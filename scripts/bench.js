@@ -57,13 +57,14 @@ function medir(sortear) {
 }
 
 function imprimirTabela(linhas) {
-  const cabecalho = ['case', 'runs', 'median ms', 'p95 ms', 'max ms'];
-  const celulas = linhas.map(({ caso, execucoes, mediana, p95, maximo }) => [
+  const cabecalho = ['case', 'runs', 'median ms', 'p95 ms', 'max ms', 'goal ms'];
+  const celulas = linhas.map(({ caso, execucoes, mediana, p95, maximo, meta }) => [
     caso,
     String(execucoes),
     mediana.toFixed(3),
     p95.toFixed(3),
     maximo.toFixed(3),
+    meta === undefined ? '' : `≤ ${meta}`,
   ]);
   const larguras = cabecalho.map((titulo, coluna) =>
     Math.max(titulo.length, ...celulas.map((linha) => linha[coluna].length)),
@@ -86,7 +87,11 @@ function principal() {
     const { EOrdenacao, EResultadosPossiveis } = engine;
     const jogadores = Array.from({ length: 999 }, (_, i) => `Jogador ${i + 1}`);
     const nomes = Array.from({ length: 1000 }, (_, i) => `Nome ${i + 1}`);
+    const nomes10000 = Array.from({ length: 10_000 }, (_, i) => `Nome ${i + 1}`);
+    const pesos10000 = nomes10000.map((_, i) => (i % 100) + 1);
     const numeros = Array.from({ length: 999 }, (_, i) => i + 1);
+    // A Secret Santa of 100 couples, each kept apart from their partner; goal: 100 ms.
+    const casais = Array.from({ length: 100 }, (_, i) => [2 * i, 2 * i + 1]);
 
     const casos = [
       [
@@ -128,10 +133,23 @@ function principal() {
       ['999 players into 2 teams', () => engine.getEquipes(jogadores, 2, true)],
       ['999 players into 998 teams', () => engine.getEquipes(jogadores, 998, true)],
       ['999 of 1000 names, no repeats', () => engine.getNomes(nomes, 999, false)],
+      // The places draw orders every name present: the longest weighted draw there is.
+      [
+        'every one of 10,000 names by weight, no repeats',
+        () => engine.getNomesComPesos(nomes10000, pesos10000, 10_000, false),
+      ],
       ['shuffle of 999', () => engine.shuffle(numeros)],
+      ['Secret Santa: 200 people, 100 pairs', () => engine.sortearAmigoSecreto(200, casais), 100],
     ];
 
-    imprimirTabela(casos.map(([caso, sortear]) => ({ caso, ...medir(sortear) })));
+    const linhas = casos.map(([caso, sortear, meta]) => ({ caso, meta, ...medir(sortear) }));
+    imprimirTabela(linhas);
+    // A case with a goal fails the run when its slowest draw misses it.
+    const lentos = linhas.filter(({ meta, maximo }) => meta !== undefined && maximo > meta);
+    for (const { caso, meta, maximo } of lentos) {
+      console.error(`${caso}: ${maximo.toFixed(1)} ms, over its goal of ${meta} ms`);
+    }
+    if (lentos.length > 0) process.exitCode = 1;
   } finally {
     fs.rmSync(pasta, { recursive: true, force: true });
   }

@@ -120,8 +120,11 @@ export type TipoSorteio<E, R, C = E> = {
   sortear: (entradas: E) => R;
   /** The line under the result screen's title. */
   resumoResultado: (entradas: E, resultado: R) => string;
-  /** The whole result as text: what the result screen's share button gives. */
-  textoCompartilhamento: (resultado: R) => string;
+  /**
+   * The whole result as text: what the result screen's share button gives. The inputs are for
+   * what a draw's settings add to it (a weighted draw's weights).
+   */
+  textoCompartilhamento: (resultado: R, entradas: E) => string;
   /** The one line a record shows in the history list. */
   resumoHistorico: (entradas: E, resultado: R) => string;
   /** The settings of a record, one line each, for its history screen. */

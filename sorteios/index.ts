@@ -1,3 +1,4 @@
+import { amigoSecreto } from './amigoSecreto';
 import type { TipoSorteio, VerificacaoDoTipo } from './contrato';
 import { dados } from './dados';
 import { equipes } from './equipes';
@@ -9,7 +10,7 @@ import { numeros } from './numeros';
  * (the history, the record of a verifiable draw and its check) asks the kind here; a kind is
  * its folder, its screens and its row in this table.
  */
-export const tiposSorteio = { numeros, nomes, equipes, dados } as const;
+export const tiposSorteio = { numeros, nomes, equipes, dados, amigoSecreto } as const;
 
 /** A table whose every row meets the contract: a row missing a member is refused. */
 export type TabelaTipos<T> = {

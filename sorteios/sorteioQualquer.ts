@@ -13,7 +13,7 @@ export const resumoSorteio = (s: Sorteio) =>
 export const ajustesSorteio = (s: Sorteio) => tipoDoSorteio(s.tipo).ajustesHistorico(s.entradas);
 
 export const textoCompartilhamentoSorteio = (s: Sorteio) =>
-  tipoDoSorteio(s.tipo).textoCompartilhamento(s.resultado);
+  tipoDoSorteio(s.tipo).textoCompartilhamento(s.resultado, s.entradas);
 
 export const podeSortearDeNovo = (s: Sorteio) =>
   tipoDoSorteio(s.tipo).podeSortearDeNovo(s.entradas);

@@ -235,3 +235,26 @@ describe('listasNomes', () => {
     expect(lida.nomes[9_999]).toBe('Última');
   });
 });
+
+describe('lists with weights', () => {
+  it('keeps the weights, and stores a list whose weights are all 1 as lists always were', async () => {
+    const com = await listasNomes.add(['Ana', 'Bia'], [3, 1]);
+    const sem = await listasNomes.add(['Caio', 'Davi'], [1, 1]);
+    await expect(lido()).resolves.toBe(
+      `[{"guid":"${com.guid}","nomes":["Ana","Bia"],"pesos":[3,1]},{"guid":"${sem.guid}","nomes":["Caio","Davi"]}]`,
+    );
+    await listasNomes.update(com.guid, ['Ana', 'Bia', 'Eva'], [1, 1, 1]);
+    await expect(listasNomes.get(com.guid)).resolves.toEqual({
+      guid: com.guid,
+      nomes: ['Ana', 'Bia', 'Eva'],
+    });
+  });
+
+  it.each([
+    ['that do not fit the names', [3]],
+    ['outside 1 to 100', [0, 101]],
+  ])('reads weights %s as every name ×1', async (_caso, pesos) => {
+    await guardar(JSON.stringify([{ guid: 'g', nomes: ['Ana', 'Bia'], pesos }]));
+    await expect(listasNomes.get('g')).resolves.toEqual({ guid: 'g', nomes: ['Ana', 'Bia'] });
+  });
+});

@@ -5,7 +5,29 @@ import { criarFilaOperacoes } from './filaOperacoes';
 
 const CHAVE = '@listasNomes';
 
-export type ListaSalva = { guid: string; nomes: string[] };
+/**
+ * A saved list: its names and, for a list with weights, the weight of each name in its order.
+ * A list whose weights are all 1 is stored without them, as lists always were.
+ */
+export type ListaSalva = { guid: string; nomes: string[]; pesos?: number[] };
+
+const ehPesoGuardado = (v: unknown) =>
+  typeof v === 'number' && Number.isInteger(v) && v >= 1 && v <= 100;
+
+/** The weights as they are stored: none when every one is 1. */
+function pesosGuardados(nomes: readonly string[], pesos: readonly number[] | undefined) {
+  return pesos && pesos.length === nomes.length && pesos.some((peso) => peso !== 1)
+    ? { pesos: [...pesos] }
+    : null;
+}
+
+/** The stored weights, when they fit the names; otherwise every name weighs 1. */
+function pesosLidos(entrada: object, nomes: readonly string[]) {
+  const { pesos } = entrada as Record<string, unknown>;
+  return Array.isArray(pesos) && pesos.length === nomes.length && pesos.every(ehPesoGuardado)
+    ? { pesos: pesos as number[] }
+    : null;
+}
 
 /** The stored lists cannot be read: the store failed, or what it holds is not a list of lists. */
 export class ErroLeituraListas extends Error {
@@ -90,7 +112,7 @@ async function lerRegistros(): Promise<Registros> {
     if (!ehListaSalva(entrada)) return;
     const guid = identificadorUnico(entrada.guid, usados);
     usados.add(guid);
-    listas.push({ guid, nomes: entrada.nomes, indice });
+    listas.push({ guid, nomes: entrada.nomes, ...pesosLidos(entrada, entrada.nomes), indice });
   });
   return { entradas: valor, listas };
 }
@@ -105,8 +127,8 @@ async function gravarEntradas(entradas: unknown[]): Promise<void> {
   }
 }
 
-function semIndice({ guid, nomes }: ListaSalva): ListaSalva {
-  return { guid, nomes };
+function semIndice({ guid, nomes, pesos }: ListaSalva): ListaSalva {
+  return { guid, nomes, ...(pesos ? { pesos } : null) };
 }
 
 function procurar(registros: Registros, guid: string, mensagem: string) {
@@ -128,23 +150,27 @@ function get(guid: string): Promise<ListaSalva> {
 }
 
 // Fails when the list could not be stored, so no one is told it was saved.
-function add(nomes: string[]): Promise<ListaSalva> {
+function add(nomes: string[], pesos?: readonly number[]): Promise<ListaSalva> {
   return naFila(async () => {
     const { entradas } = await lerRegistros();
-    const nova: ListaSalva = { guid: novoIdentificador(), nomes: [...nomes] };
+    const nova: ListaSalva = {
+      guid: novoIdentificador(),
+      nomes: [...nomes],
+      ...pesosGuardados(nomes, pesos),
+    };
     await gravarEntradas([...entradas, nova]);
     return nova;
   });
 }
 
-function update(guid: string, nomes: string[]): Promise<void> {
+function update(guid: string, nomes: string[], pesos?: readonly number[]): Promise<void> {
   return naFila(async () => {
     const registros = await lerRegistros();
     const { indice } = procurar(registros, guid, 'Lista não encontrada');
     const entradas = [...registros.entradas];
     // The stored identifier stays, even when the app knows this entry by a repeat's name.
     const guidGuardado = (entradas[indice] as ListaSalva).guid;
-    entradas[indice] = { guid: guidGuardado, nomes: [...nomes] };
+    entradas[indice] = { guid: guidGuardado, nomes: [...nomes], ...pesosGuardados(nomes, pesos) };
     await gravarEntradas(entradas);
   });
 }

@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { modoDispensarTeclado } from './dispensaTeclado';
 import { FundoGradiente } from './FundoGradiente';
 import { estilosDoTema, useTema } from './ContextoTema';
 import { useFocoAcimaDoRodape } from './useFocoAcimaDoRodape';
@@ -56,7 +57,7 @@ export function TelaRolavel({ children, rodape, estiloConteudo, aoAproximarDoFim
               estiloConteudo,
             ]}
             keyboardShouldPersistTaps="handled"
-            keyboardDismissMode="on-drag"
+            keyboardDismissMode={modoDispensarTeclado}
             automaticallyAdjustKeyboardInsets
             scrollEventThrottle={100}
             onLayout={(e) => {

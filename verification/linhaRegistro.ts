@@ -35,6 +35,7 @@ const CHAVES_DO_REGISTRO = new Set([
   'suplentes',
   'ausente',
   'suplente',
+  'peso',
   'tipo',
   'de',
   'ate',

@@ -113,11 +113,39 @@ function numeros(u: (n: number) => number, c: Campos): string[] {
   return [`resultado: ${sorteados.join(', ')}`];
 }
 
-/** D2. */
-function nomes(u: (n: number) => number, c: Campos, lista: string[]): string[] {
+/** The weighted pick of version 2: the first name whose running sum of weights exceeds v. */
+function escolhaComPesos(u: (n: number) => number, lista: string[], pesos: number[]): string {
+  let v = u(pesos.reduce((a, b) => a + b, 0));
+  for (let i = 0; ; i++) {
+    if (v < pesos[i]) return lista[i];
+    v -= pesos[i];
+  }
+}
+
+/** D2, and with weights as version 2 tells. */
+function nomes(u: (n: number) => number, c: Campos, lista: string[], pesos: number[]): string[] {
   const quantidade = Number(c.get('quantidade'));
   const sorteados: string[] = [];
-  if (c.get('repetidos') === 'sim') {
+  if (pesos.length > 0) {
+    const restantes = lista.map((nome, i) => ({ nome, peso: pesos[i] }));
+    for (let k = 0; k < quantidade; k++) {
+      const em =
+        c.get('repetidos') === 'sim'
+          ? lista.map((nome, i) => ({ nome, peso: pesos[i] }))
+          : restantes;
+      const nome = escolhaComPesos(
+        u,
+        em.map((r) => r.nome),
+        em.map((r) => r.peso),
+      );
+      sorteados.push(nome);
+      if (c.get('repetidos') !== 'sim') {
+        for (let p = restantes.length - 1; p >= 0; p--) {
+          if (restantes[p].nome === nome) restantes.splice(p, 1);
+        }
+      }
+    }
+  } else if (c.get('repetidos') === 'sim') {
     for (let k = 0; k < quantidade; k++) sorteados.push(lista[u(lista.length)]);
   } else {
     const restantes = [...lista];
@@ -173,9 +201,11 @@ function partes(registro: string) {
   const canonico = linhas.slice(0, ate('selo:'));
   const campos: Campos = new Map();
   const lista: string[] = [];
+  const pesos: number[] = [];
   for (const linha of canonico.slice(1)) {
     const [chave, ...valor] = linha.split(': ');
     if (chave === 'nome') lista.push(valor.join(': '));
+    else if (chave === 'peso') pesos.push(Number(valor.join(': ')));
     else campos.set(chave, valor.join(': '));
   }
   const palavraLinha = linhas.findIndex((l) => l.startsWith('palavra:'));
@@ -183,6 +213,7 @@ function partes(registro: string) {
     canonico,
     campos,
     lista,
+    pesos,
     selo: linhas[ate('selo:') + 1],
     segredo: linhas[ate('segredo:') + 1],
     palavra: linhas[palavraLinha].slice('palavra:'.length).trim(),
@@ -198,6 +229,7 @@ describe('the README method', () => {
       'tipo: nomes',
       'tipo: equipes',
       'tipo: equipes',
+      'tipo: nomes',
     ]);
   });
 
@@ -226,7 +258,7 @@ describe('the README method', () => {
         tipo === 'numeros'
           ? numeros(uniforme, p.campos)
           : tipo === 'nomes'
-            ? nomes(uniforme, p.campos, p.lista)
+            ? nomes(uniforme, p.campos, p.lista, p.pesos)
             : equipes(uniforme, p.campos, p.lista);
       expect(chamadas).toEqual(exemplo.chamadas);
       expect(resultado).toEqual(p.resultado);

@@ -170,3 +170,43 @@ it('refuses a pass with nobody left to take the place', () => {
     erro: { motivo: 'impossivel' },
   });
 });
+
+describe('a weighted name draw', () => {
+  const COM_PESOS = ajustesNomes({
+    nomes: ['Ana', 'Bia', 'Caio'],
+    quantidade: 2,
+    repetidos: false,
+    pesos: [3, 1, 1],
+  });
+  const registro = escreverRegistro(
+    COM_PESOS,
+    calcularSelo(COM_PESOS, SEGREDO),
+    SEGREDO,
+    'banana',
+    sortearComSegredo(COM_PESOS, SEGREDO, 'banana'),
+  );
+
+  it('seals each weight under its name, in version 2, and confirms the record', () => {
+    expect(registro).toContain('Quinvaro registro v2\n');
+    expect(registro).toContain('nome: Ana\npeso: 3\nnome: Bia\npeso: 1\nnome: Caio\npeso: 1\n');
+    expect(conferirRegistro(registro).situacao).toBe('confere');
+  });
+
+  it('does not match once a weight is changed after the seal', () => {
+    expect(conferirRegistro(registro.replace('peso: 3', 'peso: 4'))).toMatchObject({
+      situacao: 'naoConfere',
+      motivos: ['selo'],
+    });
+  });
+
+  it.each([
+    ['a weight left out', registro.replace('nome: Bia\npeso: 1\n', 'nome: Bia\n'), 'nome: Caio'],
+    ['a weight of 0', registro.replace('peso: 3', 'peso: 0'), 'peso: 0'],
+    ['a weight over 100', registro.replace('peso: 3', 'peso: 101'), 'peso: 101'],
+  ])('cannot read %s', (_caso, lido, linha) => {
+    expect(conferirRegistro(lido)).toEqual({
+      situacao: 'ilegivel',
+      erro: { motivo: 'linha', linha },
+    });
+  });
+});

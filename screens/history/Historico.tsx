@@ -32,6 +32,7 @@ export const iconesTipo: Record<EntradaHistorico['tipo'], NomeImagem> = {
   nomes: 'iconeNomes',
   equipes: 'iconeTimes',
   dados: 'iconeDados',
+  amigoSecreto: 'iconeAmigoSecreto',
   selo: 'iconeSorteioVerificavel',
 };
 

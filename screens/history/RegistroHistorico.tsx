@@ -24,6 +24,7 @@ import { useAposPintura } from '../../ui/useAposPintura';
 import { tamanhoTituloPicker } from '../../ui/tamanhoTituloPicker';
 import { registroLegivel } from '../../storage/registroLegivel';
 import { dataHoraRegistro } from './secoesPorDia';
+import { RegistroAmigoSecreto } from './RegistroAmigoSecreto';
 import { useSortearDeNovo } from './useSortearDeNovo';
 import {
   ajustesRegistro,
@@ -144,12 +145,41 @@ export function RegistroHistorico({ navigation, route }: PropsTela<'RegistroHist
     ]);
   };
 
+  const data = (
+    <Text style={[Estilos.h2, styles.data]}>
+      {dataHoraRegistro(registro.data, idiomaMostrado())}
+    </Text>
+  );
+  const excluir = (
+    <BotaoAcao title={traduzir('historico.registro.excluir')} onPress={confirmarExclusao} />
+  );
+
+  // A Secret Santa's record is passed round like its result; its share says only the summary.
+  if (sorteio?.tipo === 'amigoSecreto') {
+    return (
+      <RegistroAmigoSecreto
+        entradas={sorteio.entradas}
+        resultado={sorteio.resultado}
+        topo={data}
+        acoes={
+          <>
+            <BotaoAcao
+              title={traduzir('historico.registro.compartilhar')}
+              leftImageSource={Imagens.iconeCompartilharResultado}
+              textStyle={styles.aoLadoDoIcone}
+              onPress={() => void compartilharTexto(textoCompartilhamentoRegistro(sorteio))}
+            />
+            {excluir}
+          </>
+        }
+      />
+    );
+  }
+
   return (
     <TelaRolavel>
       <CabecalhoTela titulo={titulo} tamanhoTitulo={tamanhoTituloPicker(titulo, largura)} />
-      <Text style={[Estilos.h2, styles.data]}>
-        {dataHoraRegistro(registro.data, idiomaMostrado())}
-      </Text>
+      {data}
       {sorteio ? (
         <>
           <View style={styles.painel}>
@@ -210,7 +240,7 @@ export function RegistroHistorico({ navigation, route }: PropsTela<'RegistroHist
             onPress={() => sortearDeNovo(sorteio)}
           />
         ) : null}
-        <BotaoAcao title={traduzir('historico.registro.excluir')} onPress={confirmarExclusao} />
+        {excluir}
       </View>
     </TelaRolavel>
   );

@@ -49,10 +49,15 @@ export function Inicial({ navigation }: PropsTela<'Inicial'>) {
           onPress={() => navigation.navigate('SelecaoEquipes')}
         />
         <ItemNavegacao
-          isLastItem
           text={traduzir('inicial.dados')}
           image={Imagens.iconeDados}
           onPress={() => navigation.navigate('SelecaoDados')}
+        />
+        <ItemNavegacao
+          isLastItem
+          text={traduzir('inicial.amigoSecreto')}
+          image={Imagens.iconeAmigoSecreto}
+          onPress={() => navigation.navigate('SelecaoAmigoSecreto')}
         />
       </Grupo>
       <View style={styles.menu}>

@@ -21,6 +21,9 @@ type Props = {
   ausentes: ReadonlySet<string>;
   onRemover: (nome: string) => void;
   onAlternarAusente: (nome: string) => void;
+  /** The weights, while the setup gives them: each chip then shows its own. */
+  pesos?: ReadonlyMap<string, number>;
+  onPeso?: (nome: string) => void;
   /** After the last chip is removed there is no next chip to take the focus: the owner's turn. */
   aoRemoverUltimo?: () => void;
 };
@@ -35,6 +38,8 @@ export const ChipsNomes = memo(function ChipsNomes({
   ausentes,
   onRemover,
   onAlternarAusente,
+  pesos,
+  onPeso,
   aoRemoverUltimo,
 }: Props) {
   const styles = useStyles();
@@ -75,6 +80,8 @@ export const ChipsNomes = memo(function ChipsNomes({
   }, [chaves, aoRemoverUltimoRef]);
   const alternarRef = useValorAtual(onAlternarAusente);
   const alternar = useCallback((nome: string) => alternarRef.current(nome), [alternarRef]);
+  const pesoRef = useValorAtual(onPeso);
+  const escolherPeso = useCallback((nome: string) => pesoRef.current?.(nome), [pesoRef]);
 
   if (nomes.length === 0) return null;
   const ocultos = nomes.length - alvo;
@@ -89,6 +96,8 @@ export const ChipsNomes = memo(function ChipsNomes({
           ausente={ausentes.has(nomes[i])}
           onRemover={remover}
           onAlternarAusente={alternar}
+          peso={pesos ? (pesos.get(nomes[i]) ?? 1) : undefined}
+          onPeso={escolherPeso}
           aoMontarCruz={registrarCruz}
         />
       ))}

@@ -21,6 +21,9 @@ type Props = {
   /** A paste that holds line breaks: each line joins the names as on the add-many screen.
    * Gives false when nothing in it was new. */
   onColarVarios: (texto: string) => boolean;
+  /** The weights, while the setup gives them, and how a chip's weight is chosen. */
+  pesos?: ReadonlyMap<string, number>;
+  onPeso?: (nome: string) => void;
 };
 
 /**
@@ -34,6 +37,8 @@ export function EntradaNomes({
   onAlternarAusente,
   chaveRetorno,
   onColarVarios,
+  pesos,
+  onPeso,
 }: Props) {
   const styles = useStyles();
   const Estilos = useEstilosComuns();
@@ -120,6 +125,8 @@ export function EntradaNomes({
         ausentes={ausentes}
         onRemover={remover}
         onAlternarAusente={onAlternarAusente}
+        pesos={pesos}
+        onPeso={onPeso}
         aoRemoverUltimo={focarCampo}
       />
     </View>

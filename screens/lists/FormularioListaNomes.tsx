@@ -13,7 +13,10 @@ import { TelaRolavel } from '../../ui/TelaRolavel';
 import { PainelListaNomes } from './PainelListaNomes';
 import { apagarRascunhoLista, gravarRascunhoLista, lerRascunhoLista } from './rascunhoLista';
 import { nomesConferidos } from './separaNomes';
-import { presentesEAusentes, useListaNaTela } from './useListaNaTela';
+import { pesosDaLista, presentesEAusentes, useListaNaTela } from './useListaNaTela';
+import { DialogoPeso } from './DialogoPeso';
+import { usePesoDosChips } from './usePesoDosChips';
+import type { ValorOpcao } from '../../ui/ItemOpcao';
 
 type Linha = { texto: string; imagem: ImageSourcePropType };
 
@@ -23,7 +26,14 @@ type Props = {
    * The screen's route params: how the saved-lists screen hands a list back, and whether the
    * screen was opened from its address (a reload of the web page), which brings back its draft.
    */
-  params: { guidSelecionada?: string; doEndereco?: boolean } | undefined;
+  params:
+    | {
+        guidSelecionada?: string;
+        doEndereco?: boolean;
+        paramName?: string;
+        paramValue?: ValorOpcao;
+      }
+    | undefined;
   /** The names the form opens with (a draw from the history). */
   nomesIniciais?: readonly string[];
   /** The names the form opens marked absent (a draw from the history). */
@@ -38,6 +48,13 @@ type Props = {
    */
   quantidadeFixa?: string;
   interruptor: Linha & { inicial: boolean };
+  /**
+   * The name setup's weights switch, right below the first switch, and its owner's state; the
+   * form keeps the weights themselves. Absent on the team setup.
+   */
+  pesos?: Linha & { ligados: boolean; aoAlternar: () => void; aoLigar: () => void };
+  /** The weights of the names as the history record drew them. */
+  pesosIniciais?: ReadonlyMap<string, number>;
   /** Rows shown right below the switch only while it is off; their owner keeps them. */
   opcoesSeDesligado?: ReactNode;
   /** A second switch, shown below the first only while that one is off; its owner keeps it. */
@@ -47,7 +64,7 @@ type Props = {
    * The start button: the names present (on screen and not marked absent), the count as typed
    * without the spaces around it (" 1" pasted or typed with a space is 1, and the result shows
    * the trimmed text), the switch, whether the draw is to be verifiable, and the names marked
-   * absent, each once.
+   * absent, each once; with weights on, the weight of each name present, in its order.
    */
   aoIniciar: (
     nomes: string[],
@@ -55,6 +72,7 @@ type Props = {
     interruptor: boolean,
     verificavel: boolean,
     ausentes: string[],
+    pesos: number[] | undefined,
   ) => void;
 };
 
@@ -73,6 +91,8 @@ export function FormularioListaNomes({
   quantidade: linhaQuantidade,
   quantidadeFixa,
   interruptor: linhaInterruptor,
+  pesos: linhaPesos,
+  pesosIniciais,
   opcoesSeDesligado,
   interruptorSeDesligado,
   tituloIniciar,
@@ -89,7 +109,12 @@ export function FormularioListaNomes({
     rascunho?.nomes ?? (nomesIniciais && nomesConferidos(nomesIniciais)),
     rascunho ? undefined : ausentesIniciais && nomesConferidos(ausentesIniciais),
     rascunho?.guidListaCarregada,
+    rascunho?.pesos
+      ? new Map(rascunho.nomes.map((nome, i) => [nome, rascunho.pesos![i]]))
+      : pesosIniciais,
+    linhaPesos?.aoLigar,
   );
+  const escolhaPeso = usePesoDosChips(params, lista);
   const [quantidade, setQuantidade] = useState(rascunho?.quantidade ?? linhaQuantidade.inicial);
   const [interruptor, setInterruptor] = useState(rascunho?.interruptor ?? linhaInterruptor.inicial);
   // Off each time the setup opens (a reload only continues it): a verifiable draw is chosen
@@ -97,10 +122,18 @@ export function FormularioListaNomes({
   const [verificavel, setVerificavel] = useState(rascunho?.verificavel ?? false);
   const fixa = interruptor ? undefined : quantidadeFixa;
 
-  const { nomes, guidListaCarregada } = lista;
+  const { nomes, guidListaCarregada, pesos } = lista;
   useEffect(() => {
-    gravarRascunhoLista(rota, { nomes, guidListaCarregada, quantidade, interruptor, verificavel });
-  }, [rota, nomes, guidListaCarregada, quantidade, interruptor, verificavel]);
+    const daLista = pesos.size > 0 ? pesosDaLista(nomes, pesos) : undefined;
+    gravarRascunhoLista(rota, {
+      nomes,
+      guidListaCarregada,
+      quantidade,
+      interruptor,
+      verificavel,
+      ...(daLista?.some((peso) => peso !== 1) ? { pesos: daLista } : null),
+    });
+  }, [rota, nomes, guidListaCarregada, quantidade, interruptor, verificavel, pesos]);
   // Leaving the setup drops what was on it, and its draft with it.
   useEffect(() => () => apagarRascunhoLista(rota), [rota]);
 
@@ -111,7 +144,15 @@ export function FormularioListaNomes({
           titulo={tituloIniciar}
           aoPressionar={() => {
             const { presentes, ausentes } = presentesEAusentes(lista);
-            aoIniciar(presentes, (fixa ?? quantidade).trim(), interruptor, verificavel, ausentes);
+            const pesos = linhaPesos?.ligados ? pesosDaLista(presentes, lista.pesos) : undefined;
+            aoIniciar(
+              presentes,
+              (fixa ?? quantidade).trim(),
+              interruptor,
+              verificavel,
+              ausentes,
+              pesos,
+            );
           }}
         />
       }
@@ -122,6 +163,23 @@ export function FormularioListaNomes({
         rota={rota}
         chaveRetorno={chaveRetorno}
         lista={lista}
+        pesos={
+          linhaPesos
+            ? {
+                ligados: linhaPesos.ligados,
+                aoEscolher: escolhaPeso.abrir,
+                aoReceber: (pesos) => {
+                  lista.definirPesos(pesos);
+                  linhaPesos.aoLigar();
+                },
+              }
+            : undefined
+        }
+      />
+      <DialogoPeso
+        titulo={escolhaPeso.tituloOutro}
+        aoConfirmar={escolhaPeso.confirmarOutro}
+        aoCancelar={escolhaPeso.cancelarOutro}
       />
       <Grupo style={styles.grupo}>
         <LinhaCampoTexto
@@ -140,6 +198,14 @@ export function FormularioListaNomes({
           value={interruptor}
           onCheckedChanged={() => setInterruptor((atual) => !atual)}
         />
+        {linhaPesos ? (
+          <LinhaToggle
+            image={linhaPesos.imagem}
+            text={linhaPesos.texto}
+            value={linhaPesos.ligados}
+            onCheckedChanged={linhaPesos.aoAlternar}
+          />
+        ) : null}
         {!interruptor ? opcoesSeDesligado : null}
         {/* Setting the drawn aside would make later draws depend on earlier ones, which a
             record of one draw cannot replay: a verifiable draw goes without it. */}

@@ -47,6 +47,8 @@ export function ListaNomes({ navigation, route }: PropsTela<'ListaNomes'>) {
       // Back to the setup already on the stack, not a second copy of it.
       if (parentScreenName === 'SelecaoNomes') {
         navigation.popTo('SelecaoNomes', { guidSelecionada: guid });
+      } else if (parentScreenName === 'SelecaoAmigoSecreto') {
+        navigation.popTo('SelecaoAmigoSecreto', { guidSelecionada: guid });
       } else {
         navigation.popTo('SelecaoEquipes', { guidSelecionada: guid });
       }

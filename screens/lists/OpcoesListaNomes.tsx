@@ -13,6 +13,8 @@ import { abreListasSalvas, entradasMenu, salvaLista, salvaNovaLista } from './ac
 type Props = {
   currentScreenName: RotaComListas;
   listaNomes: string[];
+  /** The weight of each name, in its order, saved with the list. */
+  pesosLista?: number[];
   guidListaCarregada: string | undefined;
   onSelectedList: (guid: string) => void;
 };
@@ -21,6 +23,7 @@ type Props = {
 export function OpcoesListaNomes({
   currentScreenName,
   listaNomes,
+  pesosLista,
   guidListaCarregada,
   onSelectedList,
 }: Props) {
@@ -32,7 +35,13 @@ export function OpcoesListaNomes({
   // A save or a load can finish while the sheet is up: the chosen entry then works on the host
   // as it is at that moment, not as it was when the sheet opened (a stale loaded list would add
   // a second copy of a list instead of updating it).
-  const host = useValorAtual({ listaNomes, guidListaCarregada, onSelectedList, currentScreenName });
+  const host = useValorAtual({
+    listaNomes,
+    pesosLista,
+    guidListaCarregada,
+    onSelectedList,
+    currentScreenName,
+  });
 
   const abrir = () => {
     // Which entries are offered is decided by the host as the sheet opens.
@@ -42,6 +51,7 @@ export function OpcoesListaNomes({
         void salvaLista({
           loja: listasNomes,
           nomes: [...atual.listaNomes],
+          pesos: atual.pesosLista,
           guidListaCarregada: atual.guidListaCarregada,
           onSelectedList: atual.onSelectedList,
         });
@@ -51,6 +61,7 @@ export function OpcoesListaNomes({
         void salvaNovaLista({
           loja: listasNomes,
           nomes: [...atual.listaNomes],
+          pesos: atual.pesosLista,
           onSelectedList: atual.onSelectedList,
         });
       },

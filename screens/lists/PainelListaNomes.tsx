@@ -13,7 +13,8 @@ import { adicionaVarios, avisoAdicionados } from './adicionaVarios';
 import { registrarDestinoNomes } from './destinosNomes';
 import { EntradaNomes } from './EntradaNomes';
 import { OpcoesListaNomes } from './OpcoesListaNomes';
-import type { ListaNaTela } from './useListaNaTela';
+import { pesosDaLista, type ListaNaTela } from './useListaNaTela';
+import { lerPeso } from '../../sorteios/nomes/pesosNomes';
 
 type Props = {
   rotulo: string;
@@ -21,13 +22,22 @@ type Props = {
   rota: RotaComListas;
   chaveRetorno: 'nomes.selecao.adicionar' | 'equipes.selecao.botaoAdicionar';
   lista: ListaNaTela;
+  /**
+   * The name setup's weights: whether they are on, how a chip's weight is chosen, and what to
+   * do with weights that came with a paste (turn them on). Absent on the team setup.
+   */
+  pesos?: {
+    ligados: boolean;
+    aoEscolher: (nome: string) => void;
+    aoReceber: (pesos: ReadonlyMap<string, number>) => void;
+  };
 };
 
 /**
  * The light panel of the name and team setups: the list's label, its add-many and options
  * buttons, the notice of names just added, and the name entry.
  */
-export function PainelListaNomes({ rotulo, rota, chaveRetorno, lista }: Props) {
+export function PainelListaNomes({ rotulo, rota, chaveRetorno, lista, pesos }: Props) {
   const Estilos = useEstilosComuns();
   const Imagens = useImagens();
   const navigation = useNavigation();
@@ -35,11 +45,17 @@ export function PainelListaNomes({ rotulo, rota, chaveRetorno, lista }: Props) {
 
   // The add-many screen and a paste both work on the names as they are when they arrive.
   const listaRef = useValorAtual(lista);
+  const pesosRef = useValorAtual(pesos);
 
   const adicionarTexto = (texto: string) => {
-    const juntados = adicionaVarios(texto, listaRef.current.nomes);
+    const juntados = adicionaVarios(
+      texto,
+      listaRef.current.nomes,
+      pesosRef.current ? lerPeso : undefined,
+    );
     if (!juntados) return false;
     listaRef.current.setNomes(juntados.nomes);
+    if (juntados.numeros.size > 0) pesosRef.current?.aoReceber(juntados.numeros);
     setAviso((anterior) => ({ texto: avisoAdicionados(juntados), id: (anterior?.id ?? 0) + 1 }));
     return true;
   };
@@ -68,6 +84,7 @@ export function PainelListaNomes({ rotulo, rota, chaveRetorno, lista }: Props) {
         <OpcoesListaNomes
           currentScreenName={rota}
           listaNomes={lista.nomes}
+          pesosLista={pesos ? pesosDaLista(lista.nomes, lista.pesos) : undefined}
           guidListaCarregada={lista.guidListaCarregada}
           onSelectedList={lista.setGuidListaCarregada}
         />
@@ -80,6 +97,8 @@ export function PainelListaNomes({ rotulo, rota, chaveRetorno, lista }: Props) {
         onAlternarAusente={lista.alternarAusente}
         chaveRetorno={chaveRetorno}
         onColarVarios={adicionarTexto}
+        pesos={pesos?.ligados ? lista.pesos : undefined}
+        onPeso={pesos?.aoEscolher}
       />
       {lista.ausentes.size > 0 ? (
         <Text style={[Estilos.label, styles.ausentes]}>

@@ -13,6 +13,9 @@ type Props = {
   ausente: boolean;
   onRemover: (nome: string) => void;
   onAlternarAusente: (nome: string) => void;
+  /** The name's weight, shown while the setup gives weights; absent otherwise. */
+  peso?: number;
+  onPeso?: (nome: string) => void;
   /** The chip's key among its siblings. */
   chave?: string;
   /** Handed the chip's cross, which takes the focus when the chip before it goes. */
@@ -28,6 +31,8 @@ export const TagNome = memo(function TagNome({
   ausente,
   onRemover,
   onAlternarAusente,
+  peso,
+  onPeso,
   chave,
   aoMontarCruz,
 }: Props) {
@@ -49,6 +54,18 @@ export const TagNome = memo(function TagNome({
       >
         <Text style={[styles.nome, ausente && styles.nomeAusente]}>{nome}</Text>
       </Pressable>
+      {peso !== undefined ? (
+        <Pressable
+          onPress={() => onPeso?.(nome)}
+          role="button"
+          // The name goes in last, so braces in it are never taken for a marker.
+          aria-label={preencher(preencher(traduzir('pesos.rotulo'), 'peso', peso), 'nome', nome)}
+          hitSlop={6}
+          style={({ pressed }) => [styles.peso, pressed && styles.pressionado]}
+        >
+          <Text style={[styles.textoPeso, ausente && styles.nomeAusente]}>{`×${peso}`}</Text>
+        </Pressable>
+      ) : null}
       <BotaoIcone
         imagem={Imagens.botaoExcluirTag}
         rotulo={preencher(traduzir('acessibilidade.removerNome'), 'nome', nome)}
@@ -87,4 +104,15 @@ const useStyles = estilosDoTema((tema) => ({
   },
   nomeAusente: { color: tema.cores.textoDica, textDecorationLine: 'line-through' },
   excluir: { marginLeft: 8 },
+  peso: {
+    marginLeft: 8,
+    minWidth: 34,
+    minHeight: 26,
+    paddingHorizontal: 6,
+    borderRadius: 13,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: tema.cores.painel,
+  },
+  textoPeso: { fontSize: 14, fontWeight: 'bold', color: tema.cores.acaoTexto },
 }));

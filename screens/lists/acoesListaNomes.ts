@@ -50,6 +50,8 @@ export function entradasMenu(
 type Salvamento = {
   loja: LojaListas;
   nomes: readonly string[];
+  /** The weight of each name, in its order, where the setup gives weights. */
+  pesos?: readonly number[];
   onSelectedList: (guid: string) => void;
 };
 
@@ -72,6 +74,7 @@ function avisaFalhaSalvar(erro: unknown): void {
 export async function salvaLista({
   loja,
   nomes,
+  pesos,
   guidListaCarregada,
   onSelectedList,
 }: Salvamento & { guidListaCarregada: string | undefined }): Promise<void> {
@@ -85,14 +88,14 @@ export async function salvaLista({
     return;
   }
   if (guidListaCarregada === undefined) {
-    await criaLista({ loja, nomes, onSelectedList }, 'opcoesListaNomes.listaSalva');
+    await criaLista({ loja, nomes, pesos, onSelectedList }, 'opcoesListaNomes.listaSalva');
     return;
   }
   try {
-    await loja.update(guidListaCarregada, [...nomes]);
+    await loja.update(guidListaCarregada, [...nomes], pesos);
   } catch (erro) {
     if (erro instanceof ErroListaNaoEncontrada) {
-      await criaLista({ loja, nomes, onSelectedList }, 'opcoesListaNomes.novaListaCriada');
+      await criaLista({ loja, nomes, pesos, onSelectedList }, 'opcoesListaNomes.novaListaCriada');
     } else {
       avisaFalhaSalvar(erro);
     }
@@ -105,12 +108,12 @@ export async function salvaLista({
 }
 
 async function criaLista(
-  { loja, nomes, onSelectedList }: Salvamento,
+  { loja, nomes, pesos, onSelectedList }: Salvamento,
   alerta: 'opcoesListaNomes.listaSalva' | 'opcoesListaNomes.novaListaCriada',
 ): Promise<void> {
   let nova: ListaSalva;
   try {
-    nova = await loja.add([...nomes]);
+    nova = await loja.add([...nomes], pesos);
   } catch (erro) {
     avisaFalhaSalvar(erro);
     return;

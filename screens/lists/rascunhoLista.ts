@@ -8,6 +8,8 @@ export type RascunhoLista = {
   quantidade: string;
   interruptor: boolean;
   verificavel: boolean;
+  /** The weight of each name, in its order, where some weight was set; absent otherwise. */
+  pesos?: number[];
 };
 
 const chave = (rota: RotaComListas) => `@rascunho:${rota}`;
@@ -18,7 +20,7 @@ const ehTexto = (v: unknown): v is string => typeof v === 'string';
 export function lerRascunhoLista(rota: RotaComListas): RascunhoLista | undefined {
   const valor = lerRascunho(chave(rota)) as Partial<Record<keyof RascunhoLista, unknown>>;
   if (typeof valor !== 'object' || valor === null) return undefined;
-  const { nomes, guidListaCarregada, quantidade, interruptor, verificavel } = valor;
+  const { nomes, guidListaCarregada, quantidade, interruptor, verificavel, pesos } = valor;
   if (
     !Array.isArray(nomes) ||
     !nomes.every(ehTexto) ||
@@ -29,7 +31,18 @@ export function lerRascunhoLista(rota: RotaComListas): RascunhoLista | undefined
   ) {
     return undefined;
   }
-  return { nomes, guidListaCarregada, quantidade, interruptor, verificavel };
+  const comPesos =
+    Array.isArray(pesos) &&
+    pesos.length === nomes.length &&
+    pesos.every((p) => Number.isInteger(p) && p >= 1 && p <= 100);
+  return {
+    nomes,
+    guidListaCarregada,
+    quantidade,
+    interruptor,
+    verificavel,
+    ...(comPesos ? { pesos: pesos as number[] } : null),
+  };
 }
 
 export function gravarRascunhoLista(rota: RotaComListas, rascunho: RascunhoLista): void {

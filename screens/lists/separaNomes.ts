@@ -16,6 +16,27 @@ export function separaNomes(texto: string): string[] {
     .filter((nome) => nome !== '');
 }
 
+/** A piece of a pasted text, with the number its line's last column gave, if any. */
+export type PedacoComNumero = { nome: string; numero?: number };
+
+/**
+ * The pieces of a text as `separaNomes` cuts them, where a line of several tab-separated
+ * columns (a spreadsheet's columns, pasted) whose last column `lerNumero` reads gives that
+ * number to the names of its other columns. Other lines are cut as always.
+ */
+export function separaNomesComNumero(
+  texto: string,
+  lerNumero: (coluna: string) => number | undefined,
+): PedacoComNumero[] {
+  if (!/\t/.test(texto)) return separaNomes(texto).map((nome) => ({ nome }));
+  return texto.split(/\r\n|[\r\n\u0085\u2028\u2029]/).flatMap((linha) => {
+    const colunas = linha.split('\t');
+    const numero = colunas.length > 1 ? lerNumero(colunas[colunas.length - 1]) : undefined;
+    const nomes = separaNomes(numero === undefined ? linha : colunas.slice(0, -1).join('\t'));
+    return nomes.map((nome) => (numero === undefined ? { nome } : { nome, numero }));
+  });
+}
+
 export type NomesJuntados = {
   /** The names with the new ones appended, in their order. */
   nomes: string[];

@@ -12,7 +12,15 @@ export type ListaNaTela = {
   /** The names marked absent for this draw; never saved with a list. */
   ausentes: ReadonlySet<string>;
   alternarAusente: (nome: string) => void;
+  /** The weights set, by name; a name without one weighs 1. Kept while the switch is off. */
+  pesos: ReadonlyMap<string, number>;
+  /** Sets the weights of these names, the others keeping theirs. */
+  definirPesos: (novos: ReadonlyMap<string, number>) => void;
 };
+
+/** The weight of each name, in list order: what a draw and a saved list take. */
+export const pesosDaLista = (nomes: readonly string[], pesos: ReadonlyMap<string, number>) =>
+  nomes.map((nome) => pesos.get(nome) ?? 1);
 
 /** The marks that still name a name on the list: a removed name takes its mark with it. */
 function marcasNaLista(ausentes: ReadonlySet<string>, nomes: readonly string[]) {
@@ -32,7 +40,14 @@ export function useListaNaTela(
   nomesIniciais: readonly string[] = [],
   ausentesIniciais: readonly string[] = [],
   guidInicial?: string,
+  pesosIniciais?: ReadonlyMap<string, number>,
+  /** A loaded list that carries weights: the host turns its weights on. */
+  aoCarregarPesos?: () => void,
 ): ListaNaTela {
+  const [pesos, setPesos] = useState<ReadonlyMap<string, number>>(() => pesosIniciais ?? new Map());
+  const definirPesos = useCallback((novos: ReadonlyMap<string, number>) => {
+    setPesos((atuais) => new Map([...atuais, ...novos]));
+  }, []);
   const [nomes, setNomesNaTela] = useState<string[]>(() => [...nomesIniciais]);
   const [guidListaCarregada, setGuidListaCarregada] = useState(guidInicial);
   const [ausentes, setAusentes] = useState<ReadonlySet<string>>(() => new Set(ausentesIniciais));
@@ -51,8 +66,20 @@ export function useListaNaTela(
     setNomesNaTela(lista.nomes);
     setAusentes(new Set());
     setGuidListaCarregada(lista.guid);
+    // A list stored without weights reads as every name ×1.
+    setPesos(new Map(lista.pesos ? lista.nomes.map((nome, i) => [nome, lista.pesos![i]]) : []));
+    if (lista.pesos) aoCarregarPesos?.();
   });
-  return { nomes, setNomes, guidListaCarregada, setGuidListaCarregada, ausentes, alternarAusente };
+  return {
+    nomes,
+    setNomes,
+    guidListaCarregada,
+    setGuidListaCarregada,
+    ausentes,
+    alternarAusente,
+    pesos,
+    definirPesos,
+  };
 }
 
 /** The names present and those marked absent (each once, in list order), for a draw. */

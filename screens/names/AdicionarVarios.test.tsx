@@ -66,9 +66,57 @@ it('keeps the text and the screen when nothing in it is new', async () => {
   expect(screen.getByRole('heading', { name: 'Adicionar vários' })).toBeTruthy();
 });
 
+describe('weights that come with the names', () => {
+  const pesosNosChips = () =>
+    screen
+      .queryAllByRole('button', { name: /^Peso de / })
+      .map((b) => String(b.props.accessibilityLabel));
+
+  it.each([
+    // 101 is no weight: a pasted line stays whole, its columns names as before; a CSV row
+    // gives its first column, as always.
+    [
+      'two pasted columns',
+      'Ana\t3\nBia\t1\nCaio\nBia\t5\nDavi\t101',
+      undefined,
+      ['Ana', 'Bia', 'Caio', 'Davi', '101'],
+    ],
+    [
+      'a CSV whose second column holds weights',
+      undefined,
+      'Ana,3\nBia,1\nCaio,x\nBia,5\nDavi,101\n',
+      ['Ana', 'Bia', 'Caio', 'Davi'],
+    ],
+  ])(
+    'from %s turn the weights on, the later weight of a name kept',
+    async (_caso, colado, csv, nomes) => {
+      await abrirAdicionarVarios();
+      if (colado) fireEvent.changeText(campoVarios(), colado);
+      if (csv) {
+        escolher.mockResolvedValue({ nome: 'turma.csv', bytes: bytes(csv) });
+        fireEvent.press(screen.getByRole('button', { name: 'Importar arquivo' }));
+        await esperar();
+      }
+      fireEvent.press(screen.getByRole('button', { name: 'Adicionar nomes' }));
+      await esperar();
+
+      expect(chips()).toEqual(nomes);
+      expect(pesosNosChips()).toEqual(
+        nomes.map((nome) => `Peso de ${nome}: ${{ Ana: 3, Bia: 5 }[nome] ?? 1}`),
+      );
+      expect(
+        screen.getByRole('switch', { name: 'Pesos diferentes' }).props.accessibilityState,
+      ).toMatchObject({ checked: true });
+    },
+  );
+});
+
 describe('importing a file', () => {
   it('fills the field with the first column of a CSV for the user to add', async () => {
-    escolher.mockResolvedValue({ nome: 'turma.csv', bytes: bytes('"Silva, Ana",12\nBia,13\n') });
+    escolher.mockResolvedValue({
+      nome: 'turma.csv',
+      bytes: bytes('"Silva, Ana",6º A\nBia,6º B\n'),
+    });
     await abrirAdicionarVarios();
     fireEvent.press(screen.getByRole('button', { name: 'Importar arquivo' }));
     await esperar();

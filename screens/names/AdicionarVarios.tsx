@@ -18,6 +18,7 @@ import { TelaRolavel } from '../../ui/TelaRolavel';
 import { tamanhoTituloPicker } from '../../ui/tamanhoTituloPicker';
 import { destinoNomes } from '../lists/destinosNomes';
 import { juntaImportado } from './juntaImportado';
+import { lerPeso } from '../../sorteios/nomes/pesosNomes';
 import { ArquivoGrandeDemais, nomesDoArquivo } from './nomesDoArquivo';
 import { estilosDoTema, useTema } from '../../ui/ContextoTema';
 
@@ -55,7 +56,12 @@ export function AdicionarVarios({ navigation, route }: PropsTela<'AdicionarVario
     try {
       const arquivo = await escolherArquivoTexto();
       if (!arquivo) return;
-      const importado = nomesDoArquivo(arquivo.bytes, arquivo);
+      // The name setup takes weights from a second column; the team setup takes names only.
+      const importado = nomesDoArquivo(
+        arquivo.bytes,
+        arquivo,
+        parentScreenName === 'SelecaoNomes' ? lerPeso : undefined,
+      );
       setTexto((atual) => juntaImportado(atual, importado));
     } catch (erro) {
       logAviso('Erro ao importar arquivo', erro);

@@ -292,3 +292,31 @@ describe('setting the drawn aside', () => {
     expect(screen.queryAllByRole('listitem')).toHaveLength(0);
   });
 });
+
+describe('a weighted draw', () => {
+  it('tells it is weighted, lists the odds at the first pick on a touch and shares the weights', async () => {
+    abrir({
+      nomes: ['Ana', 'Bia', 'Caio'],
+      pesos: [3, 1, 1],
+      quantidade: 1,
+      quantidadeDigitada: '1',
+      repetidos: false,
+    });
+    await avancar(1500);
+    const botao = screen.getByRole('button', { name: 'Sorteio com pesos' });
+    expect(screen.queryByText('Ana ×3 · 60%')).toBeNull();
+    fireEvent.press(botao);
+    expect(botao.props.accessibilityState).toMatchObject({ expanded: true });
+    for (const linha of ['Ana ×3 · 60%', 'Bia ×1 · 20%', 'Caio ×1 · 20%']) {
+      expect(screen.getByText(linha)).toBeTruthy();
+    }
+    expect(await compartilhado()).toMatch(/^(Ana|Bia|Caio)\nPesos: Ana ×3, Bia ×1, Caio ×1$/);
+  });
+
+  it('shows nothing of weights for a draw without them', async () => {
+    abrir({ nomes: CINCO, quantidade: 1, quantidadeDigitada: '1', repetidos: false });
+    await avancar(1500);
+    expect(screen.queryByRole('button', { name: 'Sorteio com pesos' })).toBeNull();
+    expect(await compartilhado()).not.toContain('Pesos');
+  });
+});

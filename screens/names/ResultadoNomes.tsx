@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Animated, View } from 'react-native';
+import { Animated, Text, View } from 'react-native';
 
 import type { PropsTela } from '../../core/rotas';
 import { useCicloSorteio } from '../../core/useCicloSorteio';
@@ -24,6 +24,8 @@ import { ItemJaSorteado, QuadroJaSorteados } from '../../ui/QuadroJaSorteados';
 import { MarcaVerificavel } from '../../core/MarcaVerificavel';
 import { useModoVerificavel } from '../../core/useModoVerificavel';
 import { CartaoLugar } from './CartaoLugar';
+import { ChancesPesos } from './ChancesPesos';
+import { useEstilosComuns } from '../../ui/Estilos';
 import { atrasoTicket } from './textosResultadoNomes';
 import { TicketsNomes } from './TicketsNomes';
 
@@ -51,6 +53,8 @@ export function ResultadoNomes({ route }: PropsTela<'ResultadoNomes'>) {
   // A series of draws with places needs the winners and the backups left each time.
   const porRodada = entradas.quantidade + (entradas.colocacoes?.suplentes ?? 0);
   const verificavel = useModoVerificavel<Resultado>(paraVerificar, SEM_NOMES);
+  const Estilos = useEstilosComuns();
+  const styles = useStyles();
 
   const {
     resultadoVisivel,
@@ -83,7 +87,7 @@ export function ResultadoNomes({ route }: PropsTela<'ResultadoNomes'>) {
       entradas,
       resultado: sorteio.nomes,
       verificavel: verificavel?.paraHistorico(
-        tipoNomes.textoCompartilhamento(sorteio.nomes),
+        tipoNomes.textoCompartilhamento(sorteio.nomes, entradas),
         sorteio.nomes,
       ),
     }),
@@ -119,7 +123,16 @@ export function ResultadoNomes({ route }: PropsTela<'ResultadoNomes'>) {
       resultadoVisivel={resultadoVisivel}
       aviso={avisoHistorico}
       titulo={traduzir('nomes.resultado.resultado')}
-      resumo={resumo}
+      resumo={
+        entradas.pesos ? (
+          <View>
+            <Text style={[Estilos.h2, styles.resumo]}>{resumo}</Text>
+            <ChancesPesos nomes={entradas.nomes} pesos={entradas.pesos} />
+          </View>
+        ) : (
+          resumo
+        )
+      }
       tituloVoltar={traduzir('nomes.resultado.novoSorteio')}
       tituloNovamente={traduzir(
         recomecar ? 'separarSorteados.recomecar' : 'nomes.resultado.sortearNovamente',
@@ -127,7 +140,7 @@ export function ResultadoNomes({ route }: PropsTela<'ResultadoNomes'>) {
       tituloCompartilhar={traduzir('nomes.resultado.compartilhar')}
       aoSortearNovamente={verificavel?.novoSorteio ?? sortear}
       aoCompartilhar={() => {
-        const texto = tipoNomes.textoCompartilhamento(nomes);
+        const texto = tipoNomes.textoCompartilhamento(nomes, entradas);
         void compartilharTexto(verificavel ? verificavel.textoCompartilhado(texto, nomes) : texto);
       }}
       dica={traduzir('nomes.resultado.chacoalhar')}
@@ -183,6 +196,7 @@ function LinhaAposTickets({ texto, atraso }: { texto: string; atraso: number }) 
 }
 
 const useStyles = estilosDoTema((tema) => ({
+  resumo: { textAlign: 'center', marginBottom: 8 },
   suplentes: {
     fontSize: 17,
     color: tema.cores.textoClaro,

@@ -5,6 +5,7 @@ import { validarEntradas } from '../../core/validarEntradas';
 import { traduzir } from '../../catalogue/traduzir';
 import { registrarTela } from '../../platform/analytics';
 import { getTirarSorteados, salvarTirarSorteados } from '../../storage/tirarSorteados';
+import { getPesosDiferentes, salvarPesosDiferentes } from '../../storage/pesosDiferentes';
 import { useImagens } from '../../ui/useImagens';
 import { normalizarAjustes } from '../../verification/ajustesVerificaveis';
 import { FormularioListaNomes } from '../lists/FormularioListaNomes';
@@ -19,6 +20,13 @@ export function SelecaoNomes({ navigation, route }: PropsTela<'SelecaoNomes'>) {
   // A draw from the history opens with the names and settings it was drawn with.
   const [doHistorico] = useState(() => route.params?.entradas);
   const [tirarSorteados, setTirarSorteados] = useState(false);
+  // A draw from the history with weights opens with them on; otherwise as last set.
+  const [pesosLigados, setPesosLigados] = useState(!!doHistorico?.pesos);
+  const [pesosIniciais] = useState(() =>
+    doHistorico?.pesos
+      ? new Map(doHistorico.nomes.map((nome, i) => [nome, doHistorico.pesos![i]]))
+      : undefined,
+  );
   const colocacoes = useColocacoes(doHistorico);
 
   useEffect(() => {
@@ -27,10 +35,15 @@ export function SelecaoNomes({ navigation, route }: PropsTela<'SelecaoNomes'>) {
     void getTirarSorteados().then((valor) => {
       if (ativo) setTirarSorteados(valor);
     });
+    if (!doHistorico) {
+      void getPesosDiferentes().then((valor) => {
+        if (ativo) setPesosLigados(valor);
+      });
+    }
     return () => {
       ativo = false;
     };
-  }, []);
+  }, [doHistorico]);
 
   // The prizes screen hands its list back through this screen's params.
   const premiosDevolvidos = route.params?.premios;
@@ -40,6 +53,11 @@ export function SelecaoNomes({ navigation, route }: PropsTela<'SelecaoNomes'>) {
     // Each return brings a new list; the setter changes with every render.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [premiosDevolvidos]);
+
+  const definirPesosLigados = (valor: boolean) => {
+    setPesosLigados(valor);
+    void salvarPesosDiferentes(valor);
+  };
 
   const alternarTirarSorteados = () => {
     const novo = !tirarSorteados;
@@ -72,6 +90,14 @@ export function SelecaoNomes({ navigation, route }: PropsTela<'SelecaoNomes'>) {
         imagem: Imagens.iconeNumerosRepetidos,
         inicial: doHistorico?.repetidos ?? false,
       }}
+      pesos={{
+        texto: traduzir('pesos.interruptor'),
+        imagem: Imagens.iconeTimesDiferentes,
+        ligados: pesosLigados,
+        aoAlternar: () => definirPesosLigados(!pesosLigados),
+        aoLigar: () => definirPesosLigados(true),
+      }}
+      pesosIniciais={pesosIniciais}
       // Nobody wins two places: places are offered only without repeats.
       opcoesSeDesligado={<OpcoesColocacoes estado={colocacoes} />}
       interruptorSeDesligado={{
@@ -81,13 +107,14 @@ export function SelecaoNomes({ navigation, route }: PropsTela<'SelecaoNomes'>) {
         aoAlternar: alternarTirarSorteados,
       }}
       tituloIniciar={traduzir('nomes.selecao.iniciar')}
-      aoIniciar={(nomes, quantidade, repetidos, verificavel, ausentes) => {
+      aoIniciar={(nomes, quantidade, repetidos, verificavel, ausentes, pesos) => {
         const entradas = validarEntradas(
           tipoNomes.validar({
             nomes,
             quantidade,
             repetidos,
             ausentes,
+            ...(pesos ? { pesos } : null),
             ...(colocacoes.ligado && !repetidos
               ? {
                   colocacoes: { premios: colocacoes.premios, suplentes: colocacoes.suplentes },

@@ -159,16 +159,24 @@ const ehCsv = (nome: string, tipo: string | undefined) =>
  * The names a picked file holds, one per line, for the add-many field. A file over 2 MB or
  * 20,000 lines is refused (`ArquivoGrandeDemais`). A CSV gives the first
  * column of every row (quoted cells may hold commas, quotes and line breaks; no row is taken
- * for a header); any other text is used as it is.
+ * for a header); any other text is used as it is. With `segundaColuna`, a row whose second
+ * cell it reads (a weight) keeps that cell after a tab, as two pasted columns come in.
  */
 export function nomesDoArquivo(
   bytes: Uint8Array,
   arquivo: { nome: string; tipo?: string },
+  segundaColuna?: (celula: string) => number | undefined,
 ): string {
   if (bytes.length > MAXIMO_BYTES_ARQUIVO) throw new ArquivoGrandeDemais();
   const texto = decodificaTexto(bytes);
   if (contaLinhas(texto) > MAXIMO_LINHAS_ARQUIVO) throw new ArquivoGrandeDemais();
   if (!ehCsv(arquivo.nome, arquivo.tipo)) return texto;
   const { data } = Papa.parse<string[]>(texto, { header: false, skipEmptyLines: true });
-  return data.map((linha) => (linha[0] ?? '').replace(/\s*[\r\n]+\s*/g, ' ')).join('\n');
+  return data
+    .map((linha) => {
+      const nome = (linha[0] ?? '').replace(/\s*[\r\n]+\s*/g, ' ');
+      const numero = linha[1] === undefined ? undefined : segundaColuna?.(linha[1]);
+      return numero === undefined ? nome : `${nome.replace(/\t/g, ' ')}\t${numero}`;
+    })
+    .join('\n');
 }

@@ -117,6 +117,55 @@ const iconesInicio = [
   ),
 ];
 
+// A wrapped present with its bow, for the Secret Santa row.
+iconesInicio.push(
+  icone(
+    'icone-amigo-secreto',
+    30,
+    30,
+    traco(
+      VERDE,
+      [
+        retangulo(6.5, 14.5, 17, 11, 2.5),
+        retangulo(4.5, 10, 21, 4.5, 1.5),
+        linha(15, 10, 15, 25.5),
+        caminho('M15 10 C13.5 6.5 10.5 4.5 8.75 6 C7.25 7.5 9 10 15 10'),
+        caminho('M15 10 C16.5 6.5 19.5 4.5 21.25 6 C22.75 7.5 21 10 15 10'),
+      ].join('\n'),
+    ),
+  ),
+);
+
+// Two people kept apart, for the row of pairs who must not draw each other.
+iconesInicio.push(
+  icone(
+    'icone-pares-separados',
+    30,
+    30,
+    traco(
+      VERDE,
+      [pessoa(7.5, 11, 0.72), pessoa(22.5, 11, 0.72), linha(17.5, 6.5, 12.5, 23.5)].join('\n'),
+    ),
+  ),
+);
+
+// The share arrow on a light row (sending each person their own Secret Santa).
+iconesInicio.push(
+  icone(
+    'icone-enviar-mensagem',
+    28,
+    28,
+    traco(
+      VERDE,
+      [
+        caminho('M10 11 H8.5 A2.5 2.5 0 0 0 6 13.5 V21.5 A2.5 2.5 0 0 0 8.5 24 H19.5 A2.5 2.5 0 0 0 22 21.5 V13.5 A2.5 2.5 0 0 0 19.5 11 H18'),
+        linha(14, 16.5, 14, 3.5),
+        caminho('M9.75 7.75 L14 3.5 L18.25 7.75'),
+      ].join('\n'),
+    ),
+  ),
+);
+
 // Number setup rows.
 const iconesNumeros = [
   icone(

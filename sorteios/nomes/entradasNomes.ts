@@ -18,6 +18,8 @@ export type EntradasNomes = {
   ausentes?: string[];
   /** Present only in a draw with places. */
   colocacoes?: Colocacoes;
+  /** A weighted draw: the weight of each name of `nomes`, in its order; absent otherwise. */
+  pesos?: number[];
 };
 
 /** What the name setup's start button finds. */
@@ -28,4 +30,6 @@ export type CamposNomes = {
   repetidos: boolean;
   ausentes?: readonly string[];
   colocacoes?: Colocacoes;
+  /** A weighted draw: the weight of each name present, in its order. */
+  pesos?: readonly number[];
 };

@@ -1,4 +1,4 @@
-import { getNomes, shuffle } from '../../engine';
+import { getNomes, getNomesComPesos, shuffle } from '../../engine';
 import type { TipoSorteio } from '../contrato';
 import type { CamposNomes, EntradasNomes } from './entradasNomes';
 import { registroNomes } from './registroNomes';
@@ -33,9 +33,16 @@ export {
  * already drew) are left out of the list first.
  */
 function sortearExcluindo(e: EntradasNomes, excluidos?: ReadonlySet<string>): ResultadoNomes {
-  const lista = excluidos?.size ? e.nomes.filter((nome) => !excluidos.has(nome)) : e.nomes;
-  if (e.colocacoes) return sortearColocacoes(lista, e.quantidade, e.colocacoes);
-  return shuffle(getNomes(lista, e.quantidade, excluidos ? false : e.repetidos));
+  const fica = (nome: string) => !excluidos?.has(nome);
+  const lista = excluidos?.size ? e.nomes.filter(fica) : e.nomes;
+  const pesos = e.pesos && excluidos?.size ? e.pesos.filter((_, i) => fica(e.nomes[i])) : e.pesos;
+  if (e.colocacoes) return sortearColocacoes(lista, e.quantidade, e.colocacoes, pesos);
+  const repetidos = excluidos ? false : e.repetidos;
+  return shuffle(
+    pesos
+      ? getNomesComPesos(lista, pesos, e.quantidade, repetidos)
+      : getNomes(lista, e.quantidade, repetidos),
+  );
 }
 
 export const nomes = {
@@ -44,7 +51,7 @@ export const nomes = {
   sortear: (e) => sortearExcluindo(e),
   sortearExcluindo,
   resumoResultado: (e) => resumoResultadoNomes(e.quantidade, e.quantidadeDigitada),
-  textoCompartilhamento: textoCompartilhamentoNomes,
+  textoCompartilhamento: (r, e) => textoCompartilhamentoNomes(r, e),
   resumoHistorico: resumoHistoricoNomes,
   ajustesHistorico: ajustesHistoricoNomes,
   podeSortearDeNovo: guardouNomes,

@@ -1,12 +1,17 @@
 import type { RegistroDoTipo } from '../contrato';
 import { ehInteiro, ehObjeto, ehTextos, type Objeto } from '../leituraGuardada';
-import { lerNomesGuardados, nomesGuardados } from '../nomesGuardados';
+import { lerNomesGuardados, MAXIMO_NOMES, nomesGuardados } from '../nomesGuardados';
 import { valorQuantidade } from '../valorQuantidade';
 import type { Colocacoes, EntradasNomes } from './entradasNomes';
+import { ehPeso } from './pesosNomes';
 import type { LugarSorteado, ResultadoColocacoes, ResultadoNomes } from './resultadoColocacoes';
 
-/** Version 2 adds the absent names, the places with their prizes and backups, and the passes. */
-const usaVersao2 = (e: EntradasNomes) => (e.ausentes?.length ?? 0) > 0 || !!e.colocacoes;
+/**
+ * Version 2 adds the absent names, the places with their prizes and backups, the passes, and
+ * the weights of a weighted draw.
+ */
+const usaVersao2 = (e: EntradasNomes) =>
+  (e.ausentes?.length ?? 0) > 0 || !!e.colocacoes || !!e.pesos;
 
 function lerColocacoes(c: unknown): Colocacoes | undefined {
   if (!ehObjeto(c) || !ehTextos(c.premios) || !ehInteiro(c.suplentes) || c.suplentes < 0) {
@@ -39,7 +44,8 @@ function lerResultadoColocacoes(r: Objeto): ResultadoColocacoes | undefined {
 /**
  * A name draw in the history: the list (or its count), the count as typed, the names drawn.
  * Version 2 keeps besides the absent names apart from those drawn from and, for a draw with
- * places, its prizes and backups and the places as they stand after the passes.
+ * places, its prizes and backups and the places as they stand after the passes, and for a
+ * weighted draw the weight of each name (none when only the names' count was kept).
  */
 export const registroNomes: RegistroDoTipo<EntradasNomes, ResultadoNomes> = {
   versao: 2,
@@ -51,6 +57,8 @@ export const registroNomes: RegistroDoTipo<EntradasNomes, ResultadoNomes> = {
       repetidos: e.repetidos,
       ...(e.ausentes?.length ? { ausentes: e.ausentes } : null),
       ...(e.colocacoes ? { colocacoes: e.colocacoes } : null),
+      // The weights go with the names: a record that keeps only their count keeps none.
+      ...(e.pesos ? { pesos: e.nomes.length > MAXIMO_NOMES ? [] : e.pesos } : null),
     },
     // The names the draw has not reached are only for passes on the result screen.
     resultado: Array.isArray(resultado)
@@ -74,6 +82,12 @@ export const registroNomes: RegistroDoTipo<EntradasNomes, ResultadoNomes> = {
     if (e.ausentes !== undefined) {
       if (!ehTextos(e.ausentes)) return undefined;
       entradas.ausentes = e.ausentes;
+    }
+    if (e.pesos !== undefined) {
+      const { pesos } = e;
+      if (!Array.isArray(pesos) || !pesos.every(ehPeso)) return undefined;
+      if (pesos.length !== entradas.nomes.length) return undefined;
+      entradas.pesos = pesos;
     }
     if (e.colocacoes === undefined) return ehTextos(r) ? { entradas, resultado: r } : undefined;
     const colocacoes = lerColocacoes(e.colocacoes);

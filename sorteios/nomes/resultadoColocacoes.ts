@@ -1,4 +1,4 @@
-import { getNomes } from '../../engine';
+import { getNomes, getNomesComPesos } from '../../engine';
 import type { Colocacoes } from './entradasNomes';
 
 /** One place of a draw with places: who holds it now, and those it passed from, in order. */
@@ -49,12 +49,14 @@ export function colocacoesDaOrdem(
 /**
  * A draw with places is one ordering of every distinct name present, drawn as the name draw
  * draws without repeats: its first names take the places, the next ones are the backups, and
- * the rest are the names later passes take, in that order.
+ * the rest are the names later passes take, in that order. With weights, the ordering is drawn
+ * pick by pick by weight, each name leaving the pool once drawn.
  */
 export function sortearColocacoes(
   nomes: string[],
   quantidade: number,
   colocacoes: Colocacoes,
+  pesos?: readonly number[],
 ): ResultadoColocacoes {
   const distintos = new Set(nomes).size;
   if (distintos < quantidade + colocacoes.suplentes) {
@@ -62,7 +64,9 @@ export function sortearColocacoes(
       `sortearColocacoes: ${quantidade} lugares e ${colocacoes.suplentes} suplentes não cabem em ${distintos} nomes.`,
     );
   }
-  const ordem = getNomes(nomes, distintos, false);
+  const ordem = pesos
+    ? getNomesComPesos(nomes, pesos, distintos, false)
+    : getNomes(nomes, distintos, false);
   return colocacoesDaOrdem(ordem, quantidade, colocacoes);
 }
 

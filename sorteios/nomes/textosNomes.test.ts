@@ -105,3 +105,46 @@ describe('history record', () => {
     expect(lerSorteioGuardado(registro)).toBeUndefined();
   });
 });
+
+describe('a weighted draw', () => {
+  const entradas: EntradasNomes = {
+    nomes: ['Ana', 'Bia', 'Caio'],
+    totalNomes: 3,
+    quantidade: 1,
+    quantidadeDigitada: '1',
+    repetidos: false,
+    pesos: [3, 1, 1],
+  };
+
+  it('shares its weights on a line after the result, places or not', () => {
+    expect(textoCompartilhamentoNomes(['Ana'], entradas)).toBe(
+      'Ana\nPesos: Ana ×3, Bia ×1, Caio ×1',
+    );
+    expect(
+      textoCompartilhamentoNomes(passado, {
+        ...entradas,
+        colocacoes: { premios: [], suplentes: 1 },
+      }),
+    ).toMatch(/\nSuplentes: Eva\nPesos: Ana ×3, Bia ×1, Caio ×1$/);
+  });
+
+  it('keeps its weights in the history as version 2 and lists them there', () => {
+    const guardado = JSON.parse(
+      JSON.stringify(guardarSorteio({ tipo: 'nomes', entradas, resultado: ['Ana'] })),
+    );
+    expect(guardado).toMatchObject({ versao: 2, entradas: { pesos: [3, 1, 1] } });
+    expect(lerSorteioGuardado(guardado)).toEqual({ tipo: 'nomes', entradas, resultado: ['Ana'] });
+    expect(ajustesHistoricoNomes(entradas)).toContain('Pesos: Ana ×3, Bia ×1, Caio ×1');
+  });
+
+  it.each([
+    ['a weight missing', [3, 1]],
+    ['a weight of 0', [3, 0, 1]],
+    ['a weight that is text', [3, '1', 1]],
+  ])('skips a stored record with %s', (_caso, pesos) => {
+    const guardado = guardarSorteio({ tipo: 'nomes', entradas, resultado: ['Ana'] });
+    expect(
+      lerSorteioGuardado({ ...guardado, entradas: { ...guardado.entradas, pesos } }),
+    ).toBeUndefined();
+  });
+});

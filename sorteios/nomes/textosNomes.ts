@@ -5,6 +5,7 @@ import { listaCurta } from '../listaCurta';
 import { ordinal } from '../ordinal';
 import { preencherTodos, repeticao } from '../preencherTodos';
 import type { EntradasNomes } from './entradasNomes';
+import { linhaPesos } from './pesosNomes';
 import {
   ehResultadoColocacoes,
   nomesDoResultado,
@@ -57,14 +58,20 @@ export function linhasColocacoes(r: ResultadoColocacoes, t: Traduzir = traduzir)
   return [...lugares, ...linhaSuplentes(r.suplentes, t)];
 }
 
+/** "Pesos: Ana ×3, Bia ×1", or nothing for a draw without weights. */
+export function linhaPesosDe(e: Pick<EntradasNomes, 'nomes' | 'pesos'> | undefined, t = traduzir) {
+  return e?.pesos && e.nomes.length > 0 ? [linhaPesos(e.nomes, e.pesos, t)] : [];
+}
+
 /**
  * The drawn names as they are shared: in the order shown, a comma and a blank between them;
- * a draw with places, a line per place.
+ * a draw with places, a line per place. A weighted draw adds its weights on a line after.
  */
-export function textoCompartilhamentoNomes(resultado: ResultadoNomes): string {
-  return ehResultadoColocacoes(resultado)
+export function textoCompartilhamentoNomes(resultado: ResultadoNomes, e?: EntradasNomes): string {
+  const texto = ehResultadoColocacoes(resultado)
     ? linhasColocacoes(resultado).join('\n')
     : resultado.join(', ');
+  return [texto, ...linhaPesosDe(e)].join('\n');
 }
 
 /** "2 de 5 nomes: Ana, Caio": a name draw in the history list. */
@@ -136,6 +143,7 @@ export function ajustesHistoricoNomes(e: EntradasNomes): string[] {
         ]
       : []),
     ...linhaAusentes(e.ausentes),
+    ...linhaPesosDe(e),
     preencherTodos('historico.ajustes.quantidade', { quantidade: e.quantidadeDigitada }),
     repeticao(e.repetidos),
     ...linhasAjustesColocacoes(e),

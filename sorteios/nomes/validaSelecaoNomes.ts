@@ -14,6 +14,7 @@ export function validaSelecaoNomes({
   repetidos,
   ausentes,
   colocacoes,
+  pesos,
 }: CamposNomes): Validacao<EntradasNomes> {
   const comPremios = colocacoes !== undefined && colocacoes.premios.length > 0;
   const quantidade = comPremios ? String(colocacoes.premios.length) : digitada;
@@ -71,6 +72,7 @@ export function validaSelecaoNomes({
       ...(colocacoes && !repetidos
         ? { colocacoes: { premios: [...colocacoes.premios], suplentes } }
         : null),
+      ...(pesos ? { pesos: [...pesos] } : null),
     },
   };
 }

@@ -16,12 +16,37 @@ import {
   type ResultadoColocacoes,
   type ResultadoNomes,
 } from './resultadoColocacoes';
+import { nomeComPeso, PESO_MAXIMO } from './pesosNomes';
 import { itensAusentes, itensAjustesColocacoes, linhasColocacoes } from './textosNomes';
 import { LIMITES_REGISTRO } from '../limitesRegistro';
 import { item, linha } from '../linhaDescrita';
 
-/** Version 2 seals the absent names and the places; a draw with neither stays version 1. */
-const usaVersao2 = (e: EntradasNomes) => (e.ausentes?.length ?? 0) > 0 || !!e.colocacoes;
+/**
+ * Version 2 seals the absent names, the places and the weights; a draw with none of them stays
+ * version 1.
+ */
+const usaVersao2 = (e: EntradasNomes) =>
+  (e.ausentes?.length ?? 0) > 0 || !!e.colocacoes || !!e.pesos;
+
+/**
+ * The `nome:` lines of the list; in version 2 each may be followed by its `peso:` line, and
+ * then every one is (the first name says which): a weight left out is unreadable.
+ */
+function lerNomesEPesos(
+  leitor: LeitorRegistro,
+  versao: number,
+): { nomes: string[]; pesos?: number[] } {
+  if (versao < 2) return { nomes: lerNomes(leitor) };
+  const nomes: string[] = [];
+  const pesos: number[] = [];
+  while (leitor.espiar()?.chave === 'nome') {
+    if (nomes.length === LIMITES_REGISTRO.maiorNumeroNomes) leitor.nomesDemais();
+    nomes.push(leitor.campo('nome').valor);
+    const comPesos = nomes.length === 1 ? leitor.espiar()?.chave === 'peso' : pesos.length > 0;
+    if (comPesos) pesos.push(lerInteiro(leitor, leitor.campo('peso'), 1, PESO_MAXIMO));
+  }
+  return pesos.length > 0 ? { nomes, pesos } : { nomes };
+}
 
 const CHAVE_LUGAR = /^lugar \d+$/;
 const CHAVE_PASSE = /^passe (\d+)$/;
@@ -77,7 +102,8 @@ function colocacoesDasLinhas(e: EntradasNomes, linhas: readonly string[]): Resul
 /**
  * A name draw in a verifiable record: the count, repeats, the list; one drawn name a line.
  * Version 2 adds, after repeats, whether places are drawn, one `premio:` line per prize and
- * the number of backups, and after the list one `ausente:` line per absent name. A draw with
+ * the number of backups, a `peso:` line under each name of a weighted draw, and after the list
+ * one `ausente:` line per absent name. A draw with
  * places writes one `lugar N:` line per place with who holds it, a `suplente:` line per backup
  * not called on, and one `passe N:` line per pass, in order, naming who was passed over.
  */
@@ -104,7 +130,10 @@ export const verificacaoNomes: VerificacaoDoTipo<EntradasNomes, ResultadoNomes> 
           `suplentes: ${e.colocacoes?.suplentes ?? 0}`,
         ]
       : []),
-    ...e.nomes.map((nome) => `nome: ${nome}`),
+    // A weight stands right under its name.
+    ...e.nomes.flatMap((nome, i) =>
+      e.pesos ? [`nome: ${nome}`, `peso: ${e.pesos[i]}`] : [`nome: ${nome}`],
+    ),
     ...(e.ausentes ?? []).map((nome) => `ausente: ${nome}`),
   ],
   lerAjustes: (leitor, versao) => {
@@ -116,10 +145,11 @@ export const verificacaoNomes: VerificacaoDoTipo<EntradasNomes, ResultadoNomes> 
     );
     const repetidos = lerSimNao(leitor, leitor.campo('repetidos'));
     const colocacoes = versao >= 2 ? lerColocacoes(leitor, quantidade, repetidos) : undefined;
-    const nomes = lerNomes(leitor);
+    const { nomes, pesos } = lerNomesEPesos(leitor, versao);
     const ausentes = versao >= 2 ? lerValores(leitor, 'ausente') : [];
     return {
       nomes,
+      ...(pesos ? { pesos } : null),
       totalNomes: nomes.length,
       quantidade,
       quantidadeDigitada: String(quantidade),
@@ -165,8 +195,9 @@ export const verificacaoNomes: VerificacaoDoTipo<EntradasNomes, ResultadoNomes> 
       t(e.repetidos ? 'verificavel.descricao.comRepeticao' : 'verificavel.descricao.semRepeticao'),
     ),
     ...itensAjustesColocacoes(e, t),
+    ...(e.pesos ? [linha(t('pesos.sorteioComPesos'))] : []),
     linha(`${t('verificavel.descricao.nomes')}:`),
-    ...e.nomes.map(item),
+    ...e.nomes.map((nome, i) => item(e.pesos ? nomeComPeso(nome, e.pesos[i]) : nome)),
     ...itensAusentes(e.ausentes, t),
   ],
   descreverResultado: (e, linhas, t) =>

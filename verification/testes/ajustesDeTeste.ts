@@ -9,7 +9,10 @@ export const ajustesNumeros = (entradas: EntradasNumeros) =>
   ({ tipo: 'numeros', entradas }) satisfies AjustesVerificaveis;
 
 export const ajustesNomes = (
-  e: Pick<EntradasNomes, 'nomes' | 'quantidade' | 'repetidos' | 'ausentes' | 'colocacoes'>,
+  e: Pick<
+    EntradasNomes,
+    'nomes' | 'quantidade' | 'repetidos' | 'ausentes' | 'colocacoes' | 'pesos'
+  >,
 ) =>
   ({
     tipo: 'nomes',
