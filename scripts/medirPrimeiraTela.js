@@ -194,7 +194,10 @@ async function main() {
   // of one run are measured back to back, so a load that changes during the run cancels out.
   const linhas = [['figure', 'app', 'floor', 'ratio', 'run by run', 'goal']];
   const figuras = [
-    { nome: 'js', titulo: 'JS the first screen loads (KB gzipped)', escala: 1 / 1024 },
+    // The bytes are taken with the first condition: none with the repeat visit alone.
+    ...(condicoes.length
+      ? [{ nome: 'js', titulo: 'JS the first screen loads (KB gzipped)', escala: 1 / 1024 }]
+      : []),
     ...condicoes.map((c) => ({ ...c, escala: 1 })),
   ];
   let falhou = false;

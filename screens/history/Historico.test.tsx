@@ -46,8 +46,12 @@ beforeEach(async () => {
 });
 
 describe('history screens', () => {
-  it('skips a record it cannot show, keeping it stored', async () => {
-    const texto = JSON.stringify([estranho, nomes]);
+  // A longer run of them fills more than the first screenful the list shows at once.
+  it.each([
+    ['one record', [estranho]],
+    ['a screenful and more', Array.from({ length: 30 }, () => estranho)],
+  ])('skips %s it cannot show, keeping them stored', async (_, ilegiveis) => {
+    const texto = JSON.stringify([...ilegiveis, nomes]);
     await AsyncStorage.setItem(CHAVE, texto);
     abrir();
     const linha = await screen.findByRole('button', { name: /^2 de 3 nomes/ });
@@ -79,6 +83,21 @@ describe('history screens', () => {
         })}`,
       ),
     ).toBeTruthy();
+  });
+
+  it('shows a draw of many names with its result first, then its settings in full', async () => {
+    const muitos = Array.from({ length: 1000 }, (_, i) => `Pessoa ${i + 1}`);
+    const grande = {
+      ...nomes,
+      entradas: { nomes: muitos, totalNomes: 1000, quantidade: '1', repetidos: false },
+      resultado: ['Pessoa 7'],
+    };
+    await AsyncStorage.setItem(CHAVE, JSON.stringify([grande]));
+    abrir();
+    fireEvent.press(await screen.findByRole('button', { name: /^1 de 1000 nomes/ }));
+    expect(await screen.findByText('Pessoa 7')).toBeTruthy();
+    expect(await screen.findByText(`Nomes (1000): ${muitos.join(', ')}`)).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Sortear de novo com estes ajustes' })).toBeTruthy();
   });
 
   it('deletes a record only once confirmed, then shows the list without it', async () => {

@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { memo, useCallback, useEffect, useMemo, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Image, Pressable, SectionList, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -38,23 +38,50 @@ export const iconesTipo: Record<EntradaHistorico['tipo'], NomeImagem> = {
   selo: 'iconeSorteioVerificavel',
 };
 
+// More than a tall phone shows, with its day headings.
+const PRIMEIROS_REGISTROS = 24;
+
+function legiveisDe(registros: readonly object[]): EntradaHistorico[] {
+  const legiveis: EntradaHistorico[] = [];
+  for (const r of registros) {
+    const legivel = registroLegivel(r);
+    if (legivel) legiveis.push(legivel);
+  }
+  return legiveis;
+}
+
 export function Historico({ navigation }: PropsTela<'Historico'>) {
   const styles = useStyles();
   const Estilos = useEstilosComuns();
   const Imagens = useImagens();
   const [estado, setEstado] = useState<Estado>({ fase: 'carregando' });
 
+  const mostrada = useRef(false);
   const carregar = useCallback(() => {
     let ativo = true;
+    let adiado: ReturnType<typeof setTimeout> | undefined;
     getHistorico()
       .then(({ registros }) => {
         if (!ativo) return;
-        const legiveis: EntradaHistorico[] = [];
-        for (const r of registros) {
-          const legivel = registroLegivel(r);
-          if (legivel) legiveis.push(legivel);
+        // The first screenful is read and shown at once; the rest of a full history follows a
+        // moment later, so the list never waits for the records below the fold.
+        const primeiros = legiveisDe(registros.slice(0, PRIMEIROS_REGISTROS));
+        // Coming back to the list shows it whole at once, so its scroll position holds.
+        const deUmaVez = mostrada.current || primeiros.length === 0;
+        mostrada.current = true;
+        if (deUmaVez || registros.length <= PRIMEIROS_REGISTROS) {
+          setEstado({
+            fase: 'pronto',
+            registros: [...primeiros, ...legiveisDe(registros.slice(PRIMEIROS_REGISTROS))],
+          });
+          return;
         }
-        setEstado({ fase: 'pronto', registros: legiveis });
+        setEstado({ fase: 'pronto', registros: primeiros });
+        adiado = setTimeout(() => {
+          if (!ativo) return;
+          const resto = legiveisDe(registros.slice(PRIMEIROS_REGISTROS));
+          setEstado({ fase: 'pronto', registros: [...primeiros, ...resto] });
+        }, 0);
       })
       .catch((erro: unknown) => {
         logAviso('Erro ao recuperar histórico: ' + String(erro));
@@ -62,6 +89,7 @@ export function Historico({ navigation }: PropsTela<'Historico'>) {
       });
     return () => {
       ativo = false;
+      clearTimeout(adiado);
     };
   }, []);
 

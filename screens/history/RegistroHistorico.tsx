@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { Text, useWindowDimensions, View } from 'react-native';
 
 import type { PropsTela } from '../../core/rotas';
@@ -20,6 +20,7 @@ import { useEstilosComuns } from '../../ui/Estilos';
 import { grupoSombreado } from '../../ui/grupoSombreado';
 import { useImagens } from '../../ui/useImagens';
 import { TelaRolavel } from '../../ui/TelaRolavel';
+import { useAposPintura } from '../../ui/useAposPintura';
 import { tamanhoTituloPicker } from '../../ui/tamanhoTituloPicker';
 import { registroLegivel } from '../../storage/registroLegivel';
 import { dataHoraRegistro } from './secoesPorDia';
@@ -34,6 +35,9 @@ import {
 } from './textosHistorico';
 import { estilosDoTema, useTema } from '../../ui/ContextoTema';
 import { linhasDoSelo } from '../../verification/selo';
+
+// About a screenful of text.
+const LIMITE_AJUSTES = 1500;
 
 type Estado =
   { fase: 'carregando' } | { fase: 'pronto'; registro: EntradaHistorico } | { fase: 'ausente' };
@@ -56,7 +60,14 @@ export function RegistroHistorico({ navigation, route }: PropsTela<'RegistroHist
     let ativo = true;
     getHistorico()
       .then(({ registros }) => {
-        const registro = registros.map(registroLegivel).find((r) => r?.id === id);
+        // Only the entries with this id are read: the rest of a full history is not this
+        // screen's to check, and reading them all held the opening back.
+        let registro: EntradaHistorico | undefined;
+        for (const r of registros) {
+          if ((r as { id?: unknown }).id !== id) continue;
+          registro = registroLegivel(r);
+          if (registro) break;
+        }
         if (ativo) setEstado(registro ? { fase: 'pronto', registro } : { fase: 'ausente' });
       })
       .catch((erro: unknown) => {
@@ -67,6 +78,17 @@ export function RegistroHistorico({ navigation, route }: PropsTela<'RegistroHist
       ativo = false;
     };
   }, [id]);
+
+  const registroPronto = estado.fase === 'pronto' ? estado.registro : undefined;
+  const ajustes = useMemo(
+    () =>
+      registroPronto && !ehSeloSemSorteio(registroPronto) ? ajustesRegistro(registroPronto) : [],
+    [registroPronto],
+  );
+  // The settings of a draw of many names repeat every name: the result shows first.
+  const ajustesLongos = ajustes.reduce((total, linha) => total + linha.length, 0) > LIMITE_AJUSTES;
+  const ajustesPintados = useAposPintura(registroPronto !== undefined && ajustesLongos);
+  const ajustesVisiveis = !ajustesLongos || ajustesPintados;
 
   if (estado.fase !== 'pronto') {
     return (
@@ -173,11 +195,13 @@ export function RegistroHistorico({ navigation, route }: PropsTela<'RegistroHist
             <Text role="heading" aria-level={2} style={styles.rotulo}>
               {traduzir('historico.registro.ajustes')}
             </Text>
-            {ajustesRegistro(sorteio).map((linha, i) => (
-              <Text key={i} style={styles.ajuste}>
-                {linha}
-              </Text>
-            ))}
+            {ajustesVisiveis
+              ? ajustes.map((linha, i) => (
+                  <Text key={i} style={styles.ajuste}>
+                    {linha}
+                  </Text>
+                ))
+              : null}
             {!podeSortearDeNovo(sorteio) ? (
               <Text style={styles.nota}>
                 {preencher(
