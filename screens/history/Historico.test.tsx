@@ -204,7 +204,7 @@ describe('history screens', () => {
     abrir();
     await screen.findByRole('button', { name: /^2 de 3 nomes/ });
     fireEvent.press(screen.getByRole('button', { name: 'Exportar planilha' }));
-    expect(exportarCsv).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(exportarCsv).toHaveBeenCalledTimes(1));
     const [arquivo, conteudo] = jest.mocked(exportarCsv).mock.calls[0];
     expect(arquivo).toBe('quinvaro-historico.csv');
     const linhas = conteudo.split('\r\n');
@@ -212,6 +212,17 @@ describe('history screens', () => {
     expect(linhas[1]).toMatch(/,Selo sem sorteio,,fefe fefe fefe fefe · (fefe ){3}fefe · /);
     expect(linhas[2]).toMatch(/,Nomes,.*,"Caio, Ana"$/);
     expect(conteudo).not.toContain('abab');
+  });
+
+  it('exports every record, even before the list has read past its first screenful', async () => {
+    const muitos = Array.from({ length: 40 }, (_, i) => ({ ...nomes, id: `n${i}` }));
+    await AsyncStorage.setItem(CHAVE, JSON.stringify(muitos));
+    abrir();
+    await screen.findAllByRole('button', { name: /^2 de 3 nomes/ });
+    fireEvent.press(screen.getByRole('button', { name: 'Exportar planilha' }));
+    await waitFor(() => expect(exportarCsv).toHaveBeenCalledTimes(1));
+    // The header and 40 rows, each ended by CR LF.
+    expect(jest.mocked(exportarCsv).mock.calls[0][1].split('\r\n')).toHaveLength(42);
   });
 
   it('says so when the spreadsheet cannot be handed over', async () => {

@@ -131,12 +131,17 @@ export function Historico({ navigation }: PropsTela<'Historico'>) {
     [navigation],
   );
 
+  // Read afresh and whole: the list may still be showing only its first screenful.
   const exportar = () => {
-    if (!registros || registros.length === 0) return;
-    exportarCsv(NOME_PLANILHA, planilhaHistorico(registros)).catch((erro: unknown) => {
-      logAviso('Erro ao exportar histórico: ' + String(erro));
-      mostrarAlerta(traduzir('sala.exportacaoFalhou'));
-    });
+    getHistorico()
+      .then(({ registros: guardados }) => {
+        const legiveis = legiveisDe(guardados);
+        if (legiveis.length > 0) return exportarCsv(NOME_PLANILHA, planilhaHistorico(legiveis));
+      })
+      .catch((erro: unknown) => {
+        logAviso('Erro ao exportar histórico: ' + String(erro));
+        mostrarAlerta(traduzir('sala.exportacaoFalhou'));
+      });
   };
 
   const botaoLimpar = (
