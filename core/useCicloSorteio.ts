@@ -33,8 +33,6 @@ type Opcoes<R> = {
   registro?: (resultado: R) => DadosSorteio;
   /** A verifiable draw is redrawn only through a new seal, so a shake must not redraw it. */
   semAgitar?: boolean;
-  /** A draw that shows its result through steps of its own, never all at once. */
-  passosProprios?: boolean;
 };
 
 export type CicloSorteio<R> = {
@@ -71,7 +69,6 @@ export function useCicloSorteio<R>({
   calcular,
   registro,
   semAgitar,
-  passosProprios,
 }: Opcoes<R>): CicloSorteio<R> {
   const configuracoes = useConfiguracoes();
   const permiteAgitar = configuracoes.permiteAgitar && !semAgitar;
@@ -80,7 +77,7 @@ export function useCicloSorteio<R>({
   const rota = useContext(NavigationRouteContext);
   const navegacao = useContext(NavigationContext);
   const [jaSorteou] = useState(() => rota !== undefined && rotasQueSortearam.has(rota.key));
-  const [naHora] = useState(() => resultadoNaHora && !passosProprios);
+  const [naHora] = useState(() => resultadoNaHora);
   const [primeiro] = useState(() => (naHora && !jaSorteou ? { valor: calcular() } : undefined));
   const [resultadoVisivel, setResultadoVisivel] = useState(primeiro !== undefined);
   const [resultado, setResultado] = useState<R | undefined>(primeiro?.valor);
