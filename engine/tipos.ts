@@ -17,3 +17,6 @@ export type Equipe = { nome: string; jogadores: string[] };
 
 /** A split into teams: the teams in creation order and the players no team received, in input order. */
 export type DivisaoEquipes = { equipes: Equipe[]; jogadoresNaoSorteados: string[] };
+
+/** A rule of a team draw: two players (by name) always on the same team, or never. */
+export type RegraEquipes = { tipo: 'juntos' | 'separados'; a: string; b: string };
