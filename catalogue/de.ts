@@ -543,4 +543,28 @@ export const de: ArvoreCatalogo = {
       resultado: 'Ergebnis',
     },
   },
+  regras: {
+    linha: 'Zusammen oder getrennt',
+    nenhuma: 'Keine Regeln',
+    uma: '1 Regel',
+    varias: '{n} Regeln',
+    titulo: 'Zusammen oder getrennt',
+    vazio: 'Wählen Sie zwei Spieler, die immer – oder nie – im selben Team sein sollen.',
+    poucosJogadores:
+      'Fügen Sie mindestens zwei Spieler zur Liste hinzu, um eine Regel festzulegen.',
+    juntos: '{a} und {b} immer zusammen',
+    separados: '{a} und {b} nie zusammen',
+    sempreJuntos: 'Immer zusammen',
+    nuncaJuntos: 'Nie zusammen',
+    remover: '{regra} entfernen',
+    primeiro: 'Erster Spieler',
+    segundo: 'Zweiter Spieler',
+    ausentes:
+      'Eine Regel mit jemandem, der heute fehlt, bleibt gespeichert, gilt aber nicht für diese Auslosung.',
+    lista: 'Regeln: {regras}',
+    impossivel: {
+      titulo: 'Die Teams lassen sich nicht bilden',
+      descricao: 'Die Regeln passen nicht zu diesen Teams. Entfernen Sie eine Regel.',
+    },
+  },
 };

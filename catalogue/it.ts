@@ -541,4 +541,27 @@ export const it: ArvoreCatalogo = {
       resultado: 'risultato',
     },
   },
+  regras: {
+    linha: 'Insieme o separati',
+    nenhuma: 'Nessuna regola',
+    uma: '1 regola',
+    varias: '{n} regole',
+    titulo: 'Insieme o separati',
+    vazio: 'Scegli due giocatori che devono stare sempre, o mai, nella stessa squadra.',
+    poucosJogadores: 'Aggiungi almeno due giocatori alla lista per creare una regola.',
+    juntos: '{a} e {b} sempre insieme',
+    separados: '{a} e {b} mai insieme',
+    sempreJuntos: 'Sempre insieme',
+    nuncaJuntos: 'Mai insieme',
+    remover: 'Rimuovi {regra}',
+    primeiro: 'Primo giocatore',
+    segundo: 'Secondo giocatore',
+    ausentes:
+      'Una regola con qualcuno assente oggi resta salvata, ma non vale per questo sorteggio.',
+    lista: 'Regole: {regras}',
+    impossivel: {
+      titulo: 'Non si possono formare le squadre',
+      descricao: 'Le regole non stanno in queste squadre. Rimuovi una regola.',
+    },
+  },
 };

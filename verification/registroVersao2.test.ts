@@ -4,7 +4,7 @@ import { conferirRegistro } from './conferirRegistro';
 import { escreverRegistro } from './registro';
 import { calcularSelo } from './selo';
 import { sortearComSegredo } from './sortearComSegredo';
-import { ajustesNomes } from './testes/ajustesDeTeste';
+import { ajustesEquipes, ajustesNomes } from './testes/ajustesDeTeste';
 
 const SEGREDO = '000102030405060708090a0b0c0d0e0f101112131415161718191a1b1c1d1e1f';
 
@@ -207,6 +207,110 @@ describe('a weighted name draw', () => {
     expect(conferirRegistro(lido)).toEqual({
       situacao: 'ilegivel',
       erro: { motivo: 'linha', linha },
+    });
+  });
+});
+
+describe('a team draw with together-or-apart rules', () => {
+  // Kept as written once: a change to the draw with rules must not give this record another
+  // result.
+  const REGISTRO_REGRAS = `Quinvaro registro v2
+tipo: equipes
+equipes: 2
+tamanhos diferentes: sim
+nome: Ana
+nome: Bia
+nome: Caio
+nome: Davi
+nome: Eva
+nome: Gil
+juntos: Ana
+e: Bia
+separados: Caio
+e: Davi
+selo:
+3ed86c1f99913c7b885379ccc9eb6a8da44c3b1b17b5d4226fd69f9704a53f40
+segredo:
+000102030405060708090a0b0c0d0e0f101112131415161718191a1b1c1d1e1f
+palavra: banana
+equipe A: Davi
+equipe A: Gil
+equipe A: Eva
+equipe B: Ana
+equipe B: Bia
+equipe B: Caio`;
+
+  it('seals every rule and confirms the kept record', () => {
+    const ajustes = ajustesEquipes({
+      nomes: SEIS,
+      quantidade: 2,
+      permiteQuantidadesDiferentes: true,
+      regras: [
+        { tipo: 'juntos', a: 'Ana', b: 'Bia' },
+        { tipo: 'separados', a: 'Caio', b: 'Davi' },
+      ],
+    });
+    expect(calcularSelo(ajustes, SEGREDO)).toBe(
+      '3ed86c1f99913c7b885379ccc9eb6a8da44c3b1b17b5d4226fd69f9704a53f40',
+    );
+    expect(conferirRegistro(REGISTRO_REGRAS).situacao).toBe('confere');
+  });
+
+  it('stays version 1 without rules', () => {
+    const ajustes = ajustesEquipes({
+      nomes: SEIS,
+      quantidade: 2,
+      permiteQuantidadesDiferentes: true,
+    });
+    expect(linhasAjustes(ajustes)[0]).toBe('Quinvaro registro v1');
+  });
+
+  it('does not match once a rule is changed after the seal', () => {
+    expect(
+      conferirRegistro(REGISTRO_REGRAS.replace('separados: Caio', 'juntos: Caio')),
+    ).toMatchObject({ situacao: 'naoConfere', motivos: ['selo'] });
+  });
+
+  it.each([
+    ['a rule on someone not on the list', REGISTRO_REGRAS.replace('\ne: Bia', '\ne: Zé'), 'e: Zé'],
+    [
+      'a rule of a player with themselves',
+      REGISTRO_REGRAS.replace('\ne: Bia', '\ne: Ana'),
+      'e: Ana',
+    ],
+    [
+      'a rule without its second player',
+      REGISTRO_REGRAS.replace('\ne: Bia', ''),
+      'separados: Caio',
+    ],
+  ])('cannot read %s', (_caso, lido, linha) => {
+    expect(conferirRegistro(lido)).toEqual({
+      situacao: 'ilegivel',
+      erro: { motivo: 'linha', linha },
+    });
+  });
+
+  it('finds rules no teams can meet impossible to replay', () => {
+    // Sealed honestly, but Ana and Bia both together and apart: no draw was ever made of it.
+    const ajustes = ajustesEquipes({
+      nomes: SEIS,
+      quantidade: 2,
+      permiteQuantidadesDiferentes: true,
+      regras: [
+        { tipo: 'juntos', a: 'Ana', b: 'Bia' },
+        { tipo: 'separados', a: 'Bia', b: 'Ana' },
+      ],
+    });
+    const registro = escreverRegistro(ajustes, calcularSelo(ajustes, SEGREDO), SEGREDO, '', {
+      equipes: [
+        { nome: 'A', jogadores: ['Ana', 'Caio', 'Eva'] },
+        { nome: 'B', jogadores: ['Bia', 'Davi', 'Gil'] },
+      ],
+      jogadoresNaoSorteados: [],
+    });
+    expect(conferirRegistro(registro)).toEqual({
+      situacao: 'ilegivel',
+      erro: { motivo: 'impossivel' },
     });
   });
 });

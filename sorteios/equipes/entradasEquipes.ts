@@ -1,3 +1,5 @@
+import type { RegraEquipes } from '../../engine/tipos';
+
 /** A team draw's inputs, as its result screen, its history record and its seal carry them. */
 export type EntradasEquipes = {
   /** The players; empty in a record that kept only their count (see `totalNomes`). */
@@ -11,6 +13,8 @@ export type EntradasEquipes = {
   permiteQuantidadesDiferentes: boolean;
   /** Players on the list marked absent today, kept apart from those placed; absent if none. */
   ausentes?: string[];
+  /** The together-or-apart rules among the players placed, each once; absent if none. */
+  regras?: RegraEquipes[];
 };
 
 /** What the team setup's start button finds. */
@@ -20,4 +24,6 @@ export type CamposEquipes = {
   quantidade: string;
   permiteQuantidadesDiferentes: boolean;
   ausentes?: readonly string[];
+  /** The together-or-apart rules set; those naming someone not present bind nobody today. */
+  regras?: readonly RegraEquipes[];
 };

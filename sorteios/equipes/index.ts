@@ -1,4 +1,4 @@
-import { getEquipes } from '../../engine';
+import { getEquipes, getEquipesEquilibradas } from '../../engine';
 import type { DivisaoEquipes } from '../../engine/tipos';
 import type { TipoSorteio } from '../contrato';
 import { guardouNomes } from '../nomes/textosNomes';
@@ -18,7 +18,18 @@ export type { CamposEquipes, EntradasEquipes } from './entradasEquipes';
 export const equipes = {
   chaveTitulo: 'equipes.selecao.titulo',
   validar: validaSelecaoEquipes,
-  sortear: (e) => getEquipes(e.nomes, e.quantidade, e.permiteQuantidadesDiferentes),
+  // Rules without levels: every player at the same level, so every arrangement that keeps
+  // the rules is as likely.
+  sortear: (e) =>
+    e.regras?.length
+      ? getEquipesEquilibradas(
+          e.nomes,
+          e.nomes.map(() => 3),
+          e.quantidade,
+          e.permiteQuantidadesDiferentes,
+          e.regras,
+        )
+      : getEquipes(e.nomes, e.quantidade, e.permiteQuantidadesDiferentes),
   resumoResultado: resumoResultadoEquipes,
   textoCompartilhamento: textoCompartilhamentoEquipes,
   resumoHistorico: resumoHistoricoEquipes,

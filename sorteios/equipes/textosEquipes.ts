@@ -3,6 +3,7 @@ import type { DivisaoEquipes } from '../../engine/tipos';
 import { guardouNomes, linhaAusentes } from '../nomes/textosNomes';
 import { preencherTodos } from '../preencherTodos';
 import type { EntradasEquipes } from './entradasEquipes';
+import { textoRegra } from './textoRegra';
 
 /** "Sorteio de 3 equipes": the line under the result's title, the count as typed. */
 export function resumoResultadoEquipes(e: EntradasEquipes): string {
@@ -37,6 +38,9 @@ export function ajustesHistoricoEquipes(e: EntradasEquipes): string[] {
         ]
       : []),
     ...linhaAusentes(e.ausentes),
+    ...(e.regras?.length
+      ? [preencherTodos('regras.lista', { regras: e.regras.map((r) => textoRegra(r)).join('; ') })]
+      : []),
     preencherTodos('historico.ajustes.equipes', { quantidade: e.quantidadeDigitada }),
     traduzir(
       e.permiteQuantidadesDiferentes

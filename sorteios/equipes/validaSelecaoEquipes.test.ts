@@ -48,3 +48,49 @@ describe('validaSelecaoEquipes', () => {
     expect(valida(jogadores(n), quantidade).valido).toBe(true);
   });
 });
+
+describe('validaSelecaoEquipes with rules', () => {
+  const juntos = (a: string, b: string) => ({ tipo: 'juntos' as const, a, b });
+  const separados = (a: string, b: string) => ({ tipo: 'separados' as const, a, b });
+  const NOMES = ['Ana', 'Bia', 'Caio', 'Davi'];
+
+  it('refuses rules no teams can meet, with the rules alert', () => {
+    const validacao = validaSelecaoEquipes({
+      nomes: NOMES,
+      quantidade: '2',
+      permiteQuantidadesDiferentes: true,
+      regras: [juntos('Ana', 'Bia'), juntos('Bia', 'Caio')],
+    });
+    expect(!validacao.valido && textosDoAlerta(validacao.alerta)).toEqual([
+      'Não há como formar as equipes',
+      'As regras não cabem nessas equipes. Remova uma regra.',
+    ]);
+  });
+
+  it('passes on the rules among the players present, each once', () => {
+    const validacao = validaSelecaoEquipes({
+      nomes: NOMES,
+      quantidade: '2',
+      permiteQuantidadesDiferentes: true,
+      ausentes: ['Eva'],
+      // Eva is absent today: her rule, impossible with Ana's, binds nobody in this draw.
+      regras: [
+        separados('Ana', 'Bia'),
+        separados('Bia', 'Ana'),
+        juntos('Ana', 'Eva'),
+        separados('Ana', 'Eva'),
+      ],
+    });
+    expect(validacao.valido && validacao.entradas.regras).toEqual([separados('Ana', 'Bia')]);
+  });
+
+  it('leaves the inputs as they were without rules', () => {
+    const validacao = validaSelecaoEquipes({
+      nomes: NOMES,
+      quantidade: '2',
+      permiteQuantidadesDiferentes: true,
+      regras: [juntos('Zé', 'Ana')],
+    });
+    expect(validacao.valido && 'regras' in validacao.entradas).toBe(false);
+  });
+});

@@ -1,17 +1,20 @@
+import { regrasPossiveis } from '../../engine/regrasPossiveis';
 import type { Validacao } from '../contrato';
 import { valorQuantidade } from '../valorQuantidade';
 import type { CamposEquipes, EntradasEquipes } from './entradasEquipes';
+import { regrasDaLista } from './regrasDaLista';
 
 /**
  * Whether the players can be split into the teams the count text asks for, and the alert of
  * the first failing check. Players must outnumber teams, so every team gets someone; only the
- * players present count.
+ * players present count, and the rules set must fit the teams.
  */
 export function validaSelecaoEquipes({
   nomes,
   quantidade,
   permiteQuantidadesDiferentes,
   ausentes,
+  regras: regrasPedidas = [],
 }: CamposEquipes): Validacao<EntradasEquipes> {
   const valor = valorQuantidade(quantidade);
   const n = nomes.length;
@@ -45,6 +48,14 @@ export function validaSelecaoEquipes({
       },
     };
   }
+  // Rules on players absent today stay set for another day but bind nobody in this draw.
+  const regras = regrasDaLista(nomes, regrasPedidas);
+  if (regras.length > 0 && !regrasPossiveis(nomes, valor, permiteQuantidadesDiferentes, regras)) {
+    return {
+      valido: false,
+      alerta: { titulo: 'regras.impossivel.titulo', descricao: 'regras.impossivel.descricao' },
+    };
+  }
   return {
     valido: true,
     entradas: {
@@ -54,6 +65,7 @@ export function validaSelecaoEquipes({
       quantidadeDigitada: quantidade,
       permiteQuantidadesDiferentes,
       ...(ausentes?.length ? { ausentes: [...ausentes] } : null),
+      ...(regras.length > 0 ? { regras } : null),
     },
   };
 }

@@ -14,12 +14,13 @@ import { nomeEquipe } from '../../engine/nomeEquipe';
 import { LIMITES_REGISTRO } from '../limitesRegistro';
 import { item, linha, type LinhaDescrita } from '../linhaDescrita';
 import type { EntradasEquipes } from './entradasEquipes';
+import { descreverRegras, lerRegras, linhasRegras } from './regrasNoRegistro';
 
 /**
  * A team draw in a verifiable record: the count of teams, the sizes option, the players; one
  * "equipe X:" line per player in the order placed, then one "fora:" per player left out.
- * Version 2 adds one "ausente:" line per absent player after the list; a draw without any
- * stays version 1.
+ * Version 2 adds one "ausente:" line per absent player after the list, then each
+ * together-or-apart rule on two lines; a draw without either stays version 1.
  */
 export const verificacaoEquipes: VerificacaoDoTipo<EntradasEquipes, DivisaoEquipes> = {
   // The record writes the count as a number, so a sealed draw shows it so ("3", not "03").
@@ -28,14 +29,24 @@ export const verificacaoEquipes: VerificacaoDoTipo<EntradasEquipes, DivisaoEquip
     nomes: e.nomes.map(normalizarTexto),
     quantidadeDigitada: String(e.quantidade),
     ...(e.ausentes ? { ausentes: e.ausentes.map(normalizarTexto) } : null),
+    ...(e.regras
+      ? {
+          regras: e.regras.map((r) => ({
+            ...r,
+            a: normalizarTexto(r.a),
+            b: normalizarTexto(r.b),
+          })),
+        }
+      : null),
   }),
-  versao: (e) => (e.ausentes?.length ? 2 : 1),
+  versao: (e) => (e.ausentes?.length || e.regras?.length ? 2 : 1),
   versaoMaxima: 2,
   linhasAjustes: (e) => [
     `equipes: ${e.quantidade}`,
     `tamanhos diferentes: ${simOuNao(e.permiteQuantidadesDiferentes)}`,
     ...e.nomes.map((nome) => `nome: ${nome}`),
     ...(e.ausentes ?? []).map((nome) => `ausente: ${nome}`),
+    ...linhasRegras(e.regras),
   ],
   lerAjustes: (leitor, versao) => {
     const quantidade = lerInteiro(
@@ -47,6 +58,7 @@ export const verificacaoEquipes: VerificacaoDoTipo<EntradasEquipes, DivisaoEquip
     const permiteQuantidadesDiferentes = lerSimNao(leitor, leitor.campo('tamanhos diferentes'));
     const nomes = lerNomes(leitor);
     const ausentes = versao >= 2 ? lerValores(leitor, 'ausente') : [];
+    const regras = versao >= 2 ? lerRegras(leitor, nomes) : [];
     return {
       nomes,
       totalNomes: nomes.length,
@@ -54,6 +66,7 @@ export const verificacaoEquipes: VerificacaoDoTipo<EntradasEquipes, DivisaoEquip
       quantidadeDigitada: String(quantidade),
       permiteQuantidadesDiferentes,
       ...(ausentes.length > 0 ? { ausentes } : null),
+      ...(regras.length > 0 ? { regras } : null),
     };
   },
   linhasResultado: (_e, divisao) => [
@@ -85,6 +98,7 @@ export const verificacaoEquipes: VerificacaoDoTipo<EntradasEquipes, DivisaoEquip
     linha(`${t('equipes.selecao.jogadores')}:`),
     ...e.nomes.map(item),
     ...itensAusentes(e.ausentes, t),
+    ...descreverRegras(e.regras, t),
   ],
   // Each team under its name with a player a line, then those left out: one pass over the
   // lines, however many players a team has.
