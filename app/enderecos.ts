@@ -58,6 +58,13 @@ const linhas = [
     params: { parentScreenName: 'SelecaoEquipes' },
     abre: 'SelecaoEquipes',
   },
+  { caminho: 'equipes/regras', rota: 'RegrasEquipes', abre: 'SelecaoEquipes' },
+  {
+    caminho: 'equipes/regras/jogador',
+    rota: 'SeletorOpcao',
+    params: { parentScreenName: 'RegrasEquipes' },
+    abre: 'SelecaoEquipes',
+  },
   { caminho: 'dados', rota: 'SelecaoDados' },
   { caminho: 'dados/resultado', rota: 'ResultadoDados', abre: 'SelecaoDados' },
   { caminho: 'amigo-secreto', rota: 'SelecaoAmigoSecreto' },

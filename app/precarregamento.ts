@@ -17,7 +17,14 @@ const seguintes: Partial<Record<NomeRota, NomeRota[]>> = {
   ],
   SelecaoNumeros: ['ResultadoNumeros', 'SeloSorteio', 'SeletorOpcao'],
   SelecaoNomes: ['ResultadoNomes', 'SeloSorteio', 'ListaNomes', 'AdicionarVarios', 'Premios'],
-  SelecaoEquipes: ['ResultadoEquipes', 'SeloSorteio', 'ListaNomes', 'AdicionarVarios'],
+  SelecaoEquipes: [
+    'ResultadoEquipes',
+    'SeloSorteio',
+    'ListaNomes',
+    'AdicionarVarios',
+    'RegrasEquipes',
+  ],
+  RegrasEquipes: ['SeletorOpcao'],
   SelecaoDados: ['ResultadoDados'],
   SelecaoAmigoSecreto: [
     'ResultadoAmigoSecreto',

@@ -28,6 +28,7 @@ export const telas: TabelaTelas = {
     import('../screens/teams/SelecaoEquipes').then((m) => m.SelecaoEquipes),
   ),
   ResultadoEquipes: sob(() => import('./telasDeSorteio').then((m) => m.ResultadoEquipes)),
+  RegrasEquipes: sob(() => import('../screens/teams/RegrasEquipes').then((m) => m.RegrasEquipes)),
   SelecaoDados: sob(() => import('../screens/dice/SelecaoDados').then((m) => m.SelecaoDados)),
   ResultadoDados: sob(() => import('./telasDeSorteio').then((m) => m.ResultadoDados)),
   SelecaoAmigoSecreto: sob(() => import('./telasAmigoSecreto').then((m) => m.SelecaoAmigoSecreto)),

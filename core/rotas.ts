@@ -56,6 +56,8 @@ export type ParametrosRotas = {
     entradas: EntradasEquipes;
     verificavel?: ParametroVerificavel;
   };
+  /** The team setup's together-or-apart rules; the option picker hands each player back here. */
+  RegrasEquipes: { paramName?: string; paramValue?: ValorOpcao } | undefined;
   SelecaoDados: { entradas?: EntradasDados } | undefined;
   ResultadoDados: { entradas: EntradasDados };
   SelecaoAmigoSecreto: { guidSelecionada?: string; entradas?: EntradasAmigoSecreto } | undefined;
@@ -69,7 +71,7 @@ export type ParametrosRotas = {
   /** The name setup's prizes as they stand. */
   Premios: { premios: string[] };
   SeletorOpcao: ParametrosSeletorOpcao<
-    'SelecaoNumeros' | 'SelecaoNomes' | 'Configuracoes' | 'ParesAmigoSecreto'
+    'SelecaoNumeros' | 'SelecaoNomes' | 'Configuracoes' | 'ParesAmigoSecreto' | 'RegrasEquipes'
   >;
   Historico: undefined;
   RegistroHistorico: { id: string };

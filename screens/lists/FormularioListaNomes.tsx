@@ -55,6 +55,10 @@ type Props = {
   pesos?: Linha & { ligados: boolean; aoAlternar: () => void; aoLigar: () => void };
   /** The weights of the names as the history record drew them. */
   pesosIniciais?: ReadonlyMap<string, number>;
+  /** Rows shown right below the switch (and the weights switch), whatever it is set to. */
+  linhasAposInterruptor?: ReactNode;
+  /** Told the names on the list (absent ones included) and those marked absent, at each change. */
+  aoMudarLista?: (nomes: string[], ausentes: string[]) => void;
   /** Rows shown right below the switch only while it is off; their owner keeps them. */
   opcoesSeDesligado?: ReactNode;
   /** A second switch, shown below the first only while that one is off; its owner keeps it. */
@@ -93,6 +97,8 @@ export function FormularioListaNomes({
   interruptor: linhaInterruptor,
   pesos: linhaPesos,
   pesosIniciais,
+  linhasAposInterruptor,
+  aoMudarLista,
   opcoesSeDesligado,
   interruptorSeDesligado,
   tituloIniciar,
@@ -134,6 +140,12 @@ export function FormularioListaNomes({
       ...(daLista?.some((peso) => peso !== 1) ? { pesos: daLista } : null),
     });
   }, [rota, nomes, guidListaCarregada, quantidade, interruptor, verificavel, pesos]);
+  const { ausentes } = lista;
+  useEffect(() => {
+    aoMudarLista?.(nomes, presentesEAusentes({ nomes, ausentes }).ausentes);
+    // Told of the list, not of a new callback each render.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [nomes, ausentes]);
   // Leaving the setup drops what was on it, and its draft with it.
   useEffect(() => () => apagarRascunhoLista(rota), [rota]);
 
@@ -206,6 +218,7 @@ export function FormularioListaNomes({
             onCheckedChanged={linhaPesos.aoAlternar}
           />
         ) : null}
+        {linhasAposInterruptor}
         {!interruptor ? opcoesSeDesligado : null}
         {/* Setting the drawn aside would make later draws depend on earlier ones, which a
             record of one draw cannot replay: a verifiable draw goes without it. */}

@@ -10,6 +10,8 @@ import { FormularioListaNomes } from '../lists/FormularioListaNomes';
 import { parametrosSelo } from '../../core/parametrosSelo';
 import { equipes as tipoEquipes } from '../../sorteios/equipes';
 import { nomesCabemNoRegistro } from '../../core/nomesCabemNoRegistro';
+import { LinhaRegras } from './LinhaRegras';
+import { abrirRegras, fecharRegras, mudarListaRegras, useRegrasDaSelecao } from './regrasDaSelecao';
 
 export function SelecaoEquipes({ navigation, route }: PropsTela<'SelecaoEquipes'>) {
   const Imagens = useImagens();
@@ -19,6 +21,13 @@ export function SelecaoEquipes({ navigation, route }: PropsTela<'SelecaoEquipes'
   useEffect(() => {
     registrarTela('Seleção equipes');
   }, []);
+
+  // The together-or-apart rules: the history record's, or those kept on the phone.
+  const { regras } = useRegrasDaSelecao();
+  useEffect(() => {
+    void abrirRegras(doHistorico?.regras);
+    return fecharRegras;
+  }, [doHistorico]);
 
   return (
     <FormularioListaNomes
@@ -41,6 +50,8 @@ export function SelecaoEquipes({ navigation, route }: PropsTela<'SelecaoEquipes'
         imagem: Imagens.iconeTimesDiferentes,
         inicial: doHistorico?.permiteQuantidadesDiferentes ?? true,
       }}
+      linhasAposInterruptor={<LinhaRegras />}
+      aoMudarLista={mudarListaRegras}
       tituloIniciar={traduzir('equipes.selecao.sortear')}
       aoIniciar={(jogadores, quantidade, permiteQuantidadesDiferentes, verificavel, ausentes) => {
         const entradas = validarEntradas(
@@ -49,6 +60,7 @@ export function SelecaoEquipes({ navigation, route }: PropsTela<'SelecaoEquipes'
             quantidade,
             permiteQuantidadesDiferentes,
             ausentes,
+            regras,
           }),
         );
         if (!entradas) return;
