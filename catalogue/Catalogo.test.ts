@@ -102,6 +102,11 @@ const marcadoresEsperados: Record<string, string[]> = {
   'pesos.lista': ['{pesos}'],
   'verificavel.conferir.variosRegistros': ['{n}'],
   'verificavel.nomesDemais.descricao': ['{maximo}'],
+  'regras.varias': ['{n}'],
+  'regras.juntos': ['{a}', '{b}'],
+  'regras.separados': ['{a}', '{b}'],
+  'regras.remover': ['{regra}'],
+  'regras.lista': ['{regras}'],
 };
 
 describe('Catalogo', () => {
