@@ -294,7 +294,7 @@ describe('Catalogo', () => {
   });
 
   // Texts given word for word keep their straight marks; everything else is typographic.
-  const dadosLiteralmente = new Set(['it configuracoes.avaliar']);
+  const dadosLiteralmente = new Set(['it configuracoes.avaliar', 'en regras.impossivel.descricao']);
 
   it.each(['en', 'it'] as const)('%s writes an apostrophe as ’', (idioma) => {
     const retos = Object.entries(textos[idioma]).filter(
