@@ -9,3 +9,4 @@ export { shuffle } from './shuffle';
 export { nomeEquipe } from './nomeEquipe';
 export { existeAmigoSecreto, sortearAmigoSecreto } from './sortearAmigoSecreto';
 export { getEquipesEquilibradas } from './getEquipesEquilibradas';
+export { regrasPossiveis } from './regrasPossiveis';

@@ -86,12 +86,28 @@ function principal() {
     const engine = require(path.join(pasta, 'index.js'));
     const { EOrdenacao, EResultadosPossiveis } = engine;
     const jogadores = Array.from({ length: 999 }, (_, i) => `Jogador ${i + 1}`);
+    const nivel3 = (n) => Array.from({ length: n }, () => 3);
     const nomes = Array.from({ length: 1000 }, (_, i) => `Nome ${i + 1}`);
     const nomes10000 = Array.from({ length: 10_000 }, (_, i) => `Nome ${i + 1}`);
     const pesos10000 = nomes10000.map((_, i) => (i % 100) + 1);
     const numeros = Array.from({ length: 999 }, (_, i) => i + 1);
     // A Secret Santa of 100 couples, each kept apart from their partner; goal: 100 ms.
     const casais = Array.from({ length: 100 }, (_, i) => [2 * i, 2 * i + 1]);
+    // Team rules as a long list might hold them: pairs together, chains, players kept apart.
+    const regras = Array.from({ length: 30 }, (_, i) => ({
+      tipo: i % 3 === 0 ? 'separados' : 'juntos',
+      a: `Jogador ${2 * i + 1}`,
+      b: `Jogador ${(7 * i + 5) % 999}`,
+    }));
+    const doze = jogadores.slice(0, 12);
+    const regrasDoze = [
+      { tipo: 'juntos', a: doze[0], b: doze[1] },
+      { tipo: 'separados', a: doze[2], b: doze[3] },
+    ];
+    const trezeApartados = jogadores.slice(0, 13);
+    const todosApartados = trezeApartados.flatMap((a, i) =>
+      trezeApartados.slice(i + 1).map((b) => ({ tipo: 'separados', a, b })),
+    );
 
     const casos = [
       [
@@ -132,6 +148,19 @@ function principal() {
       ],
       ['999 players into 2 teams', () => engine.getEquipes(jogadores, 2, true)],
       ['999 players into 998 teams', () => engine.getEquipes(jogadores, 998, true)],
+      [
+        '999 players into 4 teams, 30 rules',
+        () => engine.getEquipesEquilibradas(jogadores, nivel3(999), 4, false, regras),
+      ],
+      // Every split of 12 into four teams of three is looked at.
+      [
+        '12 players into 4 teams, 2 rules',
+        () => engine.getEquipesEquilibradas(doze, nivel3(12), 4, true, regrasDoze),
+      ],
+      [
+        '13 players each kept from all, 12 teams: found impossible',
+        () => engine.regrasPossiveis(jogadores.slice(0, 40), 12, true, todosApartados),
+      ],
       ['999 of 1000 names, no repeats', () => engine.getNomes(nomes, 999, false)],
       // The places draw orders every name present: the longest weighted draw there is.
       [
