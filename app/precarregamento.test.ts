@@ -48,6 +48,12 @@ describe('precarregarSeguintes', () => {
       ],
       false,
     ],
+    [
+      'SelecaoEquipes',
+      ['ResultadoEquipes', 'SeloSorteio', 'ListaNomes', 'AdicionarVarios', 'RegrasEquipes'],
+      true,
+    ],
+    ['RegrasEquipes', ['SeletorOpcao'], false],
     ['Historico', ['RegistroHistorico'], false],
     ['Configuracoes', [], false],
   ] as const)('%s fetches %p, and the drawing player: %p', (rota, seguintes, comPlayer) => {

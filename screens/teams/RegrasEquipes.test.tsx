@@ -121,6 +121,29 @@ describe('RegrasEquipes', () => {
     expect(screen.getByRole('heading', { name: 'Equipes' })).toBeTruthy();
   });
 
+  it('opens a draw from the history with its rules, storing nothing until one changes', async () => {
+    renderizarTela([
+      {
+        nome: 'SelecaoEquipes',
+        componente: SelecaoEquipes,
+        params: {
+          entradas: {
+            nomes: ['Ana', 'Bia', 'Caio'],
+            totalNomes: 3,
+            quantidade: 2,
+            quantidadeDigitada: '2',
+            permiteQuantidadesDiferentes: true,
+            regras: [{ tipo: 'juntos', a: 'Ana', b: 'Caio' }],
+          },
+        },
+      },
+      { nome: 'RegrasEquipes', componente: RegrasEquipes },
+    ]);
+    fireEvent.press(await screen.findByRole('button', { name: 'Juntos ou separados: 1 regra' }));
+    expect(await screen.findByText('Ana e Caio sempre juntos')).toBeTruthy();
+    expect(await guardadas()).toBeNull();
+  });
+
   it('brings back the stored rules when the setup opens again with their players', async () => {
     await AsyncStorage.setItem(
       '@regrasEquipes',
