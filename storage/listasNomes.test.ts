@@ -238,12 +238,12 @@ describe('listasNomes', () => {
 
 describe('lists with weights', () => {
   it('keeps the weights, and stores a list whose weights are all 1 as lists always were', async () => {
-    const com = await listasNomes.add(['Ana', 'Bia'], [3, 1]);
-    const sem = await listasNomes.add(['Caio', 'Davi'], [1, 1]);
+    const com = await listasNomes.add(['Ana', 'Bia'], { pesos: [3, 1] });
+    const sem = await listasNomes.add(['Caio', 'Davi'], { pesos: [1, 1] });
     await expect(lido()).resolves.toBe(
       `[{"guid":"${com.guid}","nomes":["Ana","Bia"],"pesos":[3,1]},{"guid":"${sem.guid}","nomes":["Caio","Davi"]}]`,
     );
-    await listasNomes.update(com.guid, ['Ana', 'Bia', 'Eva'], [1, 1, 1]);
+    await listasNomes.update(com.guid, ['Ana', 'Bia', 'Eva'], { pesos: [1, 1, 1] });
     await expect(listasNomes.get(com.guid)).resolves.toEqual({
       guid: com.guid,
       nomes: ['Ana', 'Bia', 'Eva'],

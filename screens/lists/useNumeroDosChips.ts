@@ -1,75 +1,70 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 
-import { preencher, traduzir } from '../../catalogue/traduzir';
 import { mostrarAlerta } from '../../platform/alertas';
-import { lerPeso } from '../../sorteios/nomes/pesosNomes';
-import type { ItemOpcao, ValorOpcao } from '../../ui/ItemOpcao';
+import type { ValorOpcao } from '../../ui/ItemOpcao';
 import { useAoMudar } from '../../ui/useAoMudar';
+import type { NumeroPorNome } from './numeroPorNome';
 import type { ListaNaTela } from './useListaNaTela';
 
-const PREFIXO = 'peso:';
-const OUTRO = 'outro';
-
-/** "Peso de Ana"; the name goes in last, so braces in it are never taken for a marker. */
-const tituloPeso = (nome: string) => preencher(traduzir('pesos.titulo'), 'nome', nome);
-
-function opcoesPeso(): ItemOpcao[] {
-  return [
-    ...Array.from({ length: 10 }, (_, i) => ({ text: String(i + 1), value: i + 1 })),
-    { text: traduzir('pesos.outro'), value: OUTRO },
-  ];
-}
+// The picker's params name says what was chosen for: this kind's number and whose it is.
+const prefixo = (tipo: NumeroPorNome) => `${tipo.campo}:`;
 
 /**
- * A chip's weight: the option picker with 1 to 10 and "Outro…", which asks for a whole number
- * from 1 to 100. The picker hands its choice back through the setup's params.
+ * A chip's number (a weight, a level): the option picker with the kind's choices and, where the
+ * kind has one, "Outro…", which asks for the number typed. The picker hands its choice back
+ * through the setup's params.
  */
-export function usePesoDosChips(
+export function useNumeroDosChips(
   params: { paramName?: string; paramValue?: ValorOpcao } | undefined,
-  lista: Pick<ListaNaTela, 'pesos' | 'definirPesos'>,
+  lista: Pick<ListaNaTela, 'numeros' | 'definirNumeros'>,
+  tipo: NumeroPorNome | undefined,
 ) {
   const navigation = useNavigation();
   const [outroDe, setOutroDe] = useState<string>();
 
-  const abrir = (nome: string) =>
+  const abrir = (nome: string) => {
+    if (!tipo) return;
     navigation.navigate('SeletorOpcao', {
-      items: opcoesPeso(),
-      // Only the name setup gives weights.
-      parentScreenName: 'SelecaoNomes',
-      paramName: PREFIXO + nome,
-      titulo: tituloPeso(nome),
-      selectedValue: lista.pesos.get(nome) ?? 1,
+      items: tipo.opcoes(),
+      parentScreenName: tipo.rota,
+      paramName: prefixo(tipo) + nome,
+      titulo: tipo.titulo(nome),
+      selectedValue: lista.numeros.get(nome) ?? tipo.padrao,
     });
+  };
 
-  const { definirPesos } = lista;
+  const { definirNumeros } = lista;
   // Each return from the picker brings a new params record.
   useAoMudar(params, () => {
-    const nome = params?.paramName?.startsWith(PREFIXO)
-      ? params.paramName.slice(PREFIXO.length)
+    if (!tipo) return;
+    const nome = params?.paramName?.startsWith(prefixo(tipo))
+      ? params.paramName.slice(prefixo(tipo).length)
       : undefined;
     if (nome === undefined || params?.paramValue === undefined) return;
-    if (params.paramValue === OUTRO) setOutroDe(nome);
-    else if (typeof params.paramValue === 'number') {
-      definirPesos(new Map([[nome, params.paramValue]]));
+    if (tipo.outro && params.paramValue === tipo.outro.valor) setOutroDe(nome);
+    else if (tipo.valido(params.paramValue)) {
+      definirNumeros(new Map([[nome, params.paramValue]]));
     }
   });
 
   const confirmarOutro = (texto: string) => {
     const nome = outroDe;
     setOutroDe(undefined);
-    if (nome === undefined) return;
-    const peso = lerPeso(texto);
-    if (peso === undefined) {
-      mostrarAlerta(traduzir('pesos.invalido.titulo'), traduzir('pesos.invalido.descricao'));
+    if (nome === undefined || !tipo) return;
+    const numero = tipo.ler(texto);
+    if (numero === undefined) {
+      const alerta = tipo.outro?.invalido();
+      if (alerta) mostrarAlerta(alerta.titulo, alerta.descricao);
       return;
     }
-    definirPesos(new Map([[nome, peso]]));
+    definirNumeros(new Map([[nome, numero]]));
   };
 
   return {
     abrir,
-    tituloOutro: outroDe === undefined ? undefined : tituloPeso(outroDe),
+    tituloOutro: outroDe === undefined || !tipo ? undefined : tipo.titulo(outroDe),
+    rotuloCampoOutro: tipo?.outro?.rotuloCampo(),
     confirmarOutro,
     cancelarOutro: () => setOutroDe(undefined),
   };
