@@ -258,3 +258,34 @@ describe('lists with weights', () => {
     await expect(listasNomes.get('g')).resolves.toEqual({ guid: 'g', nomes: ['Ana', 'Bia'] });
   });
 });
+
+describe('lists with levels', () => {
+  it('keeps the levels apart from the weights, and none when every level is 3', async () => {
+    const com = await listasNomes.add(['Ana', 'Bia'], { niveis: [5, 3] });
+    const sem = await listasNomes.add(['Caio'], { niveis: [3] });
+    await expect(lido()).resolves.toBe(
+      `[{"guid":"${com.guid}","nomes":["Ana","Bia"],"niveis":[5,3]},{"guid":"${sem.guid}","nomes":["Caio"]}]`,
+    );
+    await guardar(JSON.stringify([{ guid: 'g', nomes: ['Ana', 'Bia'], niveis: [5, 6] }]));
+    await expect(listasNomes.get('g')).resolves.toEqual({ guid: 'g', nomes: ['Ana', 'Bia'] });
+  });
+
+  it('saved from one setup, keeps what the other set for the names that stay', async () => {
+    const lista = await listasNomes.add(['Ana', 'Bia', 'Caio'], { pesos: [4, 1, 2] });
+    // The team setup saves its levels; the weights stay with their names.
+    await listasNomes.update(lista.guid, ['Caio', 'Ana', 'Davi'], { niveis: [1, 5, 3] });
+    await expect(listasNomes.get(lista.guid)).resolves.toEqual({
+      guid: lista.guid,
+      nomes: ['Caio', 'Ana', 'Davi'],
+      pesos: [2, 4, 1],
+      niveis: [1, 5, 3],
+    });
+    // The name setup clears the weights; the levels stay.
+    await listasNomes.update(lista.guid, ['Caio', 'Ana'], { pesos: [1, 1] });
+    await expect(listasNomes.get(lista.guid)).resolves.toEqual({
+      guid: lista.guid,
+      nomes: ['Caio', 'Ana'],
+      niveis: [1, 5],
+    });
+  });
+});

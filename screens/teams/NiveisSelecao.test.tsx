@@ -4,9 +4,8 @@ import { Text } from 'react-native';
 
 import type { PropsTela } from '../../core/rotas';
 import { renderizarTela } from '../../app/testes/renderizarTela';
-import { escolherArquivoTexto } from '../../platform/escolherArquivo';
 import { SeletorOpcao } from '../../ui/SeletorOpcao';
-import { AdicionarVarios } from '../names/AdicionarVarios';
+import { destinoNomes } from '../lists/destinosNomes';
 import { SelecaoEquipes } from './SelecaoEquipes';
 
 jest.mock('../../platform/alertas');
@@ -14,7 +13,6 @@ jest.mock('../../platform/analytics');
 jest.mock('../../platform/haptics');
 jest.mock('../../platform/log');
 jest.mock('../../platform/identificadores');
-jest.mock('../../platform/escolherArquivo', () => ({ escolherArquivoTexto: jest.fn() }));
 
 let folha: { options: string[]; escolher: (indice?: number) => void } | undefined;
 jest.mock('@expo/react-native-action-sheet', () => ({
@@ -51,7 +49,6 @@ async function abrir(params?: object) {
     [
       { nome: 'SelecaoEquipes', componente: SelecaoEquipes, params },
       { nome: 'SeletorOpcao', componente: SeletorOpcao },
-      { nome: 'AdicionarVarios', componente: AdicionarVarios },
       { nome: 'ListaNomes', componente: ListasSalvas },
     ],
     {},
@@ -137,10 +134,10 @@ it('sets a level through the picker, stores the switch and draws with the levels
 
 it('takes levels from a pasted last column, a line with a number out of 1 to 5 being names', async () => {
   await abrir();
-  fireEvent.press(screen.getByRole('button', { name: 'Adicionar vários nomes' }));
-  await esperar();
-  fireEvent.changeText(screen.getByLabelText('Um nome por linha'), 'Ana\t4\nBia\t9\nCaio\t1');
-  fireEvent.press(screen.getByRole('button', { name: 'Adicionar nomes' }));
+  // What the add-many screen hands over, typed or from a CSV (its second column after a tab).
+  const destino = destinoNomes('SelecaoEquipes')!;
+  expect(['4', '9', 'x'].map(destino.lerColuna)).toEqual([4, undefined, undefined]);
+  act(() => void destino.adicionarTexto('Ana\t4\nBia\t9\nCaio\t1'));
   await esperar();
   expect(interruptorNiveis()).toBeChecked();
   expect(niveis()).toEqual([
@@ -149,21 +146,6 @@ it('takes levels from a pasted last column, a line with a number out of 1 to 5 b
     'Nível de 9: 3',
     'Nível de Caio: 1',
   ]);
-});
-
-it('takes levels from a CSV’s second column', async () => {
-  jest.mocked(escolherArquivoTexto).mockResolvedValue({
-    nome: 'time.csv',
-    bytes: new TextEncoder().encode('Ana,5\nBia,x\nCaio,2\n'),
-  });
-  await abrir();
-  fireEvent.press(screen.getByRole('button', { name: 'Adicionar vários nomes' }));
-  await esperar();
-  fireEvent.press(screen.getByRole('button', { name: 'Importar arquivo' }));
-  await esperar();
-  fireEvent.press(screen.getByRole('button', { name: 'Adicionar nomes' }));
-  await esperar();
-  expect(niveis()).toEqual(['Nível de Ana: 5', 'Nível de Bia: 3', 'Nível de Caio: 2']);
 });
 
 it('saves the levels with the list and brings them back, switch on, when it is loaded', async () => {
