@@ -13,7 +13,7 @@ const ehSomaDeNivel = (v: unknown) => v === undefined || (ehInteiro(v) && v >= 0
 
 /**
  * The levels of a version 2 record: absent, or one per name kept (none when only the names'
- * count was kept). Undefined in `valido` when they cannot be read.
+ * count was kept); `valido` is false when they cannot be read.
  */
 function lerNiveisGuardados(
   niveis: unknown,
