@@ -93,6 +93,33 @@ test('levels 5, 5, 1, 1 in two teams always split one 5 and one 1 a team, level 
   }
 });
 
+test('the history keeps the levels: the record shows the sums, and drawing again brings them back', async ({
+  page,
+}) => {
+  await quatroComNiveis(page);
+  await page.getByRole('button', { name: 'Sortear equipes' }).click();
+  await aguardarResultado(page);
+  await page.getByRole('button', { name: 'Voltar' }).click();
+  await page.getByRole('button', { name: 'Voltar' }).click();
+  await page.getByRole('button', { name: 'Histórico' }).click();
+  await page
+    .getByRole('button', { name: /4 jogadores em 2 equipes/ })
+    .first()
+    .click();
+  await expect(page.getByTestId('texto-registro')).toContainText('Equipe A (nível 6):');
+  await expect(page.getByTestId('texto-registro')).toContainText('Equipe B (nível 6):');
+  await expect(
+    page.getByText('Níveis: Ana ★5, Bia ★5, Caio ★1, Davi ★1', { exact: true }),
+  ).toBeVisible();
+
+  await page.getByRole('button', { name: 'Sortear de novo com estes ajustes' }).click();
+  await expect(page.getByRole('heading', { name: 'Equipes' })).toBeVisible();
+  await expect(page.getByRole('switch', { name: EQUILIBRAR })).toBeChecked();
+  await expect
+    .poll(() => niveis(page))
+    .toEqual(['Nível de Ana: 5', 'Nível de Bia: 5', 'Nível de Caio: 1', 'Nível de Davi: 1']);
+});
+
 test('a verifiable balanced draw is confirmed by the check screen', async ({ page, browser }) => {
   await quatroComNiveis(page);
   await page.getByRole('switch', { name: 'Sorteio verificável' }).click();
