@@ -58,6 +58,13 @@ const linhas = [
     params: { parentScreenName: 'SelecaoEquipes' },
     abre: 'SelecaoEquipes',
   },
+  // A chip's level on the option picker.
+  {
+    caminho: 'equipes/nivel',
+    rota: 'SeletorOpcao',
+    params: { parentScreenName: 'SelecaoEquipes' },
+    abre: 'SelecaoEquipes',
+  },
   { caminho: 'dados', rota: 'SelecaoDados' },
   { caminho: 'dados/resultado', rota: 'ResultadoDados', abre: 'SelecaoDados' },
   { caminho: 'amigo-secreto', rota: 'SelecaoAmigoSecreto' },

@@ -100,6 +100,11 @@ const marcadoresEsperados: Record<string, string[]> = {
   'pesos.titulo': ['{nome}'],
   'pesos.chance': ['{nome}', '{peso}', '{parte}'],
   'pesos.lista': ['{pesos}'],
+  'niveis.rotulo': ['{nome}', '{nivel}'],
+  'niveis.titulo': ['{nome}'],
+  'niveis.soma': ['{nivel}'],
+  'niveis.cabecalho': ['{equipe}', '{nivel}'],
+  'niveis.lista': ['{niveis}'],
   'verificavel.conferir.variosRegistros': ['{n}'],
   'verificavel.nomesDemais.descricao': ['{maximo}'],
 };

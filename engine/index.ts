@@ -8,3 +8,4 @@ export { getEquipes } from './getEquipes';
 export { shuffle } from './shuffle';
 export { nomeEquipe } from './nomeEquipe';
 export { existeAmigoSecreto, sortearAmigoSecreto } from './sortearAmigoSecreto';
+export { getEquipesEquilibradas } from './getEquipesEquilibradas';

@@ -11,14 +11,28 @@ import { LinhaCampoTexto } from '../../ui/LinhaCampoTexto';
 import { LinhaToggle } from '../../ui/LinhaToggle';
 import { TelaRolavel } from '../../ui/TelaRolavel';
 import { PainelListaNomes } from './PainelListaNomes';
-import { apagarRascunhoLista, gravarRascunhoLista, lerRascunhoLista } from './rascunhoLista';
+import {
+  apagarRascunhoLista,
+  gravarRascunhoLista,
+  lerRascunhoLista,
+  type RascunhoLista,
+} from './rascunhoLista';
 import { nomesConferidos } from './separaNomes';
-import { pesosDaLista, presentesEAusentes, useListaNaTela } from './useListaNaTela';
-import { DialogoPeso } from './DialogoPeso';
-import { usePesoDosChips } from './usePesoDosChips';
+import { presentesEAusentes, useListaNaTela } from './useListaNaTela';
+import { DialogoNumero } from './DialogoNumero';
+import { numerosDaLista, type NumeroPorNome } from './numeroPorNome';
+import { useNumeroDosChips } from './useNumeroDosChips';
 import type { ValorOpcao } from '../../ui/ItemOpcao';
 
 type Linha = { texto: string; imagem: ImageSourcePropType };
+
+/** The numbers a draft kept (weights, levels), by name. */
+function numerosDoRascunho(rascunho: RascunhoLista | undefined, tipo: NumeroPorNome | undefined) {
+  const numeros = tipo && rascunho?.[tipo.campo];
+  return numeros && rascunho
+    ? new Map(rascunho.nomes.map((nome, i) => [nome, numeros[i]]))
+    : undefined;
+}
 
 type Props = {
   rota: RotaComListas;
@@ -49,12 +63,18 @@ type Props = {
   quantidadeFixa?: string;
   interruptor: Linha & { inicial: boolean };
   /**
-   * The name setup's weights switch, right below the first switch, and its owner's state; the
-   * form keeps the weights themselves. Absent on the team setup.
+   * The switch of the number each name carries (the name setup's weights, the team setup's
+   * levels), right below the first switch, and its owner's state; the form keeps the numbers
+   * themselves.
    */
-  pesos?: Linha & { ligados: boolean; aoAlternar: () => void; aoLigar: () => void };
-  /** The weights of the names as the history record drew them. */
-  pesosIniciais?: ReadonlyMap<string, number>;
+  numeros?: Linha & {
+    tipo: NumeroPorNome;
+    ligados: boolean;
+    aoAlternar: () => void;
+    aoLigar: () => void;
+  };
+  /** The numbers of the names as the history record drew them. */
+  numerosIniciais?: ReadonlyMap<string, number>;
   /** Rows shown right below the switch only while it is off; their owner keeps them. */
   opcoesSeDesligado?: ReactNode;
   /** A second switch, shown below the first only while that one is off; its owner keeps it. */
@@ -64,7 +84,7 @@ type Props = {
    * The start button: the names present (on screen and not marked absent), the count as typed
    * without the spaces around it (" 1" pasted or typed with a space is 1, and the result shows
    * the trimmed text), the switch, whether the draw is to be verifiable, and the names marked
-   * absent, each once; with weights on, the weight of each name present, in its order.
+   * absent, each once; with the numbers on, the number of each name present, in its order.
    */
   aoIniciar: (
     nomes: string[],
@@ -72,7 +92,7 @@ type Props = {
     interruptor: boolean,
     verificavel: boolean,
     ausentes: string[],
-    pesos: number[] | undefined,
+    numeros: number[] | undefined,
   ) => void;
 };
 
@@ -91,8 +111,8 @@ export function FormularioListaNomes({
   quantidade: linhaQuantidade,
   quantidadeFixa,
   interruptor: linhaInterruptor,
-  pesos: linhaPesos,
-  pesosIniciais,
+  numeros: linhaNumeros,
+  numerosIniciais,
   opcoesSeDesligado,
   interruptorSeDesligado,
   tituloIniciar,
@@ -102,19 +122,21 @@ export function FormularioListaNomes({
   // A reload of the web page (the update notice, the browser) brings the setup back as it was;
   // opened from the home screen it starts afresh. The absent marks are for one sitting and
   // stay out of the draft, as they stay out of saved lists.
-  const [rascunho] = useState(() => (params?.doEndereco ? lerRascunhoLista(rota) : undefined));
+  const [rascunho] = useState(() =>
+    params?.doEndereco ? lerRascunhoLista(rota, linhaNumeros?.tipo) : undefined,
+  );
   const lista = useListaNaTela(
     params,
     // Names from elsewhere (a history record) pass the checks typed names pass.
     rascunho?.nomes ?? (nomesIniciais && nomesConferidos(nomesIniciais)),
     rascunho ? undefined : ausentesIniciais && nomesConferidos(ausentesIniciais),
     rascunho?.guidListaCarregada,
-    rascunho?.pesos
-      ? new Map(rascunho.nomes.map((nome, i) => [nome, rascunho.pesos![i]]))
-      : pesosIniciais,
-    linhaPesos?.aoLigar,
+    numerosDoRascunho(rascunho, linhaNumeros?.tipo) ?? numerosIniciais,
+    linhaNumeros?.tipo.campo,
+    linhaNumeros?.aoLigar,
   );
-  const escolhaPeso = usePesoDosChips(params, lista);
+  const tipoNumero = linhaNumeros?.tipo;
+  const escolhaNumero = useNumeroDosChips(params, lista, tipoNumero);
   const [quantidade, setQuantidade] = useState(rascunho?.quantidade ?? linhaQuantidade.inicial);
   const [interruptor, setInterruptor] = useState(rascunho?.interruptor ?? linhaInterruptor.inicial);
   // Off each time the setup opens (a reload only continues it): a verifiable draw is chosen
@@ -122,18 +144,23 @@ export function FormularioListaNomes({
   const [verificavel, setVerificavel] = useState(rascunho?.verificavel ?? false);
   const fixa = interruptor ? undefined : quantidadeFixa;
 
-  const { nomes, guidListaCarregada, pesos } = lista;
+  const { nomes, guidListaCarregada, numeros } = lista;
   useEffect(() => {
-    const daLista = pesos.size > 0 ? pesosDaLista(nomes, pesos) : undefined;
+    const daLista =
+      tipoNumero && numeros.size > 0
+        ? numerosDaLista(nomes, numeros, tipoNumero.padrao)
+        : undefined;
     gravarRascunhoLista(rota, {
       nomes,
       guidListaCarregada,
       quantidade,
       interruptor,
       verificavel,
-      ...(daLista?.some((peso) => peso !== 1) ? { pesos: daLista } : null),
+      ...(tipoNumero && daLista?.some((n) => n !== tipoNumero.padrao)
+        ? { [tipoNumero.campo]: daLista }
+        : null),
     });
-  }, [rota, nomes, guidListaCarregada, quantidade, interruptor, verificavel, pesos]);
+  }, [rota, nomes, guidListaCarregada, quantidade, interruptor, verificavel, numeros, tipoNumero]);
   // Leaving the setup drops what was on it, and its draft with it.
   useEffect(() => () => apagarRascunhoLista(rota), [rota]);
 
@@ -144,14 +171,16 @@ export function FormularioListaNomes({
           titulo={tituloIniciar}
           aoPressionar={() => {
             const { presentes, ausentes } = presentesEAusentes(lista);
-            const pesos = linhaPesos?.ligados ? pesosDaLista(presentes, lista.pesos) : undefined;
+            const numerosPresentes = linhaNumeros?.ligados
+              ? numerosDaLista(presentes, lista.numeros, linhaNumeros.tipo.padrao)
+              : undefined;
             aoIniciar(
               presentes,
               (fixa ?? quantidade).trim(),
               interruptor,
               verificavel,
               ausentes,
-              pesos,
+              numerosPresentes,
             );
           }}
         />
@@ -163,24 +192,28 @@ export function FormularioListaNomes({
         rota={rota}
         chaveRetorno={chaveRetorno}
         lista={lista}
-        pesos={
-          linhaPesos
+        numeros={
+          linhaNumeros
             ? {
-                ligados: linhaPesos.ligados,
-                aoEscolher: escolhaPeso.abrir,
-                aoReceber: (pesos) => {
-                  lista.definirPesos(pesos);
-                  linhaPesos.aoLigar();
+                tipo: linhaNumeros.tipo,
+                ligados: linhaNumeros.ligados,
+                aoEscolher: escolhaNumero.abrir,
+                aoReceber: (recebidos) => {
+                  lista.definirNumeros(recebidos);
+                  linhaNumeros.aoLigar();
                 },
               }
             : undefined
         }
       />
-      <DialogoPeso
-        titulo={escolhaPeso.tituloOutro}
-        aoConfirmar={escolhaPeso.confirmarOutro}
-        aoCancelar={escolhaPeso.cancelarOutro}
-      />
+      {escolhaNumero.rotuloCampoOutro !== undefined ? (
+        <DialogoNumero
+          titulo={escolhaNumero.tituloOutro}
+          rotuloCampo={escolhaNumero.rotuloCampoOutro}
+          aoConfirmar={escolhaNumero.confirmarOutro}
+          aoCancelar={escolhaNumero.cancelarOutro}
+        />
+      ) : null}
       <Grupo style={styles.grupo}>
         <LinhaCampoTexto
           isFirstItem
@@ -198,12 +231,12 @@ export function FormularioListaNomes({
           value={interruptor}
           onCheckedChanged={() => setInterruptor((atual) => !atual)}
         />
-        {linhaPesos ? (
+        {linhaNumeros ? (
           <LinhaToggle
-            image={linhaPesos.imagem}
-            text={linhaPesos.texto}
-            value={linhaPesos.ligados}
-            onCheckedChanged={linhaPesos.aoAlternar}
+            image={linhaNumeros.imagem}
+            text={linhaNumeros.texto}
+            value={linhaNumeros.ligados}
+            onCheckedChanged={linhaNumeros.aoAlternar}
           />
         ) : null}
         {!interruptor ? opcoesSeDesligado : null}

@@ -10,11 +10,13 @@ import { FormularioListaNomes } from '../lists/FormularioListaNomes';
 import { parametrosSelo } from '../../core/parametrosSelo';
 import { equipes as tipoEquipes } from '../../sorteios/equipes';
 import { nomesCabemNoRegistro } from '../../core/nomesCabemNoRegistro';
+import { useEquilibrarNivel } from './useEquilibrarNivel';
 
 export function SelecaoEquipes({ navigation, route }: PropsTela<'SelecaoEquipes'>) {
   const Imagens = useImagens();
   // A draw from the history opens with the names and settings it was drawn with.
   const [doHistorico] = useState(() => route.params?.entradas);
+  const nivel = useEquilibrarNivel(doHistorico);
 
   useEffect(() => {
     registrarTela('Seleção equipes');
@@ -41,14 +43,24 @@ export function SelecaoEquipes({ navigation, route }: PropsTela<'SelecaoEquipes'
         imagem: Imagens.iconeTimesDiferentes,
         inicial: doHistorico?.permiteQuantidadesDiferentes ?? true,
       }}
+      numeros={nivel.linha}
+      numerosIniciais={nivel.niveisIniciais}
       tituloIniciar={traduzir('equipes.selecao.sortear')}
-      aoIniciar={(jogadores, quantidade, permiteQuantidadesDiferentes, verificavel, ausentes) => {
+      aoIniciar={(
+        jogadores,
+        quantidade,
+        permiteQuantidadesDiferentes,
+        verificavel,
+        ausentes,
+        niveis,
+      ) => {
         const entradas = validarEntradas(
           tipoEquipes.validar({
             nomes: jogadores,
             quantidade,
             permiteQuantidadesDiferentes,
             ausentes,
+            ...(niveis ? { niveis } : null),
           }),
         );
         if (!entradas) return;

@@ -11,6 +11,8 @@ export type EntradasEquipes = {
   permiteQuantidadesDiferentes: boolean;
   /** Players on the list marked absent today, kept apart from those placed; absent if none. */
   ausentes?: string[];
+  /** Each player's level (1 to 5), aligned with `nomes`, while the draw balances by level. */
+  niveis?: number[];
 };
 
 /** What the team setup's start button finds. */
@@ -20,4 +22,6 @@ export type CamposEquipes = {
   quantidade: string;
   permiteQuantidadesDiferentes: boolean;
   ausentes?: readonly string[];
+  /** The level of each player present, in their order, while balancing by level. */
+  niveis?: readonly number[];
 };

@@ -1,8 +1,9 @@
-import { getEquipes } from '../../engine';
+import { getEquipes, getEquipesEquilibradas } from '../../engine';
 import type { DivisaoEquipes } from '../../engine/tipos';
 import type { TipoSorteio } from '../contrato';
 import { guardouNomes } from '../nomes/textosNomes';
 import type { CamposEquipes, EntradasEquipes } from './entradasEquipes';
+import { comSomasDeNivel } from './niveisEquipes';
 import { registroEquipes } from './registroEquipes';
 import { textoCompartilhamentoEquipes } from './textoCompartilhamentoEquipes';
 import {
@@ -18,7 +19,14 @@ export type { CamposEquipes, EntradasEquipes } from './entradasEquipes';
 export const equipes = {
   chaveTitulo: 'equipes.selecao.titulo',
   validar: validaSelecaoEquipes,
-  sortear: (e) => getEquipes(e.nomes, e.quantidade, e.permiteQuantidadesDiferentes),
+  sortear: (e) =>
+    e.niveis
+      ? comSomasDeNivel(
+          getEquipesEquilibradas(e.nomes, e.niveis, e.quantidade, e.permiteQuantidadesDiferentes),
+          e.nomes,
+          e.niveis,
+        )
+      : getEquipes(e.nomes, e.quantidade, e.permiteQuantidadesDiferentes),
   resumoResultado: resumoResultadoEquipes,
   textoCompartilhamento: textoCompartilhamentoEquipes,
   resumoHistorico: resumoHistoricoEquipes,

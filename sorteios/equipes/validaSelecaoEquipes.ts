@@ -12,6 +12,7 @@ export function validaSelecaoEquipes({
   quantidade,
   permiteQuantidadesDiferentes,
   ausentes,
+  niveis,
 }: CamposEquipes): Validacao<EntradasEquipes> {
   const valor = valorQuantidade(quantidade);
   const n = nomes.length;
@@ -54,6 +55,7 @@ export function validaSelecaoEquipes({
       quantidadeDigitada: quantidade,
       permiteQuantidadesDiferentes,
       ...(ausentes?.length ? { ausentes: [...ausentes] } : null),
+      ...(niveis ? { niveis: [...niveis] } : null),
     },
   };
 }

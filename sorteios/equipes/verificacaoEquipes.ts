@@ -1,25 +1,27 @@
 import type { DivisaoEquipes } from '../../engine/tipos';
 import type { VerificacaoDoTipo } from '../contrato';
 import { normalizarTexto } from '../normalizarTexto';
-import {
-  lerInteiro,
-  lerNomes,
-  lerSimNao,
-  lerValores,
-  simOuNao,
-  valorDaLinha,
-} from '../palavrasRegistro';
+import { lerInteiro, lerSimNao, lerValores, simOuNao, valorDaLinha } from '../palavrasRegistro';
 import { itensAusentes } from '../nomes/textosNomes';
 import { nomeEquipe } from '../../engine/nomeEquipe';
 import { LIMITES_REGISTRO } from '../limitesRegistro';
 import { item, linha, type LinhaDescrita } from '../linhaDescrita';
 import type { EntradasEquipes } from './entradasEquipes';
+import { cabecalhoEquipe } from './niveisEquipes';
+import {
+  itensJogadoresComNiveis,
+  lerJogadoresENiveis,
+  linhasJogadoresComNiveis,
+} from './niveisNoRegistro';
+
+/** Version 2 seals the absent players and the players' levels; a draw with neither stays 1. */
+const usaVersao2 = (e: EntradasEquipes) => (e.ausentes?.length ?? 0) > 0 || !!e.niveis;
 
 /**
  * A team draw in a verifiable record: the count of teams, the sizes option, the players; one
  * "equipe X:" line per player in the order placed, then one "fora:" per player left out.
- * Version 2 adds one "ausente:" line per absent player after the list; a draw without any
- * stays version 1.
+ * Version 2 adds one "ausente:" line per absent player after the list and, in a draw balanced
+ * by level, a "nivel:" line under each player; a draw with neither stays version 1.
  */
 export const verificacaoEquipes: VerificacaoDoTipo<EntradasEquipes, DivisaoEquipes> = {
   // The record writes the count as a number, so a sealed draw shows it so ("3", not "03").
@@ -29,12 +31,12 @@ export const verificacaoEquipes: VerificacaoDoTipo<EntradasEquipes, DivisaoEquip
     quantidadeDigitada: String(e.quantidade),
     ...(e.ausentes ? { ausentes: e.ausentes.map(normalizarTexto) } : null),
   }),
-  versao: (e) => (e.ausentes?.length ? 2 : 1),
+  versao: (e) => (usaVersao2(e) ? 2 : 1),
   versaoMaxima: 2,
   linhasAjustes: (e) => [
     `equipes: ${e.quantidade}`,
     `tamanhos diferentes: ${simOuNao(e.permiteQuantidadesDiferentes)}`,
-    ...e.nomes.map((nome) => `nome: ${nome}`),
+    ...linhasJogadoresComNiveis(e),
     ...(e.ausentes ?? []).map((nome) => `ausente: ${nome}`),
   ],
   lerAjustes: (leitor, versao) => {
@@ -45,7 +47,7 @@ export const verificacaoEquipes: VerificacaoDoTipo<EntradasEquipes, DivisaoEquip
       LIMITES_REGISTRO.maiorQuantidade,
     );
     const permiteQuantidadesDiferentes = lerSimNao(leitor, leitor.campo('tamanhos diferentes'));
-    const nomes = lerNomes(leitor);
+    const { nomes, niveis } = lerJogadoresENiveis(leitor, versao);
     const ausentes = versao >= 2 ? lerValores(leitor, 'ausente') : [];
     return {
       nomes,
@@ -54,6 +56,7 @@ export const verificacaoEquipes: VerificacaoDoTipo<EntradasEquipes, DivisaoEquip
       quantidadeDigitada: String(quantidade),
       permiteQuantidadesDiferentes,
       ...(ausentes.length > 0 ? { ausentes } : null),
+      ...(niveis ? { niveis } : null),
     };
   },
   linhasResultado: (_e, divisao) => [
@@ -83,12 +86,12 @@ export const verificacaoEquipes: VerificacaoDoTipo<EntradasEquipes, DivisaoEquip
       )}`,
     ),
     linha(`${t('equipes.selecao.jogadores')}:`),
-    ...e.nomes.map(item),
+    ...itensJogadoresComNiveis(e),
     ...itensAusentes(e.ausentes, t),
   ],
   // Each team under its name with a player a line, then those left out: one pass over the
   // lines, however many players a team has.
-  descreverResultado: (_e, linhas, t) => {
+  descreverResultado: (e, linhas, t) => {
     const equipes = new Map<string, string[]>();
     const fora: string[] = [];
     for (const texto of linhas) {
@@ -103,8 +106,10 @@ export const verificacaoEquipes: VerificacaoDoTipo<EntradasEquipes, DivisaoEquip
       jogadores.push(valorDaLinha(texto));
     }
     const descricao: LinhaDescrita[] = [];
+    const nivelDe = e.niveis && new Map(e.nomes.map((nome, i) => [nome, e.niveis![i]]));
     for (const [nome, jogadores] of equipes) {
-      descricao.push(linha(`${t('equipes.resultado.compartilhamento.equipe')} ${nome}:`));
+      const soma = nivelDe && jogadores.reduce((s, jogador) => s + (nivelDe.get(jogador) ?? 0), 0);
+      descricao.push(linha(cabecalhoEquipe(nome, soma, t)));
       for (const jogador of jogadores) descricao.push(item(jogador));
     }
     if (fora.length > 0) {

@@ -24,7 +24,7 @@ export const ajustesNomes = (
   }) satisfies AjustesVerificaveis;
 
 export const ajustesEquipes = (
-  e: Pick<EntradasEquipes, 'nomes' | 'quantidade' | 'permiteQuantidadesDiferentes'>,
+  e: Pick<EntradasEquipes, 'nomes' | 'quantidade' | 'permiteQuantidadesDiferentes' | 'niveis'>,
 ) =>
   ({
     tipo: 'equipes',
