@@ -58,6 +58,13 @@ const linhas = [
     params: { parentScreenName: 'SelecaoEquipes' },
     abre: 'SelecaoEquipes',
   },
+  // A chip's level on the option picker.
+  {
+    caminho: 'equipes/nivel',
+    rota: 'SeletorOpcao',
+    params: { parentScreenName: 'SelecaoEquipes' },
+    abre: 'SelecaoEquipes',
+  },
   { caminho: 'equipes/regras', rota: 'RegrasEquipes', abre: 'SelecaoEquipes' },
   {
     caminho: 'equipes/regras/jogador',

@@ -1,6 +1,7 @@
 import { precarregarAnimacao } from '../ui/AnimacaoSorteando';
 import { precarregarSeguintes, precarregarTudoQuandoOcioso } from './precarregamento';
 import { nomesRotas, precarregarTela } from './telas';
+import { prepararTelaHistorico } from '../screens/history/Historico';
 
 jest.mock('./telas', () => ({
   nomesRotas: ['Inicial', 'SelecaoNomes', 'ResultadoNomes', 'Historico'],
@@ -8,6 +9,9 @@ jest.mock('./telas', () => ({
 }));
 jest.mock('../ui/AnimacaoSorteando', () => ({
   precarregarAnimacao: jest.fn(() => Promise.resolve()),
+}));
+jest.mock('../screens/history/Historico', () => ({
+  prepararTelaHistorico: jest.fn(() => Promise.resolve()),
 }));
 
 const telasPedidas = () => jest.mocked(precarregarTela).mock.calls.map(([rota]) => rota);
@@ -72,7 +76,7 @@ it('waits for the screen to be drawn before fetching', () => {
 });
 
 describe('precarregarTudoQuandoOcioso', () => {
-  it('fetches the player and every screen one at a time in idle moments, once, past a failure', async () => {
+  it('fetches the player, reads the history and fetches every screen, one at a time in idle moments, once, past a failure', async () => {
     const ociosos: (() => void)[] = [];
     const agendar = (tarefa: () => void) => void ociosos.push(tarefa);
     jest.mocked(precarregarTela).mockRejectedValueOnce(new Error('offline'));
@@ -87,6 +91,7 @@ describe('precarregarTudoQuandoOcioso', () => {
       await new Promise((r) => setTimeout(r, 0));
     }
     expect(precarregarAnimacao).toHaveBeenCalledTimes(1);
+    expect(prepararTelaHistorico).toHaveBeenCalledTimes(1);
     expect(telasPedidas()).toEqual(nomesRotas);
   });
 });

@@ -47,6 +47,9 @@ const comSorteio = new Set<NomeRota>([
 
 const ignorar = () => undefined;
 
+const prepararHistorico = () =>
+  import('../screens/history/Historico').then((m) => m.prepararTelaHistorico());
+
 type Agendar = (tarefa: () => void) => void;
 
 // Once the screen that just opened is on show: its own first frame never waits on the fetches.
@@ -80,6 +83,8 @@ export function precarregarTudoQuandoOcioso(agendar: AgendarOcioso = agendarOcio
   todosPedidos = true;
   const fila: (() => Promise<unknown>)[] = [
     precarregarAnimacao,
+    // The history is read ahead too, so it opens with its entries.
+    prepararHistorico,
     ...nomesRotas.map((rota) => () => precarregarTela(rota)),
   ];
   const proxima = () => {

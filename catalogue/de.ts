@@ -528,6 +528,14 @@ export const de: ArvoreCatalogo = {
     chance: '{nome} ×{peso} · {parte} %',
     lista: 'Gewichte: {pesos}',
   },
+  niveis: {
+    interruptor: 'Nach Spielstärke ausgleichen',
+    rotulo: 'Spielstärke von {nome}: {nivel}',
+    titulo: 'Spielstärke von {nome}',
+    soma: 'Spielstärke {nivel}',
+    cabecalho: '{equipe} (Spielstärke {nivel}):',
+    lista: 'Spielstärken: {niveis}',
+  },
   sala: {
     resultadoNaHora: 'Ergebnis sofort anzeigen',
     lerEmVoz: 'Ergebnis vorlesen',

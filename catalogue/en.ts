@@ -522,6 +522,14 @@ export const en: ArvoreCatalogo = {
     chance: '{nome} ×{peso} · {parte}%',
     lista: 'Weights: {pesos}',
   },
+  niveis: {
+    interruptor: 'Balance by level',
+    rotulo: 'Level of {nome}: {nivel}',
+    titulo: 'Level of {nome}',
+    soma: 'Level {nivel}',
+    cabecalho: '{equipe} (level {nivel}):',
+    lista: 'Levels: {niveis}',
+  },
   sala: {
     resultadoNaHora: 'Show results at once',
     lerEmVoz: 'Read results aloud',

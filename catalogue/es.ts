@@ -525,6 +525,14 @@ export const es: ArvoreCatalogo = {
     chance: '{nome} ×{peso} · {parte} %',
     lista: 'Pesos: {pesos}',
   },
+  niveis: {
+    interruptor: 'Equilibrar por nivel',
+    rotulo: 'Nivel de {nome}: {nivel}',
+    titulo: 'Nivel de {nome}',
+    soma: 'Nivel {nivel}',
+    cabecalho: '{equipe} (nivel {nivel}):',
+    lista: 'Niveles: {niveis}',
+  },
   sala: {
     resultadoNaHora: 'Mostrar el resultado al instante',
     lerEmVoz: 'Leer el resultado en voz alta',

@@ -526,6 +526,14 @@ export const it: ArvoreCatalogo = {
     chance: '{nome} ×{peso} · {parte}%',
     lista: 'Pesi: {pesos}',
   },
+  niveis: {
+    interruptor: 'Bilancia per livello',
+    rotulo: 'Livello di {nome}: {nivel}',
+    titulo: 'Livello di {nome}',
+    soma: 'Livello {nivel}',
+    cabecalho: '{equipe} (livello {nivel}):',
+    lista: 'Livelli: {niveis}',
+  },
   sala: {
     resultadoNaHora: 'Mostra subito il risultato',
     lerEmVoz: 'Leggi il risultato ad alta voce',

@@ -524,6 +524,14 @@ export const pt = {
     chance: '{nome} ×{peso} · {parte}%',
     lista: 'Pesos: {pesos}',
   },
+  niveis: {
+    interruptor: 'Equilibrar por nível',
+    rotulo: 'Nível de {nome}: {nivel}',
+    titulo: 'Nível de {nome}',
+    soma: 'Nível {nivel}',
+    cabecalho: '{equipe} (nível {nivel}):',
+    lista: 'Níveis: {niveis}',
+  },
   sala: {
     resultadoNaHora: 'Mostrar o resultado na hora',
     lerEmVoz: 'Ler o resultado em voz alta',

@@ -39,7 +39,7 @@ export type ParametrosRotas = {
         entradas?: EntradasNomes;
         doEndereco?: boolean;
         premios?: string[];
-        /** A chip's weight chosen on the option picker: `peso:` and the name, and the choice. */
+        /** A chip's weight chosen on the option picker: `pesos:` and the name, and the choice. */
         paramName?: string;
         paramValue?: ValorOpcao;
       }
@@ -51,7 +51,15 @@ export type ParametrosRotas = {
     verificavel?: ParametroVerificavel;
   };
   SelecaoEquipes:
-    { guidSelecionada?: string; entradas?: EntradasEquipes; doEndereco?: boolean } | undefined;
+    | {
+        guidSelecionada?: string;
+        entradas?: EntradasEquipes;
+        doEndereco?: boolean;
+        /** A chip's level chosen on the option picker: `niveis:` and the name, and the choice. */
+        paramName?: string;
+        paramValue?: ValorOpcao;
+      }
+    | undefined;
   ResultadoEquipes: {
     entradas: EntradasEquipes;
     verificavel?: ParametroVerificavel;
@@ -71,7 +79,12 @@ export type ParametrosRotas = {
   /** The name setup's prizes as they stand. */
   Premios: { premios: string[] };
   SeletorOpcao: ParametrosSeletorOpcao<
-    'SelecaoNumeros' | 'SelecaoNomes' | 'Configuracoes' | 'ParesAmigoSecreto' | 'RegrasEquipes'
+    | 'SelecaoNumeros'
+    | 'SelecaoNomes'
+    | 'SelecaoEquipes'
+    | 'Configuracoes'
+    | 'ParesAmigoSecreto'
+    | 'RegrasEquipes'
   >;
   Historico: undefined;
   RegistroHistorico: { id: string };

@@ -13,7 +13,12 @@ export enum EResultadosPossiveis {
 }
 
 /** One team of a split: its players in the order they were placed. */
-export type Equipe = { nome: string; jogadores: string[] };
+export type Equipe = {
+  nome: string;
+  jogadores: string[];
+  /** The sum of its players' levels, in a draw balanced by level only. */
+  nivel?: number;
+};
 
 /** A split into teams: the teams in creation order and the players no team received, in input order. */
 export type DivisaoEquipes = { equipes: Equipe[]; jogadoresNaoSorteados: string[] };

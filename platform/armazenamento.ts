@@ -8,3 +8,11 @@ export function lerItem(chave: string): Promise<string | null> {
 export function gravarItem(chave: string, valor: string): Promise<void> {
   return AsyncStorage.setItem(chave, valor);
 }
+
+/**
+ * Calls `aoMudar` whenever something other than this app's running copy changes `chave`;
+ * returns the call that stops it. On a phone nothing else writes the app's store.
+ */
+export function aoMudarForaDaqui(_chave: string, _aoMudar: () => void): () => void {
+  return () => undefined;
+}

@@ -10,6 +10,8 @@ const { spawnSync } = require('node:child_process');
 const { performance } = require('node:perf_hooks');
 const ts = require('typescript');
 
+const { relatarEspalhamento } = require('./espalhamentoEquipes');
+
 const RAIZ_ENGINE = path.join(__dirname, '..', 'engine');
 const EXECUCOES = 200;
 const AQUECIMENTO = 20;
@@ -93,6 +95,7 @@ function principal() {
     const numeros = Array.from({ length: 999 }, (_, i) => i + 1);
     // A Secret Santa of 100 couples, each kept apart from their partner; goal: 100 ms.
     const casais = Array.from({ length: 100 }, (_, i) => [2 * i, 2 * i + 1]);
+    const niveis = jogadores.map((_, i) => (i % 5) + 1);
     // Team rules as a long list might hold them: pairs together, chains, players kept apart.
     const regras = Array.from({ length: 30 }, (_, i) => ({
       tipo: i % 3 === 0 ? 'separados' : 'juntos',
@@ -167,6 +170,23 @@ function principal() {
         'every one of 10,000 names by weight, no repeats',
         () => engine.getNomesComPesos(nomes10000, pesos10000, 10_000, false),
       ],
+      [
+        '999 players into 2 teams, balanced by level',
+        () => engine.getEquipesEquilibradas(jogadores, niveis, 2, true),
+      ],
+      [
+        '999 players into 333 teams, balanced by level',
+        () => engine.getEquipesEquilibradas(jogadores, niveis, 333, true),
+      ],
+      // Every split is looked at up to 12 players: the most splits there are.
+      [
+        '12 players into 4 teams, balanced by level (every split)',
+        () => engine.getEquipesEquilibradas(doze, niveis.slice(0, 12), 4, true),
+      ],
+      [
+        '12 players into 5 teams, balanced by level (every split)',
+        () => engine.getEquipesEquilibradas(doze, niveis.slice(0, 12), 5, true),
+      ],
       ['shuffle of 999', () => engine.shuffle(numeros)],
       ['Secret Santa: 200 people, 100 pairs', () => engine.sortearAmigoSecreto(200, casais), 100],
     ];
@@ -179,6 +199,8 @@ function principal() {
       console.error(`${caso}: ${maximo.toFixed(1)} ms, over its goal of ${meta} ms`);
     }
     if (lentos.length > 0) process.exitCode = 1;
+    console.log('');
+    relatarEspalhamento(engine);
   } finally {
     fs.rmSync(pasta, { recursive: true, force: true });
   }

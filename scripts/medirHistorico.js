@@ -108,6 +108,15 @@ function instrumentar(texto) {
   }).observe({ type: 'longtask', buffered: true });
 }
 
+/**
+ * Waits until the app has settled, as it has by the time a person looks for the button: the
+ * code it fetches ahead in idle time has arrived (no request for half a second), and a moment.
+ */
+async function assentar(pagina) {
+  await pagina.waitForLoadState('networkidle');
+  await pagina.waitForTimeout(300);
+}
+
 async function medirUmaVez(navegador, url, texto, lento) {
   const pagina = await navegador.newPage({
     viewport: { width: 390, height: 844 },
@@ -120,7 +129,7 @@ async function medirUmaVez(navegador, url, texto, lento) {
   await pagina.addInitScript(instrumentar, texto);
   await pagina.goto(url);
   await pagina.getByRole('button', { name: 'Histórico' }).waitFor();
-  await pagina.waitForTimeout(300);
+  await assentar(pagina);
 
   const abertura = await pagina.evaluate(
     () =>
@@ -177,7 +186,7 @@ async function medirRegistro(navegador, url, texto, lento) {
   await pagina.getByRole('button', { name: 'Histórico' }).click();
   const linha = pagina.getByRole('button', { name: /Pessoa 01000/ }).first();
   await linha.waitFor();
-  await pagina.waitForTimeout(300);
+  await assentar(pagina);
   const abertura = await pagina.evaluate(
     () =>
       new Promise((resolve) => {

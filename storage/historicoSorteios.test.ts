@@ -6,7 +6,9 @@ import {
   bytesUtf8,
   excluirRegistro,
   getHistorico,
+  historicoEmMemoria,
   limparHistorico,
+  prepararHistorico,
   MAXIMO_BYTES,
   nomesGuardados,
   registrarSelo,
@@ -211,5 +213,25 @@ describe('historicoSorteios', () => {
     // A drawn seal is never recorded again as one without a draw.
     await registrarSelo(s1, 'nomes', QUANDO);
     expect(await lido()).toHaveLength(2);
+  });
+
+  it('keeps what it read or wrote in memory, so the history can open without waiting', async () => {
+    await AsyncStorage.setItem(CHAVE, JSON.stringify([{ id: 'a' }]));
+    await prepararHistorico();
+    const emMemoria = historicoEmMemoria();
+    expect(emMemoria).toEqual([{ id: 'a' }]);
+    // Read again unchanged, the store is not parsed anew, and no reader may change the list.
+    expect((await getHistorico()).registros).toBe(emMemoria);
+    expect(Object.isFrozen(emMemoria)).toBe(true);
+
+    await registrarSorteio(dados(4), QUANDO);
+    expect(historicoEmMemoria()).toEqual([expect.objectContaining({ tipo: 'dados' }), { id: 'a' }]);
+    await limparHistorico();
+    expect(historicoEmMemoria()).toEqual([]);
+
+    // What cannot be read is never shown from memory.
+    await AsyncStorage.setItem(CHAVE, '{');
+    await prepararHistorico();
+    expect(historicoEmMemoria()).toBeUndefined();
   });
 });

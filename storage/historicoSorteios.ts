@@ -1,4 +1,4 @@
-import { gravarItem, lerItem } from '../platform/armazenamento';
+import { aoMudarForaDaqui, gravarItem, lerItem } from '../platform/armazenamento';
 import { novoIdentificador } from '../platform/identificadores';
 import { logAviso } from '../platform/log';
 import { guardarSorteio } from '../sorteios/sorteioQualquer';
@@ -49,7 +49,7 @@ export function ehSeloSemSorteio(entrada: object): entrada is RegistroSelo {
  * What the store holds. The entries are whatever objects were found: a record with unknown or
  * missing fields is kept as it is (an older or newer app may read it) and skipped when shown.
  */
-export type LeituraHistorico = { registros: object[] };
+export type LeituraHistorico = { registros: readonly object[] };
 
 export class HistoricoIlegivel extends Error {
   constructor(motivo: string) {
@@ -62,22 +62,78 @@ export class HistoricoIlegivel extends Error {
 // during the drawing view records a second draw while the first may still be writing.
 const naFila = criarFilaOperacoes();
 
+// The text last read or written, and its list once parsed (frozen, since every reader gets the
+// same one): opening the history, or a record from it, parses a full store only when it changed.
+let ultimoTexto: string | null | undefined;
+let ultimaLista: readonly object[] | undefined;
+let ouvindo = false;
+
+function esquecerLeitura() {
+  ultimoTexto = undefined;
+  ultimaLista = undefined;
+}
+
 // A value that is not a list of records is refused, so nothing ever writes over it: the draws
 // it may still hold stay recoverable until the user clears them.
-async function lerRegistros(): Promise<object[]> {
-  const texto = await lerItem(CHAVE);
-  if (texto === null) return [];
-  let valor: unknown;
+function listaDoTexto(texto: string | null): readonly object[] {
+  if (texto === ultimoTexto && ultimaLista) return ultimaLista;
+  // A store that cannot be read leaves nothing in memory to show in its place.
+  esquecerLeitura();
+  let lista: readonly object[] = [];
+  if (texto !== null) {
+    let valor: unknown;
+    try {
+      valor = JSON.parse(texto);
+    } catch {
+      throw new HistoricoIlegivel('não é JSON');
+    }
+    if (!Array.isArray(valor)) throw new HistoricoIlegivel('não é uma lista');
+    if (!valor.every((item) => typeof item === 'object' && item !== null && !Array.isArray(item))) {
+      throw new HistoricoIlegivel('não é uma lista de registros');
+    }
+    lista = valor as object[];
+  }
+  if (!ouvindo) {
+    // Another window of the app writing the store makes what was read here out of date.
+    aoMudarForaDaqui(CHAVE, esquecerLeitura);
+    ouvindo = true;
+  }
+  ultimoTexto = texto;
+  ultimaLista = Object.freeze(lista);
+  return ultimaLista;
+}
+
+async function lerRegistros(): Promise<readonly object[]> {
+  return listaDoTexto(await lerItem(CHAVE));
+}
+
+async function gravarRegistros(texto: string): Promise<void> {
+  // Whatever the outcome, the store may now hold either text: the next read decides.
+  esquecerLeitura();
+  await gravarItem(CHAVE, texto);
+  ultimoTexto = texto;
+}
+
+/**
+ * The entries as last read or written in this session, without waiting for the store; none
+ * when nothing was read yet or it could not be. A screen shows these at once and then reads
+ * the store, which another window may have changed.
+ */
+export function historicoEmMemoria(): readonly object[] | undefined {
+  if (ultimoTexto === undefined) return undefined;
   try {
-    valor = JSON.parse(texto);
+    return listaDoTexto(ultimoTexto);
   } catch {
-    throw new HistoricoIlegivel('não é JSON');
+    return undefined;
   }
-  if (!Array.isArray(valor)) throw new HistoricoIlegivel('não é uma lista');
-  if (!valor.every((item) => typeof item === 'object' && item !== null && !Array.isArray(item))) {
-    throw new HistoricoIlegivel('não é uma lista de registros');
-  }
-  return valor as object[];
+}
+
+/** Reads the store ahead of the history's opening, so that it opens with its entries. */
+export function prepararHistorico(): Promise<void> {
+  return naFila(lerRegistros).then(
+    () => undefined,
+    () => undefined,
+  );
 }
 
 function ehSubstitutoBaixo(c: number): boolean {
@@ -105,7 +161,7 @@ export function bytesUtf8(texto: string): number {
  * there are at most `MAXIMO_REGISTROS` and the text fits in `MAXIMO_BYTES`. Undefined when the
  * new record does not fit even alone.
  */
-export function textoComNovo(novo: object, registros: object[]): string | undefined {
+export function textoComNovo(novo: object, registros: readonly object[]): string | undefined {
   const partes = [novo, ...registros.slice(0, MAXIMO_REGISTROS - 1)].map((r) => JSON.stringify(r));
   // "[" + "]" and one comma between parts.
   let bytes = 2 + partes.reduce((soma, p) => soma + bytesUtf8(p), 0) + partes.length - 1;
@@ -157,7 +213,7 @@ export function registrarSorteio(
         logAviso('Erro ao gravar histórico: registro grande demais');
         return false;
       }
-      await gravarItem(CHAVE, texto);
+      await gravarRegistros(texto);
       return true;
     } catch (erro) {
       logAviso('Erro ao gravar histórico: ' + String(erro));
@@ -189,7 +245,7 @@ export function registrarSelo(
         selo,
       };
       const texto = textoComNovo(novo, registros);
-      if (texto !== undefined) await gravarItem(CHAVE, texto);
+      if (texto !== undefined) await gravarRegistros(texto);
     } catch (erro) {
       logAviso('Erro ao gravar histórico: ' + String(erro));
     }
@@ -216,7 +272,7 @@ export function atualizarSorteio(id: string, sorteio: DadosSorteio): Promise<voi
         ...guardarSorteio(sorteio),
         ...(sorteio.verificavel ? { verificavel: sorteio.verificavel } : null),
       };
-      await gravarItem(CHAVE, JSON.stringify(atualizados));
+      await gravarRegistros(JSON.stringify(atualizados));
     } catch (erro) {
       logAviso('Erro ao atualizar histórico: ' + String(erro));
     }
@@ -234,12 +290,12 @@ export function excluirRegistro(id: string): Promise<void> {
     const registros = await lerRegistros();
     const restantes = registros.filter((r) => (r as { id?: unknown }).id !== id);
     if (restantes.length !== registros.length) {
-      await gravarItem(CHAVE, JSON.stringify(restantes));
+      await gravarRegistros(JSON.stringify(restantes));
     }
   });
 }
 
 /** Empties the history, readable or not: this is how the user recovers from an unreadable one. */
 export function limparHistorico(): Promise<void> {
-  return naFila(() => gravarItem(CHAVE, '[]'));
+  return naFila(() => gravarRegistros('[]'));
 }

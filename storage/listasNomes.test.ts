@@ -238,12 +238,12 @@ describe('listasNomes', () => {
 
 describe('lists with weights', () => {
   it('keeps the weights, and stores a list whose weights are all 1 as lists always were', async () => {
-    const com = await listasNomes.add(['Ana', 'Bia'], [3, 1]);
-    const sem = await listasNomes.add(['Caio', 'Davi'], [1, 1]);
+    const com = await listasNomes.add(['Ana', 'Bia'], { pesos: [3, 1] });
+    const sem = await listasNomes.add(['Caio', 'Davi'], { pesos: [1, 1] });
     await expect(lido()).resolves.toBe(
       `[{"guid":"${com.guid}","nomes":["Ana","Bia"],"pesos":[3,1]},{"guid":"${sem.guid}","nomes":["Caio","Davi"]}]`,
     );
-    await listasNomes.update(com.guid, ['Ana', 'Bia', 'Eva'], [1, 1, 1]);
+    await listasNomes.update(com.guid, ['Ana', 'Bia', 'Eva'], { pesos: [1, 1, 1] });
     await expect(listasNomes.get(com.guid)).resolves.toEqual({
       guid: com.guid,
       nomes: ['Ana', 'Bia', 'Eva'],
@@ -256,5 +256,36 @@ describe('lists with weights', () => {
   ])('reads weights %s as every name ×1', async (_caso, pesos) => {
     await guardar(JSON.stringify([{ guid: 'g', nomes: ['Ana', 'Bia'], pesos }]));
     await expect(listasNomes.get('g')).resolves.toEqual({ guid: 'g', nomes: ['Ana', 'Bia'] });
+  });
+});
+
+describe('lists with levels', () => {
+  it('keeps the levels apart from the weights, and none when every level is 3', async () => {
+    const com = await listasNomes.add(['Ana', 'Bia'], { niveis: [5, 3] });
+    const sem = await listasNomes.add(['Caio'], { niveis: [3] });
+    await expect(lido()).resolves.toBe(
+      `[{"guid":"${com.guid}","nomes":["Ana","Bia"],"niveis":[5,3]},{"guid":"${sem.guid}","nomes":["Caio"]}]`,
+    );
+    await guardar(JSON.stringify([{ guid: 'g', nomes: ['Ana', 'Bia'], niveis: [5, 6] }]));
+    await expect(listasNomes.get('g')).resolves.toEqual({ guid: 'g', nomes: ['Ana', 'Bia'] });
+  });
+
+  it('saved from one setup, keeps what the other set for the names that stay', async () => {
+    const lista = await listasNomes.add(['Ana', 'Bia', 'Caio'], { pesos: [4, 1, 2] });
+    // The team setup saves its levels; the weights stay with their names.
+    await listasNomes.update(lista.guid, ['Caio', 'Ana', 'Davi'], { niveis: [1, 5, 3] });
+    await expect(listasNomes.get(lista.guid)).resolves.toEqual({
+      guid: lista.guid,
+      nomes: ['Caio', 'Ana', 'Davi'],
+      pesos: [2, 4, 1],
+      niveis: [1, 5, 3],
+    });
+    // The name setup clears the weights; the levels stay.
+    await listasNomes.update(lista.guid, ['Caio', 'Ana'], { pesos: [1, 1] });
+    await expect(listasNomes.get(lista.guid)).resolves.toEqual({
+      guid: lista.guid,
+      nomes: ['Caio', 'Ana'],
+      niveis: [1, 5],
+    });
   });
 });

@@ -6,27 +6,75 @@ import { criarFilaOperacoes } from './filaOperacoes';
 const CHAVE = '@listasNomes';
 
 /**
- * A saved list: its names and, for a list with weights, the weight of each name in its order.
- * A list whose weights are all 1 is stored without them, as lists always were.
+ * The numbers a list may carry for its names, each in the names' order: the weights the name
+ * setup gives and the levels the team setup gives.
  */
-export type ListaSalva = { guid: string; nomes: string[]; pesos?: number[] };
+export type NumerosLista = { pesos?: number[]; niveis?: number[] };
 
-const ehPesoGuardado = (v: unknown) =>
-  typeof v === 'number' && Number.isInteger(v) && v >= 1 && v <= 100;
+/**
+ * A saved list: its names and the numbers set for them. Numbers that are all the default
+ * (every weight 1, every level 3) are stored as nothing, as lists always were.
+ */
+export type ListaSalva = { guid: string; nomes: string[] } & NumerosLista;
 
-/** The weights as they are stored: none when every one is 1. */
-function pesosGuardados(nomes: readonly string[], pesos: readonly number[] | undefined) {
-  return pesos && pesos.length === nomes.length && pesos.some((peso) => peso !== 1)
-    ? { pesos: [...pesos] }
-    : null;
+export type CampoNumeros = keyof NumerosLista;
+
+// Each number's default and largest value; the smallest is 1.
+const CAMPOS: Record<CampoNumeros, { padrao: number; maximo: number }> = {
+  pesos: { padrao: 1, maximo: 100 },
+  niveis: { padrao: 3, maximo: 5 },
+};
+const NOMES_CAMPOS = Object.keys(CAMPOS) as CampoNumeros[];
+
+const cabe = (campo: CampoNumeros) => (v: unknown) =>
+  typeof v === 'number' && Number.isInteger(v) && v >= 1 && v <= CAMPOS[campo].maximo;
+
+/** The numbers as they are stored: none of a kind whose every value is its default. */
+function numerosGuardados(nomes: readonly string[], numeros: Readonly<NumerosLista> | undefined) {
+  const guardados: NumerosLista = {};
+  for (const campo of NOMES_CAMPOS) {
+    const valores = numeros?.[campo];
+    if (
+      valores &&
+      valores.length === nomes.length &&
+      valores.some((v) => v !== CAMPOS[campo].padrao)
+    ) {
+      guardados[campo] = [...valores];
+    }
+  }
+  return guardados;
 }
 
-/** The stored weights, when they fit the names; otherwise every name weighs 1. */
-function pesosLidos(entrada: object, nomes: readonly string[]) {
-  const { pesos } = entrada as Record<string, unknown>;
-  return Array.isArray(pesos) && pesos.length === nomes.length && pesos.every(ehPesoGuardado)
-    ? { pesos: pesos as number[] }
-    : null;
+/** The stored numbers that fit the names; a kind that does not reads as every default. */
+function numerosLidos(entrada: object, nomes: readonly string[]): NumerosLista {
+  const lidos: NumerosLista = {};
+  for (const campo of NOMES_CAMPOS) {
+    const valores = (entrada as Record<string, unknown>)[campo];
+    if (Array.isArray(valores) && valores.length === nomes.length && valores.every(cabe(campo))) {
+      lidos[campo] = valores as number[];
+    }
+  }
+  return lidos;
+}
+
+/**
+ * The numbers for the names of an update. A kind the update does not give (the team setup
+ * gives no weights, the name setup no levels) stays as stored for every name kept, so saving
+ * on one setup never wipes what the other set.
+ */
+function numerosAtualizados(
+  anterior: ListaSalva,
+  nomes: readonly string[],
+  numeros: Readonly<NumerosLista>,
+): NumerosLista {
+  const resultado: NumerosLista = { ...numeros };
+  for (const campo of NOMES_CAMPOS) {
+    const guardados = anterior[campo];
+    if (numeros[campo] !== undefined || !guardados) continue;
+    const porNome = new Map(anterior.nomes.map((nome, i) => [nome, guardados[i]]));
+    resultado[campo] = nomes.map((nome) => porNome.get(nome) ?? CAMPOS[campo].padrao);
+  }
+  return resultado;
 }
 
 /** The stored lists cannot be read: the store failed, or what it holds is not a list of lists. */
@@ -112,7 +160,7 @@ async function lerRegistros(): Promise<Registros> {
     if (!ehListaSalva(entrada)) return;
     const guid = identificadorUnico(entrada.guid, usados);
     usados.add(guid);
-    listas.push({ guid, nomes: entrada.nomes, ...pesosLidos(entrada, entrada.nomes), indice });
+    listas.push({ guid, nomes: entrada.nomes, ...numerosLidos(entrada, entrada.nomes), indice });
   });
   return { entradas: valor, listas };
 }
@@ -127,8 +175,8 @@ async function gravarEntradas(entradas: unknown[]): Promise<void> {
   }
 }
 
-function semIndice({ guid, nomes, pesos }: ListaSalva): ListaSalva {
-  return { guid, nomes, ...(pesos ? { pesos } : null) };
+function semIndice({ guid, nomes, pesos, niveis }: ListaSalva): ListaSalva {
+  return { guid, nomes, ...(pesos ? { pesos } : null), ...(niveis ? { niveis } : null) };
 }
 
 function procurar(registros: Registros, guid: string, mensagem: string) {
@@ -150,27 +198,36 @@ function get(guid: string): Promise<ListaSalva> {
 }
 
 // Fails when the list could not be stored, so no one is told it was saved.
-function add(nomes: string[], pesos?: readonly number[]): Promise<ListaSalva> {
+function add(nomes: string[], numeros?: Readonly<NumerosLista>): Promise<ListaSalva> {
   return naFila(async () => {
     const { entradas } = await lerRegistros();
     const nova: ListaSalva = {
       guid: novoIdentificador(),
       nomes: [...nomes],
-      ...pesosGuardados(nomes, pesos),
+      ...numerosGuardados(nomes, numeros),
     };
     await gravarEntradas([...entradas, nova]);
     return nova;
   });
 }
 
-function update(guid: string, nomes: string[], pesos?: readonly number[]): Promise<void> {
+function update(
+  guid: string,
+  nomes: string[],
+  numeros: Readonly<NumerosLista> = {},
+): Promise<void> {
   return naFila(async () => {
     const registros = await lerRegistros();
-    const { indice } = procurar(registros, guid, 'Lista não encontrada');
+    const anterior = procurar(registros, guid, 'Lista não encontrada');
+    const { indice } = anterior;
     const entradas = [...registros.entradas];
     // The stored identifier stays, even when the app knows this entry by a repeat's name.
     const guidGuardado = (entradas[indice] as ListaSalva).guid;
-    entradas[indice] = { guid: guidGuardado, nomes: [...nomes], ...pesosGuardados(nomes, pesos) };
+    entradas[indice] = {
+      guid: guidGuardado,
+      nomes: [...nomes],
+      ...numerosGuardados(nomes, numerosAtualizados(anterior, nomes, numeros)),
+    };
     await gravarEntradas(entradas);
   });
 }

@@ -49,6 +49,11 @@ export function useTema(): ValorTema {
   return useContext(ContextoTema);
 }
 
+// Every sheet made from the theme, and the theme the screens last used: what opens next can
+// have its sheets made beforehand, in idle time.
+const fabricasDeEstilos: ((tema: Tema) => void)[] = [];
+let temaEmUso: Tema | undefined;
+
 /**
  * A component's styles built from the tokens of the theme in force: `const useEstilos =
  * estilosDoTema((t) => ({ ... }))` beside the component, `const styles = useEstilos()` in it.
@@ -58,8 +63,7 @@ export function estilosDoTema<T extends StyleSheet.NamedStyles<T>>(
   fabrica: (tema: Tema) => T,
 ): () => T {
   const feitos = new Map<Tema, T>();
-  return function useEstilos(): T {
-    const { tema } = useTema();
+  const doTema = (tema: Tema): T => {
     let estilos = feitos.get(tema);
     if (!estilos) {
       estilos = StyleSheet.create(fabrica(tema));
@@ -67,4 +71,16 @@ export function estilosDoTema<T extends StyleSheet.NamedStyles<T>>(
     }
     return estilos;
   };
+  fabricasDeEstilos.push(doTema);
+  return function useEstilos(): T {
+    const { tema } = useTema();
+    temaEmUso = tema;
+    return doTema(tema);
+  };
+}
+
+/** Makes, for the theme in use, the sheets of every component whose code is loaded. */
+export function prepararEstilos(): void {
+  const tema = temaEmUso;
+  if (tema) for (const fazer of fabricasDeEstilos) fazer(tema);
 }

@@ -36,6 +36,7 @@ const CHAVES_DO_REGISTRO = new Set([
   'ausente',
   'suplente',
   'peso',
+  'nivel',
   'tipo',
   'de',
   'ate',

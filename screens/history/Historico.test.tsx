@@ -5,7 +5,7 @@ import { renderizarTela } from '../../app/testes/renderizarTela';
 import { mostrarAlerta } from '../../platform/alertas';
 import { compartilharTexto } from '../../platform/compartilhar';
 import { exportarCsv } from '../../platform/exportarArquivo';
-import { Historico } from './Historico';
+import { Historico, prepararTelaHistorico } from './Historico';
 import { RegistroHistorico } from './RegistroHistorico';
 
 jest.mock('../../platform/alertas', () => ({ mostrarAlerta: jest.fn() }));
@@ -46,6 +46,19 @@ beforeEach(async () => {
 });
 
 describe('history screens', () => {
+  it('opens with its list and a record at once once the history was read ahead', async () => {
+    await AsyncStorage.setItem(CHAVE, JSON.stringify([nomes]));
+    await prepararTelaHistorico();
+    abrir();
+    // In the first frame: no reading to wait for.
+    fireEvent.press(screen.getByRole('button', { name: /^2 de 3 nomes/ }));
+    expect(screen.getByText('Caio, Ana')).toBeTruthy();
+    // Behind it the store is read again, and a change made elsewhere shows.
+    await AsyncStorage.setItem(CHAVE, '[]');
+    fireEvent.press(screen.getByRole('button', { name: 'Voltar' }));
+    expect(await screen.findByText('Nenhum sorteio ainda')).toBeTruthy();
+  });
+
   // A longer run of them fills more than the first screenful the list shows at once.
   it.each([
     ['one record', [estranho]],

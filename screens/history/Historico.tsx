@@ -9,9 +9,10 @@ import { mostrarAlerta } from '../../platform/alertas';
 import { registrarTela } from '../../platform/analytics';
 import { logAviso } from '../../platform/log';
 import {
-  ehSeloSemSorteio,
   getHistorico,
+  historicoEmMemoria,
   limparHistorico,
+  prepararHistorico,
   type EntradaHistorico,
 } from '../../storage/historicoSorteios';
 import { BotaoAcao } from '../../ui/BotaoAcao';
@@ -22,9 +23,9 @@ import { useImagens, type NomeImagem } from '../../ui/useImagens';
 import { registroLegivel } from '../../storage/registroLegivel';
 import { exportarCsv } from '../../platform/exportarArquivo';
 import { NOME_PLANILHA, planilhaHistorico } from './planilhaHistorico';
-import { horaRegistro, secoesPorDia } from './secoesPorDia';
-import { resumoRegistro } from './textosHistorico';
-import { estilosDoTema } from '../../ui/ContextoTema';
+import { prepararFormatos, secoesPorDia } from './secoesPorDia';
+import { textosDaLinha } from './textosDaLinha';
+import { estilosDoTema, prepararEstilos } from '../../ui/ContextoTema';
 
 type Estado =
   { fase: 'carregando' } | { fase: 'pronto'; registros: EntradaHistorico[] } | { fase: 'ilegivel' };
@@ -41,28 +42,68 @@ export const iconesTipo: Record<EntradaHistorico['tipo'], NomeImagem> = {
 // More than a tall phone shows, with its day headings.
 const PRIMEIROS_REGISTROS = 24;
 
+// The list as stored is the same object until the store changes, so it is read into entries once.
+const legiveisPorLista = new WeakMap<readonly object[], EntradaHistorico[]>();
+
 function legiveisDe(registros: readonly object[]): EntradaHistorico[] {
+  const lidos = legiveisPorLista.get(registros);
+  if (lidos) return lidos;
   const legiveis: EntradaHistorico[] = [];
   for (const r of registros) {
     const legivel = registroLegivel(r);
     if (legivel) legiveis.push(legivel);
   }
+  legiveisPorLista.set(registros, legiveis);
   return legiveis;
+}
+
+/**
+ * Done in idle time after the first screen: the history read and its entries made, and the
+ * formats of its headings and times built, so the screen opens with its list in one go.
+ */
+export async function prepararTelaHistorico(): Promise<void> {
+  await prepararHistorico();
+  const idioma = idiomaMostrado();
+  prepararFormatos(idioma);
+  prepararEstilos();
+  const guardados = historicoEmMemoria();
+  if (guardados) {
+    for (const registro of legiveisDe(guardados).slice(0, PRIMEIROS_REGISTROS)) {
+      textosDaLinha(registro, idioma);
+    }
+  }
+}
+
+function estadoInicial(): Estado {
+  const guardados = historicoEmMemoria();
+  return guardados ? { fase: 'pronto', registros: legiveisDe(guardados) } : { fase: 'carregando' };
 }
 
 export function Historico({ navigation }: PropsTela<'Historico'>) {
   const styles = useStyles();
   const Estilos = useEstilosComuns();
   const Imagens = useImagens();
-  const [estado, setEstado] = useState<Estado>({ fase: 'carregando' });
+  const [estado, setEstado] = useState<Estado>(estadoInicial);
 
-  const mostrada = useRef(false);
+  // Entries known from an earlier reading are shown at once, whole.
+  const mostrada = useRef(estado.fase === 'pronto');
   const carregar = useCallback(() => {
     let ativo = true;
     let adiado: ReturnType<typeof setTimeout> | undefined;
     getHistorico()
       .then(({ registros }) => {
         if (!ativo) return;
+        const ja = legiveisPorLista.get(registros);
+        if (ja) {
+          // The same store as shown: nothing to redraw.
+          mostrada.current = true;
+          setEstado((atual) =>
+            atual.fase === 'pronto' && atual.registros === ja
+              ? atual
+              : { fase: 'pronto', registros: ja },
+          );
+          return;
+        }
         // The first screenful is read and shown at once; the rest of a full history follows a
         // moment later, so the list never waits for the records below the fold.
         const primeiros = legiveisDe(registros.slice(0, PRIMEIROS_REGISTROS));
@@ -70,17 +111,12 @@ export function Historico({ navigation }: PropsTela<'Historico'>) {
         const deUmaVez = mostrada.current || primeiros.length === 0;
         mostrada.current = true;
         if (deUmaVez || registros.length <= PRIMEIROS_REGISTROS) {
-          setEstado({
-            fase: 'pronto',
-            registros: [...primeiros, ...legiveisDe(registros.slice(PRIMEIROS_REGISTROS))],
-          });
+          setEstado({ fase: 'pronto', registros: legiveisDe(registros) });
           return;
         }
         setEstado({ fase: 'pronto', registros: primeiros });
         adiado = setTimeout(() => {
-          if (!ativo) return;
-          const resto = legiveisDe(registros.slice(PRIMEIROS_REGISTROS));
-          setEstado({ fase: 'pronto', registros: [...primeiros, ...resto] });
+          if (ativo) setEstado({ fase: 'pronto', registros: legiveisDe(registros) });
         }, 0);
       })
       .catch((erro: unknown) => {
@@ -217,15 +253,12 @@ type PropsLinha = { registro: EntradaHistorico; idioma: string; aoTocar: (id: st
 const LinhaRegistro = memo(function LinhaRegistro({ registro, idioma, aoTocar }: PropsLinha) {
   const styles = useStyles();
   const Imagens = useImagens();
-  const resumo = resumoRegistro(registro);
-  const hora = horaRegistro(registro.data, idioma);
-  const verificavel = !ehSeloSemSorteio(registro) && registro.verificavel !== undefined;
-  const marca = verificavel ? traduzir('historico.marcaVerificavel') : undefined;
+  const { resumo, hora, marca, rotulo } = textosDaLinha(registro, idioma);
   return (
     <Pressable
       onPress={() => aoTocar(registro.id)}
       role="button"
-      aria-label={marca ? `${resumo}, ${marca}, ${hora}` : `${resumo}, ${hora}`}
+      aria-label={rotulo}
       style={({ pressed }) => [styles.linha, pressed && styles.pressionada]}
     >
       <View style={styles.icone}>

@@ -11,6 +11,7 @@ import {
   ehSeloSemSorteio,
   excluirRegistro,
   getHistorico,
+  historicoEmMemoria,
   MAXIMO_NOMES,
   type EntradaHistorico,
 } from '../../storage/historicoSorteios';
@@ -40,7 +41,28 @@ import { linhasDoSelo } from '../../verification/selo';
 const LIMITE_AJUSTES = 1500;
 
 type Estado =
-  { fase: 'carregando' } | { fase: 'pronto'; registro: EntradaHistorico } | { fase: 'ausente' };
+  | { fase: 'carregando' }
+  | { fase: 'pronto'; registro: EntradaHistorico; lista: readonly object[] }
+  | { fase: 'ausente' };
+
+// Only the entries with this id are read: the rest of a full history is not this screen's to
+// check, and reading them all held the opening back.
+function registroDaLista(registros: readonly object[], id: string): EntradaHistorico | undefined {
+  for (const r of registros) {
+    if ((r as { id?: unknown }).id !== id) continue;
+    const registro = registroLegivel(r);
+    if (registro) return registro;
+  }
+  return undefined;
+}
+
+// The history as read moments ago on the list opens the record at once; the store is read
+// again behind it.
+function estadoInicial(id: string): Estado {
+  const lista = historicoEmMemoria();
+  const registro = lista && registroDaLista(lista, id);
+  return lista && registro ? { fase: 'pronto', registro, lista } : { fase: 'carregando' };
+}
 
 export function RegistroHistorico({ navigation, route }: PropsTela<'RegistroHistorico'>) {
   const Imagens = useImagens();
@@ -48,7 +70,7 @@ export function RegistroHistorico({ navigation, route }: PropsTela<'RegistroHist
   const Estilos = useEstilosComuns();
   const { tema } = useTema();
   const { id } = route.params;
-  const [estado, setEstado] = useState<Estado>({ fase: 'carregando' });
+  const [estado, setEstado] = useState<Estado>(() => estadoInicial(id));
   const sortearDeNovo = useSortearDeNovo();
   const { width: largura } = useWindowDimensions();
 
@@ -60,15 +82,14 @@ export function RegistroHistorico({ navigation, route }: PropsTela<'RegistroHist
     let ativo = true;
     getHistorico()
       .then(({ registros }) => {
-        // Only the entries with this id are read: the rest of a full history is not this
-        // screen's to check, and reading them all held the opening back.
-        let registro: EntradaHistorico | undefined;
-        for (const r of registros) {
-          if ((r as { id?: unknown }).id !== id) continue;
-          registro = registroLegivel(r);
-          if (registro) break;
-        }
-        if (ativo) setEstado(registro ? { fase: 'pronto', registro } : { fase: 'ausente' });
+        if (!ativo) return;
+        setEstado((atual) => {
+          if (atual.fase === 'pronto' && atual.lista === registros && atual.registro.id === id) {
+            return atual;
+          }
+          const registro = registroDaLista(registros, id);
+          return registro ? { fase: 'pronto', registro, lista: registros } : { fase: 'ausente' };
+        });
       })
       .catch((erro: unknown) => {
         logAviso('Erro ao recuperar histórico: ' + String(erro));

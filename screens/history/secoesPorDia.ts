@@ -3,14 +3,34 @@ import type { EntradaHistorico } from '../../storage/historicoSorteios';
 
 // Building a formatter costs far more than using one, and a long list formats hundreds of times.
 const formatadores = new Map<string, Intl.DateTimeFormat>();
-function formatador(idioma: string, opcoes: Intl.DateTimeFormatOptions): Intl.DateTimeFormat {
-  const chave = `${idioma}|${JSON.stringify(opcoes)}`;
+function formatador(idioma: string, nome: string, opcoes: Intl.DateTimeFormatOptions) {
+  const chave = `${idioma}|${nome}`;
   let f = formatadores.get(chave);
   if (!f) {
     f = new Intl.DateTimeFormat(idioma, opcoes);
     formatadores.set(chave, f);
   }
   return f;
+}
+
+const DIA: Intl.DateTimeFormatOptions = { weekday: 'long', day: 'numeric', month: 'long' };
+const DIA_E_ANO: Intl.DateTimeFormatOptions = { ...DIA, year: 'numeric' };
+// The language's own hour form: "3:42 PM" in English, never a leading zero it does not write.
+const HORA: Intl.DateTimeFormatOptions = { hour: 'numeric', minute: '2-digit' };
+// Each field named on its own: every engine the app runs on knows these.
+const DATA_E_HORA: Intl.DateTimeFormatOptions = {
+  day: 'numeric',
+  month: 'long',
+  year: 'numeric',
+  hour: 'numeric',
+  minute: '2-digit',
+};
+
+/** Builds the list's formats for a language ahead of their first use. */
+export function prepararFormatos(idioma: string): void {
+  formatador(idioma, 'dia', DIA);
+  formatador(idioma, 'diaEAno', DIA_E_ANO);
+  formatador(idioma, 'hora', HORA);
 }
 
 export type SecaoHistorico = { chave: string; titulo: string; data: EntradaHistorico[] };
@@ -25,12 +45,11 @@ function tituloDia(dia: Date, agora: Date, idioma: string): string {
   if (chaveDia(dia) === chaveDia(agora)) return traduzir('historico.hoje');
   const ontem = new Date(agora.getFullYear(), agora.getMonth(), agora.getDate() - 1);
   if (chaveDia(dia) === chaveDia(ontem)) return traduzir('historico.ontem');
-  const data = formatador(idioma, {
-    weekday: 'long',
-    day: 'numeric',
-    month: 'long',
-    ...(dia.getFullYear() !== agora.getFullYear() ? { year: 'numeric' } : {}),
-  }).format(dia);
+  const data = (
+    dia.getFullYear() !== agora.getFullYear()
+      ? formatador(idioma, 'diaEAno', DIA_E_ANO)
+      : formatador(idioma, 'dia', DIA)
+  ).format(dia);
   // A heading under "Hoje" and "Ontem": Portuguese, Spanish and Italian write the weekday in
   // lower case, which reads as a fragment there.
   return data.charAt(0).toLocaleUpperCase(idioma) + data.slice(1);
@@ -57,17 +76,9 @@ export function secoesPorDia(
 }
 
 export function horaRegistro(data: string, idioma: string): string {
-  // The language's own hour form: "3:42 PM" in English, never a leading zero it does not write.
-  return formatador(idioma, { hour: 'numeric', minute: '2-digit' }).format(new Date(data));
+  return formatador(idioma, 'hora', HORA).format(new Date(data));
 }
 
 export function dataHoraRegistro(data: string, idioma: string): string {
-  // Each field named on its own: every engine the app runs on knows these.
-  return formatador(idioma, {
-    day: 'numeric',
-    month: 'long',
-    year: 'numeric',
-    hour: 'numeric',
-    minute: '2-digit',
-  }).format(new Date(data));
+  return formatador(idioma, 'dataEHora', DATA_E_HORA).format(new Date(data));
 }

@@ -6,6 +6,7 @@ import { focarVista } from '../../platform/anunciar';
 import { useMontagemProgressiva } from '../../ui/useMontagemProgressiva';
 import { useValorAtual } from '../../ui/useValorAtual';
 import { chavesNomes } from './chavesNomes';
+import type { NumeroPorNome } from './numeroPorNome';
 import { TagNome } from './TagNome';
 import { estilosDoTema } from '../../ui/ContextoTema';
 
@@ -21,9 +22,10 @@ type Props = {
   ausentes: ReadonlySet<string>;
   onRemover: (nome: string) => void;
   onAlternarAusente: (nome: string) => void;
-  /** The weights, while the setup gives them: each chip then shows its own. */
-  pesos?: ReadonlyMap<string, number>;
-  onPeso?: (nome: string) => void;
+  /** The numbers (weights, levels), while the setup gives them: each chip shows its own. */
+  numeros?: ReadonlyMap<string, number>;
+  tipoNumero?: NumeroPorNome;
+  onNumero?: (nome: string) => void;
   /** After the last chip is removed there is no next chip to take the focus: the owner's turn. */
   aoRemoverUltimo?: () => void;
 };
@@ -38,8 +40,9 @@ export const ChipsNomes = memo(function ChipsNomes({
   ausentes,
   onRemover,
   onAlternarAusente,
-  pesos,
-  onPeso,
+  numeros,
+  tipoNumero,
+  onNumero,
   aoRemoverUltimo,
 }: Props) {
   const styles = useStyles();
@@ -80,8 +83,8 @@ export const ChipsNomes = memo(function ChipsNomes({
   }, [chaves, aoRemoverUltimoRef]);
   const alternarRef = useValorAtual(onAlternarAusente);
   const alternar = useCallback((nome: string) => alternarRef.current(nome), [alternarRef]);
-  const pesoRef = useValorAtual(onPeso);
-  const escolherPeso = useCallback((nome: string) => pesoRef.current?.(nome), [pesoRef]);
+  const numeroRef = useValorAtual(onNumero);
+  const escolherNumero = useCallback((nome: string) => numeroRef.current?.(nome), [numeroRef]);
 
   if (nomes.length === 0) return null;
   const ocultos = nomes.length - alvo;
@@ -96,8 +99,9 @@ export const ChipsNomes = memo(function ChipsNomes({
           ausente={ausentes.has(nomes[i])}
           onRemover={remover}
           onAlternarAusente={alternar}
-          peso={pesos ? (pesos.get(nomes[i]) ?? 1) : undefined}
-          onPeso={escolherPeso}
+          numero={numeros && tipoNumero ? (numeros.get(nomes[i]) ?? tipoNumero.padrao) : undefined}
+          tipoNumero={tipoNumero}
+          onNumero={escolherNumero}
           aoMontarCruz={registrarCruz}
         />
       ))}

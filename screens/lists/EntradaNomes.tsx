@@ -9,6 +9,7 @@ import { semContornoFoco } from '../../ui/semContornoFoco';
 import { useValorAtual } from '../../ui/useValorAtual';
 import { ChipsNomes } from './ChipsNomes';
 import { estilosDoTema, useTema } from '../../ui/ContextoTema';
+import type { NumeroPorNome } from './numeroPorNome';
 
 type Props = {
   nomes: string[];
@@ -21,9 +22,10 @@ type Props = {
   /** A paste that holds line breaks: each line joins the names as on the add-many screen.
    * Gives false when nothing in it was new. */
   onColarVarios: (texto: string) => boolean;
-  /** The weights, while the setup gives them, and how a chip's weight is chosen. */
-  pesos?: ReadonlyMap<string, number>;
-  onPeso?: (nome: string) => void;
+  /** The numbers (weights, levels), while the setup gives them, and how a chip's is chosen. */
+  numeros?: ReadonlyMap<string, number>;
+  tipoNumero?: NumeroPorNome;
+  onNumero?: (nome: string) => void;
 };
 
 /**
@@ -37,8 +39,9 @@ export function EntradaNomes({
   onAlternarAusente,
   chaveRetorno,
   onColarVarios,
-  pesos,
-  onPeso,
+  numeros,
+  tipoNumero,
+  onNumero,
 }: Props) {
   const styles = useStyles();
   const Estilos = useEstilosComuns();
@@ -125,8 +128,9 @@ export function EntradaNomes({
         ausentes={ausentes}
         onRemover={remover}
         onAlternarAusente={onAlternarAusente}
-        pesos={pesos}
-        onPeso={onPeso}
+        numeros={numeros}
+        tipoNumero={tipoNumero}
+        onNumero={onNumero}
         aoRemoverUltimo={focarCampo}
       />
     </View>

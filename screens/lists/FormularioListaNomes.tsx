@@ -11,14 +11,28 @@ import { LinhaCampoTexto } from '../../ui/LinhaCampoTexto';
 import { LinhaToggle } from '../../ui/LinhaToggle';
 import { TelaRolavel } from '../../ui/TelaRolavel';
 import { PainelListaNomes } from './PainelListaNomes';
-import { apagarRascunhoLista, gravarRascunhoLista, lerRascunhoLista } from './rascunhoLista';
+import {
+  apagarRascunhoLista,
+  gravarRascunhoLista,
+  lerRascunhoLista,
+  type RascunhoLista,
+} from './rascunhoLista';
 import { nomesConferidos } from './separaNomes';
-import { pesosDaLista, presentesEAusentes, useListaNaTela } from './useListaNaTela';
-import { DialogoPeso } from './DialogoPeso';
-import { usePesoDosChips } from './usePesoDosChips';
+import { presentesEAusentes, useListaNaTela } from './useListaNaTela';
+import { DialogoNumero } from './DialogoNumero';
+import { numerosDaLista, type NumeroPorNome } from './numeroPorNome';
+import { useNumeroDosChips } from './useNumeroDosChips';
 import type { ValorOpcao } from '../../ui/ItemOpcao';
 
 type Linha = { texto: string; imagem: ImageSourcePropType };
+
+/** The numbers a draft kept (weights, levels), by name. */
+function numerosDoRascunho(rascunho: RascunhoLista | undefined, tipo: NumeroPorNome | undefined) {
+  const numeros = tipo && rascunho?.[tipo.campo];
+  return numeros && rascunho
+    ? new Map(rascunho.nomes.map((nome, i) => [nome, numeros[i]]))
+    : undefined;
+}
 
 type Props = {
   rota: RotaComListas;
@@ -49,13 +63,19 @@ type Props = {
   quantidadeFixa?: string;
   interruptor: Linha & { inicial: boolean };
   /**
-   * The name setup's weights switch, right below the first switch, and its owner's state; the
-   * form keeps the weights themselves. Absent on the team setup.
+   * The switch of the number each name carries (the name setup's weights, the team setup's
+   * levels), right below the first switch, and its owner's state; the form keeps the numbers
+   * themselves.
    */
-  pesos?: Linha & { ligados: boolean; aoAlternar: () => void; aoLigar: () => void };
-  /** The weights of the names as the history record drew them. */
-  pesosIniciais?: ReadonlyMap<string, number>;
-  /** Rows shown right below the switch (and the weights switch), whatever it is set to. */
+  numeros?: Linha & {
+    tipo: NumeroPorNome;
+    ligados: boolean;
+    aoAlternar: () => void;
+    aoLigar: () => void;
+  };
+  /** The numbers of the names as the history record drew them. */
+  numerosIniciais?: ReadonlyMap<string, number>;
+  /** Rows shown right below the switch (and the numbers switch), whatever it is set to. */
   linhasAposInterruptor?: ReactNode;
   /** Told the names on the list (absent ones included) and those marked absent, at each change. */
   aoMudarLista?: (nomes: string[], ausentes: string[]) => void;
@@ -68,7 +88,7 @@ type Props = {
    * The start button: the names present (on screen and not marked absent), the count as typed
    * without the spaces around it (" 1" pasted or typed with a space is 1, and the result shows
    * the trimmed text), the switch, whether the draw is to be verifiable, and the names marked
-   * absent, each once; with weights on, the weight of each name present, in its order.
+   * absent, each once; with the numbers on, the number of each name present, in its order.
    */
   aoIniciar: (
     nomes: string[],
@@ -76,7 +96,7 @@ type Props = {
     interruptor: boolean,
     verificavel: boolean,
     ausentes: string[],
-    pesos: number[] | undefined,
+    numeros: number[] | undefined,
   ) => void;
 };
 
@@ -95,8 +115,8 @@ export function FormularioListaNomes({
   quantidade: linhaQuantidade,
   quantidadeFixa,
   interruptor: linhaInterruptor,
-  pesos: linhaPesos,
-  pesosIniciais,
+  numeros: linhaNumeros,
+  numerosIniciais,
   linhasAposInterruptor,
   aoMudarLista,
   opcoesSeDesligado,
@@ -108,19 +128,21 @@ export function FormularioListaNomes({
   // A reload of the web page (the update notice, the browser) brings the setup back as it was;
   // opened from the home screen it starts afresh. The absent marks are for one sitting and
   // stay out of the draft, as they stay out of saved lists.
-  const [rascunho] = useState(() => (params?.doEndereco ? lerRascunhoLista(rota) : undefined));
+  const [rascunho] = useState(() =>
+    params?.doEndereco ? lerRascunhoLista(rota, linhaNumeros?.tipo) : undefined,
+  );
   const lista = useListaNaTela(
     params,
     // Names from elsewhere (a history record) pass the checks typed names pass.
     rascunho?.nomes ?? (nomesIniciais && nomesConferidos(nomesIniciais)),
     rascunho ? undefined : ausentesIniciais && nomesConferidos(ausentesIniciais),
     rascunho?.guidListaCarregada,
-    rascunho?.pesos
-      ? new Map(rascunho.nomes.map((nome, i) => [nome, rascunho.pesos![i]]))
-      : pesosIniciais,
-    linhaPesos?.aoLigar,
+    numerosDoRascunho(rascunho, linhaNumeros?.tipo) ?? numerosIniciais,
+    linhaNumeros?.tipo.campo,
+    linhaNumeros?.aoLigar,
   );
-  const escolhaPeso = usePesoDosChips(params, lista);
+  const tipoNumero = linhaNumeros?.tipo;
+  const escolhaNumero = useNumeroDosChips(params, lista, tipoNumero);
   const [quantidade, setQuantidade] = useState(rascunho?.quantidade ?? linhaQuantidade.inicial);
   const [interruptor, setInterruptor] = useState(rascunho?.interruptor ?? linhaInterruptor.inicial);
   // Off each time the setup opens (a reload only continues it): a verifiable draw is chosen
@@ -128,18 +150,23 @@ export function FormularioListaNomes({
   const [verificavel, setVerificavel] = useState(rascunho?.verificavel ?? false);
   const fixa = interruptor ? undefined : quantidadeFixa;
 
-  const { nomes, guidListaCarregada, pesos } = lista;
+  const { nomes, guidListaCarregada, numeros } = lista;
   useEffect(() => {
-    const daLista = pesos.size > 0 ? pesosDaLista(nomes, pesos) : undefined;
+    const daLista =
+      tipoNumero && numeros.size > 0
+        ? numerosDaLista(nomes, numeros, tipoNumero.padrao)
+        : undefined;
     gravarRascunhoLista(rota, {
       nomes,
       guidListaCarregada,
       quantidade,
       interruptor,
       verificavel,
-      ...(daLista?.some((peso) => peso !== 1) ? { pesos: daLista } : null),
+      ...(tipoNumero && daLista?.some((n) => n !== tipoNumero.padrao)
+        ? { [tipoNumero.campo]: daLista }
+        : null),
     });
-  }, [rota, nomes, guidListaCarregada, quantidade, interruptor, verificavel, pesos]);
+  }, [rota, nomes, guidListaCarregada, quantidade, interruptor, verificavel, numeros, tipoNumero]);
   const { ausentes } = lista;
   useEffect(() => {
     aoMudarLista?.(nomes, presentesEAusentes({ nomes, ausentes }).ausentes);
@@ -156,14 +183,16 @@ export function FormularioListaNomes({
           titulo={tituloIniciar}
           aoPressionar={() => {
             const { presentes, ausentes } = presentesEAusentes(lista);
-            const pesos = linhaPesos?.ligados ? pesosDaLista(presentes, lista.pesos) : undefined;
+            const numerosPresentes = linhaNumeros?.ligados
+              ? numerosDaLista(presentes, lista.numeros, linhaNumeros.tipo.padrao)
+              : undefined;
             aoIniciar(
               presentes,
               (fixa ?? quantidade).trim(),
               interruptor,
               verificavel,
               ausentes,
-              pesos,
+              numerosPresentes,
             );
           }}
         />
@@ -175,24 +204,28 @@ export function FormularioListaNomes({
         rota={rota}
         chaveRetorno={chaveRetorno}
         lista={lista}
-        pesos={
-          linhaPesos
+        numeros={
+          linhaNumeros
             ? {
-                ligados: linhaPesos.ligados,
-                aoEscolher: escolhaPeso.abrir,
-                aoReceber: (pesos) => {
-                  lista.definirPesos(pesos);
-                  linhaPesos.aoLigar();
+                tipo: linhaNumeros.tipo,
+                ligados: linhaNumeros.ligados,
+                aoEscolher: escolhaNumero.abrir,
+                aoReceber: (recebidos) => {
+                  lista.definirNumeros(recebidos);
+                  linhaNumeros.aoLigar();
                 },
               }
             : undefined
         }
       />
-      <DialogoPeso
-        titulo={escolhaPeso.tituloOutro}
-        aoConfirmar={escolhaPeso.confirmarOutro}
-        aoCancelar={escolhaPeso.cancelarOutro}
-      />
+      {escolhaNumero.rotuloCampoOutro !== undefined ? (
+        <DialogoNumero
+          titulo={escolhaNumero.tituloOutro}
+          rotuloCampo={escolhaNumero.rotuloCampoOutro}
+          aoConfirmar={escolhaNumero.confirmarOutro}
+          aoCancelar={escolhaNumero.cancelarOutro}
+        />
+      ) : null}
       <Grupo style={styles.grupo}>
         <LinhaCampoTexto
           isFirstItem
@@ -210,12 +243,12 @@ export function FormularioListaNomes({
           value={interruptor}
           onCheckedChanged={() => setInterruptor((atual) => !atual)}
         />
-        {linhaPesos ? (
+        {linhaNumeros ? (
           <LinhaToggle
-            image={linhaPesos.imagem}
-            text={linhaPesos.texto}
-            value={linhaPesos.ligados}
-            onCheckedChanged={linhaPesos.aoAlternar}
+            image={linhaNumeros.imagem}
+            text={linhaNumeros.texto}
+            value={linhaNumeros.ligados}
+            onCheckedChanged={linhaNumeros.aoAlternar}
           />
         ) : null}
         {linhasAposInterruptor}

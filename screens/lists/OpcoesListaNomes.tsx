@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 
 import type { RotaComListas } from '../../core/rotas';
 import { traduzir } from '../../catalogue/traduzir';
-import { listasNomes } from '../../storage/listasNomes';
+import { listasNomes, type NumerosLista } from '../../storage/listasNomes';
 import { BotaoIcone } from '../../ui/BotaoIcone';
 import { estilosDoTema } from '../../ui/ContextoTema';
 import { useFolhaAcoes } from '../../ui/useFolhaAcoes';
@@ -13,8 +13,8 @@ import { abreListasSalvas, entradasMenu, salvaLista, salvaNovaLista } from './ac
 type Props = {
   currentScreenName: RotaComListas;
   listaNomes: string[];
-  /** The weight of each name, in its order, saved with the list. */
-  pesosLista?: number[];
+  /** The numbers the setup gives the names (weights, levels), saved with the list. */
+  numerosLista?: NumerosLista;
   guidListaCarregada: string | undefined;
   onSelectedList: (guid: string) => void;
 };
@@ -23,7 +23,7 @@ type Props = {
 export function OpcoesListaNomes({
   currentScreenName,
   listaNomes,
-  pesosLista,
+  numerosLista,
   guidListaCarregada,
   onSelectedList,
 }: Props) {
@@ -37,7 +37,7 @@ export function OpcoesListaNomes({
   // a second copy of a list instead of updating it).
   const host = useValorAtual({
     listaNomes,
-    pesosLista,
+    numerosLista,
     guidListaCarregada,
     onSelectedList,
     currentScreenName,
@@ -51,7 +51,7 @@ export function OpcoesListaNomes({
         void salvaLista({
           loja: listasNomes,
           nomes: [...atual.listaNomes],
-          pesos: atual.pesosLista,
+          numeros: atual.numerosLista,
           guidListaCarregada: atual.guidListaCarregada,
           onSelectedList: atual.onSelectedList,
         });
@@ -61,7 +61,7 @@ export function OpcoesListaNomes({
         void salvaNovaLista({
           loja: listasNomes,
           nomes: [...atual.listaNomes],
-          pesos: atual.pesosLista,
+          numeros: atual.numerosLista,
           onSelectedList: atual.onSelectedList,
         });
       },

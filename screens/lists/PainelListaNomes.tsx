@@ -13,8 +13,8 @@ import { adicionaVarios, avisoAdicionados } from './adicionaVarios';
 import { registrarDestinoNomes } from './destinosNomes';
 import { EntradaNomes } from './EntradaNomes';
 import { OpcoesListaNomes } from './OpcoesListaNomes';
-import { pesosDaLista, type ListaNaTela } from './useListaNaTela';
-import { lerPeso } from '../../sorteios/nomes/pesosNomes';
+import { numerosDaLista, type NumeroPorNome } from './numeroPorNome';
+import type { ListaNaTela } from './useListaNaTela';
 
 type Props = {
   rotulo: string;
@@ -23,10 +23,12 @@ type Props = {
   chaveRetorno: 'nomes.selecao.adicionar' | 'equipes.selecao.botaoAdicionar';
   lista: ListaNaTela;
   /**
-   * The name setup's weights: whether they are on, how a chip's weight is chosen, and what to
-   * do with weights that came with a paste (turn them on). Absent on the team setup.
+   * The number the setup gives each name (the name setup's weights, the team setup's levels):
+   * whether they are on, how a chip's is chosen, and what to do with numbers that came with a
+   * paste (turn them on).
    */
-  pesos?: {
+  numeros?: {
+    tipo: NumeroPorNome;
     ligados: boolean;
     aoEscolher: (nome: string) => void;
     aoReceber: (pesos: ReadonlyMap<string, number>) => void;
@@ -37,7 +39,7 @@ type Props = {
  * The light panel of the name and team setups: the list's label, its add-many and options
  * buttons, the notice of names just added, and the name entry.
  */
-export function PainelListaNomes({ rotulo, rota, chaveRetorno, lista, pesos }: Props) {
+export function PainelListaNomes({ rotulo, rota, chaveRetorno, lista, numeros }: Props) {
   const Estilos = useEstilosComuns();
   const Imagens = useImagens();
   const navigation = useNavigation();
@@ -45,17 +47,13 @@ export function PainelListaNomes({ rotulo, rota, chaveRetorno, lista, pesos }: P
 
   // The add-many screen and a paste both work on the names as they are when they arrive.
   const listaRef = useValorAtual(lista);
-  const pesosRef = useValorAtual(pesos);
+  const numerosRef = useValorAtual(numeros);
 
   const adicionarTexto = (texto: string) => {
-    const juntados = adicionaVarios(
-      texto,
-      listaRef.current.nomes,
-      pesosRef.current ? lerPeso : undefined,
-    );
+    const juntados = adicionaVarios(texto, listaRef.current.nomes, numerosRef.current?.tipo.ler);
     if (!juntados) return false;
     listaRef.current.setNomes(juntados.nomes);
-    if (juntados.numeros.size > 0) pesosRef.current?.aoReceber(juntados.numeros);
+    if (juntados.numeros.size > 0) numerosRef.current?.aoReceber(juntados.numeros);
     setAviso((anterior) => ({ texto: avisoAdicionados(juntados), id: (anterior?.id ?? 0) + 1 }));
     return true;
   };
@@ -66,8 +64,9 @@ export function PainelListaNomes({ rotulo, rota, chaveRetorno, lista, pesos }: P
       registrarDestinoNomes(rota, {
         nomes: () => listaRef.current.nomes,
         adicionarTexto: (texto) => adicionarTextoRef.current(texto),
+        lerColuna: (celula) => numerosRef.current?.tipo.ler(celula),
       }),
-    [rota, listaRef, adicionarTextoRef],
+    [rota, listaRef, adicionarTextoRef, numerosRef],
   );
 
   return (
@@ -84,7 +83,17 @@ export function PainelListaNomes({ rotulo, rota, chaveRetorno, lista, pesos }: P
         <OpcoesListaNomes
           currentScreenName={rota}
           listaNomes={lista.nomes}
-          pesosLista={pesos ? pesosDaLista(lista.nomes, lista.pesos) : undefined}
+          numerosLista={
+            numeros
+              ? {
+                  [numeros.tipo.campo]: numerosDaLista(
+                    lista.nomes,
+                    lista.numeros,
+                    numeros.tipo.padrao,
+                  ),
+                }
+              : undefined
+          }
           guidListaCarregada={lista.guidListaCarregada}
           onSelectedList={lista.setGuidListaCarregada}
         />
@@ -97,8 +106,9 @@ export function PainelListaNomes({ rotulo, rota, chaveRetorno, lista, pesos }: P
         onAlternarAusente={lista.alternarAusente}
         chaveRetorno={chaveRetorno}
         onColarVarios={adicionarTexto}
-        pesos={pesos?.ligados ? lista.pesos : undefined}
-        onPeso={pesos?.aoEscolher}
+        numeros={numeros?.ligados ? lista.numeros : undefined}
+        tipoNumero={numeros?.tipo}
+        onNumero={numeros?.aoEscolher}
       />
       {lista.ausentes.size > 0 ? (
         <Text style={[Estilos.label, styles.ausentes]}>

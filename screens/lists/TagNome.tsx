@@ -6,6 +6,7 @@ import { propsAlternancia } from '../../platform/estadoAlternancia';
 import { BotaoIcone } from '../../ui/BotaoIcone';
 import { useImagens } from '../../ui/useImagens';
 import { estilosDoTema } from '../../ui/ContextoTema';
+import type { NumeroPorNome } from './numeroPorNome';
 
 type Props = {
   nome: string;
@@ -13,9 +14,11 @@ type Props = {
   ausente: boolean;
   onRemover: (nome: string) => void;
   onAlternarAusente: (nome: string) => void;
-  /** The name's weight, shown while the setup gives weights; absent otherwise. */
-  peso?: number;
-  onPeso?: (nome: string) => void;
+  /** The name's number (weight, level), shown while the setup gives them; absent otherwise. */
+  numero?: number;
+  /** What that number is: its symbol and its control's accessible name. */
+  tipoNumero?: NumeroPorNome;
+  onNumero?: (nome: string) => void;
   /** The chip's key among its siblings. */
   chave?: string;
   /** Handed the chip's cross, which takes the focus when the chip before it goes. */
@@ -31,8 +34,9 @@ export const TagNome = memo(function TagNome({
   ausente,
   onRemover,
   onAlternarAusente,
-  peso,
-  onPeso,
+  numero,
+  tipoNumero,
+  onNumero,
   chave,
   aoMontarCruz,
 }: Props) {
@@ -54,16 +58,17 @@ export const TagNome = memo(function TagNome({
       >
         <Text style={[styles.nome, ausente && styles.nomeAusente]}>{nome}</Text>
       </Pressable>
-      {peso !== undefined ? (
+      {numero !== undefined && tipoNumero ? (
         <Pressable
-          onPress={() => onPeso?.(nome)}
+          onPress={() => onNumero?.(nome)}
           role="button"
-          // The name goes in last, so braces in it are never taken for a marker.
-          aria-label={preencher(preencher(traduzir('pesos.rotulo'), 'peso', peso), 'nome', nome)}
+          aria-label={tipoNumero.rotulo(nome, numero)}
           hitSlop={6}
-          style={({ pressed }) => [styles.peso, pressed && styles.pressionado]}
+          style={({ pressed }) => [styles.numero, pressed && styles.pressionado]}
         >
-          <Text style={[styles.textoPeso, ausente && styles.nomeAusente]}>{`×${peso}`}</Text>
+          <Text style={[styles.textoNumero, ausente && styles.nomeAusente]}>
+            {`${tipoNumero.simbolo}${numero}`}
+          </Text>
         </Pressable>
       ) : null}
       <BotaoIcone
@@ -104,7 +109,7 @@ const useStyles = estilosDoTema((tema) => ({
   },
   nomeAusente: { color: tema.cores.textoDica, textDecorationLine: 'line-through' },
   excluir: { marginLeft: 8 },
-  peso: {
+  numero: {
     marginLeft: 8,
     minWidth: 34,
     minHeight: 26,
@@ -114,5 +119,5 @@ const useStyles = estilosDoTema((tema) => ({
     justifyContent: 'center',
     backgroundColor: tema.cores.painel,
   },
-  textoPeso: { fontSize: 14, fontWeight: 'bold', color: tema.cores.acaoTexto },
+  textoNumero: { fontSize: 14, fontWeight: 'bold', color: tema.cores.acaoTexto },
 }));

@@ -7,6 +7,7 @@ import {
   ErroListaNaoEncontrada,
   type ListaSalva,
   type listasNomes,
+  type NumerosLista,
 } from '../../storage/listasNomes';
 
 /** What the menu needs of the saved lists: creating one and replacing one's names. */
@@ -50,8 +51,8 @@ export function entradasMenu(
 type Salvamento = {
   loja: LojaListas;
   nomes: readonly string[];
-  /** The weight of each name, in its order, where the setup gives weights. */
-  pesos?: readonly number[];
+  /** The numbers the setup gives its names (weights, levels), each in the names' order. */
+  numeros?: Readonly<NumerosLista>;
   onSelectedList: (guid: string) => void;
 };
 
@@ -74,7 +75,7 @@ function avisaFalhaSalvar(erro: unknown): void {
 export async function salvaLista({
   loja,
   nomes,
-  pesos,
+  numeros,
   guidListaCarregada,
   onSelectedList,
 }: Salvamento & { guidListaCarregada: string | undefined }): Promise<void> {
@@ -88,14 +89,14 @@ export async function salvaLista({
     return;
   }
   if (guidListaCarregada === undefined) {
-    await criaLista({ loja, nomes, pesos, onSelectedList }, 'opcoesListaNomes.listaSalva');
+    await criaLista({ loja, nomes, numeros, onSelectedList }, 'opcoesListaNomes.listaSalva');
     return;
   }
   try {
-    await loja.update(guidListaCarregada, [...nomes], pesos);
+    await loja.update(guidListaCarregada, [...nomes], numeros);
   } catch (erro) {
     if (erro instanceof ErroListaNaoEncontrada) {
-      await criaLista({ loja, nomes, pesos, onSelectedList }, 'opcoesListaNomes.novaListaCriada');
+      await criaLista({ loja, nomes, numeros, onSelectedList }, 'opcoesListaNomes.novaListaCriada');
     } else {
       avisaFalhaSalvar(erro);
     }
@@ -108,12 +109,12 @@ export async function salvaLista({
 }
 
 async function criaLista(
-  { loja, nomes, pesos, onSelectedList }: Salvamento,
+  { loja, nomes, numeros, onSelectedList }: Salvamento,
   alerta: 'opcoesListaNomes.listaSalva' | 'opcoesListaNomes.novaListaCriada',
 ): Promise<void> {
   let nova: ListaSalva;
   try {
-    nova = await loja.add([...nomes], pesos);
+    nova = await loja.add([...nomes], numeros);
   } catch (erro) {
     avisaFalhaSalvar(erro);
     return;

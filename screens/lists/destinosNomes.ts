@@ -9,6 +9,11 @@ export type DestinoNomes = {
   nomes: () => readonly string[];
   /** Takes the text as typed or imported; false when nothing in it was new. */
   adicionarTexto: (texto: string) => boolean;
+  /**
+   * Reads a CSV's second cell as the number the setup gives a name (a weight, a level), or
+   * nothing; such a cell comes in after a tab, as two pasted columns do.
+   */
+  lerColuna: (celula: string) => number | undefined;
 };
 
 const destinos = new Map<RotaComListas, DestinoNomes>();

@@ -1,26 +1,34 @@
 import type { RotaComListas } from '../../core/rotas';
 import { apagarRascunho, gravarRascunho, lerRascunho } from '../../platform/rascunho';
+import type { NumerosLista } from '../../storage/listasNomes';
+import type { NumeroPorNome } from './numeroPorNome';
 
-/** What a name or team setup keeps of itself across a reload of the web page. */
+/**
+ * What a name or team setup keeps of itself across a reload of the web page, with the number
+ * of each name (weights, levels) in its order where some was set.
+ */
 export type RascunhoLista = {
   nomes: string[];
   guidListaCarregada?: string;
   quantidade: string;
   interruptor: boolean;
   verificavel: boolean;
-  /** The weight of each name, in its order, where some weight was set; absent otherwise. */
-  pesos?: number[];
-};
+} & NumerosLista;
 
 const chave = (rota: RotaComListas) => `@rascunho:${rota}`;
 
 const ehTexto = (v: unknown): v is string => typeof v === 'string';
 
 /** The setup's draft, or undefined when there is none or it is not one (another version's). */
-export function lerRascunhoLista(rota: RotaComListas): RascunhoLista | undefined {
+export function lerRascunhoLista(
+  rota: RotaComListas,
+  tipoNumero?: Pick<NumeroPorNome, 'campo' | 'valido'>,
+): RascunhoLista | undefined {
   const valor = lerRascunho(chave(rota)) as Partial<Record<keyof RascunhoLista, unknown>>;
   if (typeof valor !== 'object' || valor === null) return undefined;
-  const { nomes, guidListaCarregada, quantidade, interruptor, verificavel, pesos } = valor;
+  const { nomes, guidListaCarregada, quantidade, interruptor, verificavel } = valor;
+  // Only the numbers this setup gives come back.
+  const numeros = tipoNumero && valor[tipoNumero.campo];
   if (
     !Array.isArray(nomes) ||
     !nomes.every(ehTexto) ||
@@ -31,17 +39,17 @@ export function lerRascunhoLista(rota: RotaComListas): RascunhoLista | undefined
   ) {
     return undefined;
   }
-  const comPesos =
-    Array.isArray(pesos) &&
-    pesos.length === nomes.length &&
-    pesos.every((p) => Number.isInteger(p) && p >= 1 && p <= 100);
+  const comNumeros =
+    Array.isArray(numeros) &&
+    numeros.length === nomes.length &&
+    numeros.every((n) => tipoNumero!.valido(n));
   return {
     nomes,
     guidListaCarregada,
     quantidade,
     interruptor,
     verificavel,
-    ...(comPesos ? { pesos: pesos as number[] } : null),
+    ...(comNumeros ? { [tipoNumero!.campo]: numeros as number[] } : null),
   };
 }
 

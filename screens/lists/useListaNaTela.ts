@@ -1,5 +1,6 @@
 import { useCallback, useState } from 'react';
 
+import type { CampoNumeros } from '../../storage/listasNomes';
 import { useCarregaListaSelecionada } from './useCarregaListaSelecionada';
 
 export type ListaNaTela = {
@@ -12,15 +13,14 @@ export type ListaNaTela = {
   /** The names marked absent for this draw; never saved with a list. */
   ausentes: ReadonlySet<string>;
   alternarAusente: (nome: string) => void;
-  /** The weights set, by name; a name without one weighs 1. Kept while the switch is off. */
-  pesos: ReadonlyMap<string, number>;
-  /** Sets the weights of these names, the others keeping theirs. */
-  definirPesos: (novos: ReadonlyMap<string, number>) => void;
+  /**
+   * The numbers set (weights, levels), by name; a name without one has the setup's default.
+   * Kept while their switch is off.
+   */
+  numeros: ReadonlyMap<string, number>;
+  /** Sets the numbers of these names, the others keeping theirs. */
+  definirNumeros: (novos: ReadonlyMap<string, number>) => void;
 };
-
-/** The weight of each name, in list order: what a draw and a saved list take. */
-export const pesosDaLista = (nomes: readonly string[], pesos: ReadonlyMap<string, number>) =>
-  nomes.map((nome) => pesos.get(nome) ?? 1);
 
 /** The marks that still name a name on the list: a removed name takes its mark with it. */
 function marcasNaLista(ausentes: ReadonlySet<string>, nomes: readonly string[]) {
@@ -40,13 +40,17 @@ export function useListaNaTela(
   nomesIniciais: readonly string[] = [],
   ausentesIniciais: readonly string[] = [],
   guidInicial?: string,
-  pesosIniciais?: ReadonlyMap<string, number>,
-  /** A loaded list that carries weights: the host turns its weights on. */
-  aoCarregarPesos?: () => void,
+  numerosIniciais?: ReadonlyMap<string, number>,
+  /** Which numbers a saved list brings to this setup: the weights, or the levels. */
+  campoNumeros?: CampoNumeros,
+  /** A loaded list that carries such numbers: the host turns them on. */
+  aoCarregarNumeros?: () => void,
 ): ListaNaTela {
-  const [pesos, setPesos] = useState<ReadonlyMap<string, number>>(() => pesosIniciais ?? new Map());
-  const definirPesos = useCallback((novos: ReadonlyMap<string, number>) => {
-    setPesos((atuais) => new Map([...atuais, ...novos]));
+  const [numeros, setNumeros] = useState<ReadonlyMap<string, number>>(
+    () => numerosIniciais ?? new Map(),
+  );
+  const definirNumeros = useCallback((novos: ReadonlyMap<string, number>) => {
+    setNumeros((atuais) => new Map([...atuais, ...novos]));
   }, []);
   const [nomes, setNomesNaTela] = useState<string[]>(() => [...nomesIniciais]);
   const [guidListaCarregada, setGuidListaCarregada] = useState(guidInicial);
@@ -66,9 +70,10 @@ export function useListaNaTela(
     setNomesNaTela(lista.nomes);
     setAusentes(new Set());
     setGuidListaCarregada(lista.guid);
-    // A list stored without weights reads as every name ×1.
-    setPesos(new Map(lista.pesos ? lista.nomes.map((nome, i) => [nome, lista.pesos![i]]) : []));
-    if (lista.pesos) aoCarregarPesos?.();
+    // A list stored without them reads as every name at the default (×1, ★3).
+    const guardados = campoNumeros && lista[campoNumeros];
+    setNumeros(new Map(guardados ? lista.nomes.map((nome, i) => [nome, guardados[i]]) : []));
+    if (guardados) aoCarregarNumeros?.();
   });
   return {
     nomes,
@@ -77,8 +82,8 @@ export function useListaNaTela(
     setGuidListaCarregada,
     ausentes,
     alternarAusente,
-    pesos,
-    definirPesos,
+    numeros,
+    definirNumeros,
   };
 }
 

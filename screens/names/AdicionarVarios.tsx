@@ -18,7 +18,6 @@ import { TelaRolavel } from '../../ui/TelaRolavel';
 import { tamanhoTituloPicker } from '../../ui/tamanhoTituloPicker';
 import { destinoNomes } from '../lists/destinosNomes';
 import { juntaImportado } from './juntaImportado';
-import { lerPeso } from '../../sorteios/nomes/pesosNomes';
 import { ArquivoGrandeDemais, nomesDoArquivo } from './nomesDoArquivo';
 import { estilosDoTema, useTema } from '../../ui/ContextoTema';
 
@@ -56,11 +55,11 @@ export function AdicionarVarios({ navigation, route }: PropsTela<'AdicionarVario
     try {
       const arquivo = await escolherArquivoTexto();
       if (!arquivo) return;
-      // The name setup takes weights from a second column; the team setup takes names only.
+      // A second column gives the number the setup takes: the names' weights, the players' levels.
       const importado = nomesDoArquivo(
         arquivo.bytes,
         arquivo,
-        parentScreenName === 'SelecaoNomes' ? lerPeso : undefined,
+        destinoNomes(parentScreenName)?.lerColuna,
       );
       setTexto((atual) => juntaImportado(atual, importado));
     } catch (erro) {

@@ -14,6 +14,7 @@ import { nomes as tipoNomes } from '../../sorteios/nomes';
 import { nomesCabemNoRegistro } from '../../core/nomesCabemNoRegistro';
 import { OpcoesColocacoes } from './OpcoesColocacoes';
 import { useColocacoes } from './useColocacoes';
+import { pesoDoNome } from './pesoDoNome';
 
 export function SelecaoNomes({ navigation, route }: PropsTela<'SelecaoNomes'>) {
   const Imagens = useImagens();
@@ -90,14 +91,15 @@ export function SelecaoNomes({ navigation, route }: PropsTela<'SelecaoNomes'>) {
         imagem: Imagens.iconeNumerosRepetidos,
         inicial: doHistorico?.repetidos ?? false,
       }}
-      pesos={{
+      numeros={{
+        tipo: pesoDoNome,
         texto: traduzir('pesos.interruptor'),
         imagem: Imagens.iconeTimesDiferentes,
         ligados: pesosLigados,
         aoAlternar: () => definirPesosLigados(!pesosLigados),
         aoLigar: () => definirPesosLigados(true),
       }}
-      pesosIniciais={pesosIniciais}
+      numerosIniciais={pesosIniciais}
       // Nobody wins two places: places are offered only without repeats.
       opcoesSeDesligado={<OpcoesColocacoes estado={colocacoes} />}
       interruptorSeDesligado={{

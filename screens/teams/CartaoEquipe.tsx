@@ -2,7 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { Fragment, useEffect, useState } from 'react';
 import { Animated, Easing, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { traduzir } from '../../catalogue/traduzir';
+import { preencher, traduzir } from '../../catalogue/traduzir';
 import { usaDriverNativo } from '../../platform/driverNativo';
 import type { EsquemaCores, Tema } from '../../ui/tema';
 import { DURACAO_FADE_REDUZIDO_MS, useMovimentoReduzido } from '../../ui/useMovimentoReduzido';
@@ -13,6 +13,8 @@ type Props = {
   titulo: string;
   /** Its players, in order. */
   nomes: string[];
+  /** The sum of its players' levels, in a draw balanced by level: shown under its name. */
+  nivel?: number;
   /** Its place among the teams, from 0: picks the colours and the entrance. */
   posicao: number;
   /** In place from the start, with no entrance: a split shown at once. */
@@ -47,6 +49,7 @@ export function atrasoEntrada(posicao: number): number {
 export function CartaoEquipe({
   titulo,
   nomes,
+  nivel,
   posicao,
   naHora = false,
   estilo,
@@ -127,6 +130,11 @@ export function CartaoEquipe({
         >
           {nomeEquipe}
         </Text>
+        {nivel !== undefined ? (
+          <Text style={[styles.nivel, compacto && styles.nivelCompacto]}>
+            {preencher(traduzir('niveis.soma'), 'nivel', nivel)}
+          </Text>
+        ) : null}
       </LinearGradient>
       <View style={styles.corpo}>
         {nomes.map((nome, i) => (
@@ -193,6 +201,8 @@ const useStyles = estilosDoTema((tema) => ({
   // From the 27th team on names have two characters ("10"), which would touch the ring at 28.
   letraDupla: { fontSize: 20, lineHeight: 24 },
   nomeEquipe: { color: tema.cores.textoSobreCor, fontWeight: 'bold', fontSize: 22, marginTop: 6 },
+  nivel: { color: tema.cores.textoSobreCor, fontSize: 16, marginTop: 2 },
+  nivelCompacto: { fontSize: 20 },
   corpo: {
     backgroundColor: tema.cores.cartao,
     borderBottomLeftRadius: tema.raios.painel,

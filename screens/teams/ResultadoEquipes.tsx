@@ -142,6 +142,7 @@ function CartoesEquipes({ equipes, naHora }: { equipes: Equipe[]; naHora: boolea
           key={equipe.nome}
           titulo={equipe.nome}
           nomes={equipe.jogadores}
+          nivel={equipe.nivel}
           posicao={posicao}
           naHora={naHora}
           estilo={ampliada ? styles.cartaoLadoALado : undefined}

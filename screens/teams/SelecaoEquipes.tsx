@@ -12,11 +12,13 @@ import { equipes as tipoEquipes } from '../../sorteios/equipes';
 import { nomesCabemNoRegistro } from '../../core/nomesCabemNoRegistro';
 import { LinhaRegras } from './LinhaRegras';
 import { abrirRegras, fecharRegras, mudarListaRegras, useRegrasDaSelecao } from './regrasDaSelecao';
+import { useEquilibrarNivel } from './useEquilibrarNivel';
 
 export function SelecaoEquipes({ navigation, route }: PropsTela<'SelecaoEquipes'>) {
   const Imagens = useImagens();
   // A draw from the history opens with the names and settings it was drawn with.
   const [doHistorico] = useState(() => route.params?.entradas);
+  const nivel = useEquilibrarNivel(doHistorico);
 
   useEffect(() => {
     registrarTela('Seleção equipes');
@@ -50,16 +52,26 @@ export function SelecaoEquipes({ navigation, route }: PropsTela<'SelecaoEquipes'
         imagem: Imagens.iconeTimesDiferentes,
         inicial: doHistorico?.permiteQuantidadesDiferentes ?? true,
       }}
+      numeros={nivel.linha}
+      numerosIniciais={nivel.niveisIniciais}
       linhasAposInterruptor={<LinhaRegras />}
       aoMudarLista={mudarListaRegras}
       tituloIniciar={traduzir('equipes.selecao.sortear')}
-      aoIniciar={(jogadores, quantidade, permiteQuantidadesDiferentes, verificavel, ausentes) => {
+      aoIniciar={(
+        jogadores,
+        quantidade,
+        permiteQuantidadesDiferentes,
+        verificavel,
+        ausentes,
+        niveis,
+      ) => {
         const entradas = validarEntradas(
           tipoEquipes.validar({
             nomes: jogadores,
             quantidade,
             permiteQuantidadesDiferentes,
             ausentes,
+            ...(niveis ? { niveis } : null),
             regras,
           }),
         );

@@ -13,6 +13,8 @@ export type EntradasEquipes = {
   permiteQuantidadesDiferentes: boolean;
   /** Players on the list marked absent today, kept apart from those placed; absent if none. */
   ausentes?: string[];
+  /** Each player's level (1 to 5), aligned with `nomes`, while the draw balances by level. */
+  niveis?: number[];
   /** The together-or-apart rules among the players placed, each once; absent if none. */
   regras?: RegraEquipes[];
 };
@@ -24,6 +26,8 @@ export type CamposEquipes = {
   quantidade: string;
   permiteQuantidadesDiferentes: boolean;
   ausentes?: readonly string[];
+  /** The level of each player present, in their order, while balancing by level. */
+  niveis?: readonly number[];
   /** The together-or-apart rules set; those naming someone not present bind nobody today. */
   regras?: readonly RegraEquipes[];
 };

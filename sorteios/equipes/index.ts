@@ -3,6 +3,7 @@ import type { DivisaoEquipes } from '../../engine/tipos';
 import type { TipoSorteio } from '../contrato';
 import { guardouNomes } from '../nomes/textosNomes';
 import type { CamposEquipes, EntradasEquipes } from './entradasEquipes';
+import { comSomasDeNivel } from './niveisEquipes';
 import { registroEquipes } from './registroEquipes';
 import { textoCompartilhamentoEquipes } from './textoCompartilhamentoEquipes';
 import {
@@ -18,18 +19,30 @@ export type { CamposEquipes, EntradasEquipes } from './entradasEquipes';
 export const equipes = {
   chaveTitulo: 'equipes.selecao.titulo',
   validar: validaSelecaoEquipes,
-  // Rules without levels: every player at the same level, so every arrangement that keeps
-  // the rules is as likely.
+  // Levels and rules draw through the balanced draw; rules without levels put every player at
+  // the same level, so every arrangement that keeps the rules is as likely.
   sortear: (e) =>
-    e.regras?.length
-      ? getEquipesEquilibradas(
+    e.niveis
+      ? comSomasDeNivel(
+          getEquipesEquilibradas(
+            e.nomes,
+            e.niveis,
+            e.quantidade,
+            e.permiteQuantidadesDiferentes,
+            e.regras,
+          ),
           e.nomes,
-          e.nomes.map(() => 3),
-          e.quantidade,
-          e.permiteQuantidadesDiferentes,
-          e.regras,
+          e.niveis,
         )
-      : getEquipes(e.nomes, e.quantidade, e.permiteQuantidadesDiferentes),
+      : e.regras?.length
+        ? getEquipesEquilibradas(
+            e.nomes,
+            e.nomes.map(() => 3),
+            e.quantidade,
+            e.permiteQuantidadesDiferentes,
+            e.regras,
+          )
+        : getEquipes(e.nomes, e.quantidade, e.permiteQuantidadesDiferentes),
   resumoResultado: resumoResultadoEquipes,
   textoCompartilhamento: textoCompartilhamentoEquipes,
   resumoHistorico: resumoHistoricoEquipes,

@@ -3,6 +3,7 @@ import type { DivisaoEquipes } from '../../engine/tipos';
 import { guardouNomes, linhaAusentes } from '../nomes/textosNomes';
 import { preencherTodos } from '../preencherTodos';
 import type { EntradasEquipes } from './entradasEquipes';
+import { linhaNiveis } from './niveisEquipes';
 import { textoRegra } from './textoRegra';
 
 /** "Sorteio de 3 equipes": the line under the result's title, the count as typed. */
@@ -38,6 +39,8 @@ export function ajustesHistoricoEquipes(e: EntradasEquipes): string[] {
         ]
       : []),
     ...linhaAusentes(e.ausentes),
+    // Levels go with the names: a record that kept only their count has none to show.
+    ...(e.niveis && guardouNomes(e) ? [linhaNiveis(e.nomes, e.niveis, traduzir)] : []),
     ...(e.regras?.length
       ? [preencherTodos('regras.lista', { regras: e.regras.map((r) => textoRegra(r)).join('; ') })]
       : []),

@@ -14,6 +14,7 @@ export function validaSelecaoEquipes({
   quantidade,
   permiteQuantidadesDiferentes,
   ausentes,
+  niveis,
   regras: regrasPedidas = [],
 }: CamposEquipes): Validacao<EntradasEquipes> {
   const valor = valorQuantidade(quantidade);
@@ -65,6 +66,7 @@ export function validaSelecaoEquipes({
       quantidadeDigitada: quantidade,
       permiteQuantidadesDiferentes,
       ...(ausentes?.length ? { ausentes: [...ausentes] } : null),
+      ...(niveis ? { niveis: [...niveis] } : null),
       ...(regras.length > 0 ? { regras } : null),
     },
   };

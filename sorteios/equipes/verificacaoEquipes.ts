@@ -1,26 +1,30 @@
 import type { DivisaoEquipes } from '../../engine/tipos';
 import type { VerificacaoDoTipo } from '../contrato';
 import { normalizarTexto } from '../normalizarTexto';
-import {
-  lerInteiro,
-  lerNomes,
-  lerSimNao,
-  lerValores,
-  simOuNao,
-  valorDaLinha,
-} from '../palavrasRegistro';
+import { lerInteiro, lerSimNao, lerValores, simOuNao, valorDaLinha } from '../palavrasRegistro';
 import { itensAusentes } from '../nomes/textosNomes';
 import { nomeEquipe } from '../../engine/nomeEquipe';
 import { LIMITES_REGISTRO } from '../limitesRegistro';
 import { item, linha, type LinhaDescrita } from '../linhaDescrita';
 import type { EntradasEquipes } from './entradasEquipes';
+import { cabecalhoEquipe } from './niveisEquipes';
+import {
+  itensJogadoresComNiveis,
+  lerJogadoresENiveis,
+  linhasJogadoresComNiveis,
+} from './niveisNoRegistro';
 import { descreverRegras, lerRegras, linhasRegras } from './regrasNoRegistro';
+
+/** Version 2 seals the absent players, the players' levels and the rules; a draw with none stays 1. */
+const usaVersao2 = (e: EntradasEquipes) =>
+  (e.ausentes?.length ?? 0) > 0 || !!e.niveis || (e.regras?.length ?? 0) > 0;
 
 /**
  * A team draw in a verifiable record: the count of teams, the sizes option, the players; one
  * "equipe X:" line per player in the order placed, then one "fora:" per player left out.
- * Version 2 adds one "ausente:" line per absent player after the list, then each
- * together-or-apart rule on two lines; a draw without either stays version 1.
+ * Version 2 adds one "ausente:" line per absent player after the list, in a draw balanced
+ * by level a "nivel:" line under each player, and each together-or-apart rule on two lines
+ * after the absent players; a draw with none of these stays version 1.
  */
 export const verificacaoEquipes: VerificacaoDoTipo<EntradasEquipes, DivisaoEquipes> = {
   // The record writes the count as a number, so a sealed draw shows it so ("3", not "03").
@@ -39,12 +43,12 @@ export const verificacaoEquipes: VerificacaoDoTipo<EntradasEquipes, DivisaoEquip
         }
       : null),
   }),
-  versao: (e) => (e.ausentes?.length || e.regras?.length ? 2 : 1),
+  versao: (e) => (usaVersao2(e) ? 2 : 1),
   versaoMaxima: 2,
   linhasAjustes: (e) => [
     `equipes: ${e.quantidade}`,
     `tamanhos diferentes: ${simOuNao(e.permiteQuantidadesDiferentes)}`,
-    ...e.nomes.map((nome) => `nome: ${nome}`),
+    ...linhasJogadoresComNiveis(e),
     ...(e.ausentes ?? []).map((nome) => `ausente: ${nome}`),
     ...linhasRegras(e.regras),
   ],
@@ -56,7 +60,7 @@ export const verificacaoEquipes: VerificacaoDoTipo<EntradasEquipes, DivisaoEquip
       LIMITES_REGISTRO.maiorQuantidade,
     );
     const permiteQuantidadesDiferentes = lerSimNao(leitor, leitor.campo('tamanhos diferentes'));
-    const nomes = lerNomes(leitor);
+    const { nomes, niveis } = lerJogadoresENiveis(leitor, versao);
     const ausentes = versao >= 2 ? lerValores(leitor, 'ausente') : [];
     const regras = versao >= 2 ? lerRegras(leitor, nomes) : [];
     return {
@@ -66,6 +70,7 @@ export const verificacaoEquipes: VerificacaoDoTipo<EntradasEquipes, DivisaoEquip
       quantidadeDigitada: String(quantidade),
       permiteQuantidadesDiferentes,
       ...(ausentes.length > 0 ? { ausentes } : null),
+      ...(niveis ? { niveis } : null),
       ...(regras.length > 0 ? { regras } : null),
     };
   },
@@ -96,13 +101,13 @@ export const verificacaoEquipes: VerificacaoDoTipo<EntradasEquipes, DivisaoEquip
       )}`,
     ),
     linha(`${t('equipes.selecao.jogadores')}:`),
-    ...e.nomes.map(item),
+    ...itensJogadoresComNiveis(e),
     ...itensAusentes(e.ausentes, t),
     ...descreverRegras(e.regras, t),
   ],
   // Each team under its name with a player a line, then those left out: one pass over the
   // lines, however many players a team has.
-  descreverResultado: (_e, linhas, t) => {
+  descreverResultado: (e, linhas, t) => {
     const equipes = new Map<string, string[]>();
     const fora: string[] = [];
     for (const texto of linhas) {
@@ -117,8 +122,10 @@ export const verificacaoEquipes: VerificacaoDoTipo<EntradasEquipes, DivisaoEquip
       jogadores.push(valorDaLinha(texto));
     }
     const descricao: LinhaDescrita[] = [];
+    const nivelDe = e.niveis && new Map(e.nomes.map((nome, i) => [nome, e.niveis![i]]));
     for (const [nome, jogadores] of equipes) {
-      descricao.push(linha(`${t('equipes.resultado.compartilhamento.equipe')} ${nome}:`));
+      const soma = nivelDe && jogadores.reduce((s, jogador) => s + (nivelDe.get(jogador) ?? 0), 0);
+      descricao.push(linha(cabecalhoEquipe(nome, soma, t)));
       for (const jogador of jogadores) descricao.push(item(jogador));
     }
     if (fora.length > 0) {

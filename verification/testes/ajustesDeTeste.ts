@@ -24,7 +24,10 @@ export const ajustesNomes = (
   }) satisfies AjustesVerificaveis;
 
 export const ajustesEquipes = (
-  e: Pick<EntradasEquipes, 'nomes' | 'quantidade' | 'permiteQuantidadesDiferentes' | 'regras'>,
+  e: Pick<
+    EntradasEquipes,
+    'nomes' | 'quantidade' | 'permiteQuantidadesDiferentes' | 'niveis' | 'regras'
+  >,
 ) =>
   ({
     tipo: 'equipes',

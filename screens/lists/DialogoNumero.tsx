@@ -8,12 +8,14 @@ import { semContornoFoco } from '../../ui/semContornoFoco';
 type Props = {
   /** The dialog's title ("Peso de Ana"); the dialog shows while it is given. */
   titulo: string | undefined;
+  /** The field's label and hint: "Peso de 1 a 100". */
+  rotuloCampo: string;
   aoConfirmar: (texto: string) => void;
   aoCancelar: () => void;
 };
 
-/** Asks for a weight outside the picker's choices, typed as a number. */
-export function DialogoPeso({ titulo, aoConfirmar, aoCancelar }: Props) {
+/** Asks for a number outside the picker's choices (a weight above 10), typed. */
+export function DialogoNumero({ titulo, rotuloCampo, aoConfirmar, aoCancelar }: Props) {
   const styles = useStyles();
   const { tema } = useTema();
   const [texto, setTexto] = useState('');
@@ -28,7 +30,6 @@ export function DialogoPeso({ titulo, aoConfirmar, aoCancelar }: Props) {
     const digitado = texto;
     fechar(() => aoConfirmar(digitado));
   };
-  const rotuloCampo = traduzir('pesos.campoOutro');
   return (
     <Modal
       visible={titulo !== undefined}
