@@ -120,4 +120,40 @@ test.describe('team draw with together-or-apart rules', () => {
     const [equipes] = await sorteios(page, 1);
     expect(mesmaEquipe(equipes, 'Ana', 'Bia')).toBe(true);
   });
+
+  test('a verifiable draw with a rule seals it and is confirmed by the check', async ({
+    page,
+    browser,
+  }) => {
+    await abrirEquipes(page, ['Ana', 'Bia', 'Caio', 'Davi']);
+    await abrirRegras(page);
+    await regra(page, 'Nunca juntos', 'Ana', 'Bia');
+    await voltarAoAjuste(page, '1 regra');
+    await page.getByRole('switch', { name: 'Sorteio verificável' }).click();
+    await page.getByRole('button', { name: 'Sortear equipes' }).click();
+    await expect(page.getByRole('heading', { name: 'Sorteio verificável' })).toBeVisible();
+    await page.getByRole('textbox', { name: 'Palavra do grupo' }).fill('girassol');
+    await page.getByRole('button', { name: 'Sortear agora' }).click();
+    await aguardarResultado(page);
+    await page.getByRole('button', { name: 'Compartilhar equipes' }).click();
+    await expect.poll(async () => (await compartilhados(page)).length).toBe(1);
+    const [compartilhado] = await compartilhados(page);
+    expect(compartilhado).toContain(
+      '\nQuinvaro registro v2\ntipo: equipes\nequipes: 2\ntamanhos diferentes: sim\nnome: Ana\nnome: Bia\nnome: Caio\nnome: Davi\nseparados: Ana\ne: Bia\nselo:',
+    );
+    const [equipes] = compartilhado
+      .split('\n\nQuinvaro')
+      .map((parte) => parte.split('\n\n').map((secao) => secao.split('\n').slice(1)));
+    expect(mesmaEquipe(equipes, 'Ana', 'Bia')).toBe(false);
+
+    const contexto = await browser.newContext();
+    const leitor = await contexto.newPage();
+    await abrirApp(leitor);
+    await leitor.getByRole('button', { name: 'Conferir sorteio' }).click();
+    await leitor.getByRole('textbox', { name: 'Cole o registro do sorteio' }).fill(compartilhado);
+    await leitor.getByRole('button', { name: 'Conferir', exact: true }).click();
+    await expect(leitor.getByText('Confere', { exact: true })).toBeVisible();
+    await expect(leitor.getByText('Ana e Bia nunca juntos', { exact: true })).toBeVisible();
+    await contexto.close();
+  });
 });
