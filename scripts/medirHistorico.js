@@ -1,7 +1,7 @@
 // Measures how fast the history screen opens in the browser with a full history (500 records
 // of all four kinds), and how long the main thread is blocked while it scrolls to the end;
-// then how fast one record of 1,000 names opens from it. The opening is timed from the tap
-// to the first painted frame that shows the first record (or the record's text); the goal is
+// then how fast one record of 1,000 names opens from it. The opening is timed from a tap of
+// the pointer to the first painted frame that shows the first record (or the record's text); the goal is
 // 300 ms, with the CPU as it is (the worst run) and slowed four times, as on a modest phone
 // (the median).
 //
@@ -106,6 +106,53 @@ function instrumentar(texto) {
       window.__tarefasLongas.push({ inicio: e.startTime, duracao: e.duration });
     }
   }).observe({ type: 'longtask', buffered: true });
+  // The browser's own account of each tap: when it happened and when the frame after it was
+  // painted.
+  window.__toques = [];
+  new PerformanceObserver((lista) => {
+    for (const e of lista.getEntries()) {
+      if (e.name === 'click')
+        window.__toques.push({ inicio: e.startTime, fim: e.startTime + e.duration });
+    }
+  }).observe({ type: 'event', buffered: true, durationThreshold: 16 });
+}
+
+/**
+ * Taps the first element whose accessible name passes `nomeCerto` with the pointer, as a
+ * finger does (so the browser times it), and times the opening: from the tap to the painted
+ * frame that first shows what `aparecer` finds. When that is the frame painted right after the
+ * tap, the browser says when it was painted; when it comes later, the next frame's start is
+ * taken, which counts a little more than its painting.
+ */
+async function tocarEMedir(pagina, nomeCerto, aparecer) {
+  const alvo = pagina.getByRole('button', { name: nomeCerto }).first();
+  const caixa = await alvo.boundingBox();
+  await pagina.mouse.move(caixa.x + caixa.width / 2, caixa.y + caixa.height / 2);
+  await pagina.mouse.down();
+  await pagina.waitForTimeout(100);
+  await pagina.evaluate((seletor) => {
+    window.__toques = [];
+    window.__visto = undefined;
+    const procurar = () => {
+      if (document.querySelector(seletor)) {
+        const visto = performance.now();
+        requestAnimationFrame(() => {
+          window.__visto = { visto, seguinte: performance.now() };
+        });
+      } else requestAnimationFrame(procurar);
+    };
+    requestAnimationFrame(procurar);
+  }, aparecer);
+  await pagina.mouse.up();
+  await pagina.waitForFunction(() => window.__visto !== undefined, null, { polling: 100 });
+  // The browser reports the tap once its frame is painted.
+  await pagina.waitForTimeout(200);
+  return pagina.evaluate(() => {
+    const toque = window.__toques[0];
+    const { visto, seguinte } = window.__visto;
+    if (!toque) throw new Error('the browser did not time the tap');
+    return Math.round((visto <= toque.fim ? toque.fim : seguinte) - toque.inicio);
+  });
 }
 
 /**
@@ -131,22 +178,10 @@ async function medirUmaVez(navegador, url, texto, lento) {
   await pagina.getByRole('button', { name: 'Histórico' }).waitFor();
   await assentar(pagina);
 
-  const abertura = await pagina.evaluate(
-    () =>
-      new Promise((resolve) => {
-        const botao = document.querySelector('[aria-label="Histórico"]');
-        const inicio = performance.now();
-        const procurar = () => {
-          const linha = [...document.querySelectorAll('[role="button"]')].find((b) =>
-            (b.getAttribute('aria-label') ?? '').startsWith('6 números de 1 a 60'),
-          );
-          // The next frame after the row is in the page is the one that shows it.
-          if (linha) requestAnimationFrame(() => resolve(performance.now() - inicio));
-          else requestAnimationFrame(procurar);
-        };
-        botao.click();
-        requestAnimationFrame(procurar);
-      }),
+  const abertura = await tocarEMedir(
+    pagina,
+    'Histórico',
+    '[role="button"][aria-label^="6 números de 1 a 60"]',
   );
 
   // Scroll to the foot of the list in steps, as a finger would, and keep the long tasks.
@@ -187,22 +222,7 @@ async function medirRegistro(navegador, url, texto, lento) {
   const linha = pagina.getByRole('button', { name: /Pessoa 01000/ }).first();
   await linha.waitFor();
   await assentar(pagina);
-  const abertura = await pagina.evaluate(
-    () =>
-      new Promise((resolve) => {
-        const botao = [...document.querySelectorAll('[role="button"]')].find((b) =>
-          (b.getAttribute('aria-label') ?? '').includes('Pessoa 01000'),
-        );
-        const inicio = performance.now();
-        const procurar = () => {
-          if (document.querySelector('[data-testid="texto-registro"]')) {
-            requestAnimationFrame(() => resolve(performance.now() - inicio));
-          } else requestAnimationFrame(procurar);
-        };
-        botao.click();
-        requestAnimationFrame(procurar);
-      }),
-  );
+  const abertura = await tocarEMedir(pagina, /Pessoa 01000/, '[data-testid="texto-registro"]');
   await pagina.close();
   return Math.round(abertura);
 }

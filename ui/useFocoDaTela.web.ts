@@ -71,13 +71,22 @@ function useFocoDaTelaWeb(tela: RefObject<View | null>, focada: boolean): void {
       return true;
     };
 
-    if (!assentar()) {
+    const vigiar = () => {
+      if (assentar()) return;
       observador = new MutationObserver(() => {
         if (assentar()) observador?.disconnect();
       });
       observador.observe(raiz, { childList: true, subtree: true });
-    }
+    };
+    // Once the new screen is painted: a focus taken before would make the browser work out
+    // the whole screen's styles inside the tap that opened it, holding back its first frame.
+    let tempo: ReturnType<typeof setTimeout> | undefined;
+    const quadro = requestAnimationFrame(() => {
+      tempo = setTimeout(vigiar, 0);
+    });
     return () => {
+      cancelAnimationFrame(quadro);
+      clearTimeout(tempo);
       observador?.disconnect();
       document.removeEventListener('focusin', guardar);
     };
