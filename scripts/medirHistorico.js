@@ -157,10 +157,12 @@ async function tocarEMedir(pagina, nomeCerto, aparecer) {
 
 /**
  * Waits until the app has settled, as it has by the time a person looks for the button: the
- * code it fetches ahead in idle time has arrived (no request for half a second), and a moment.
+ * code it fetches ahead in idle time has arrived (no request for half a second), the title's
+ * script face is in (its swap moves the rows below it), and a moment.
  */
 async function assentar(pagina) {
   await pagina.waitForLoadState('networkidle');
+  await pagina.evaluate(() => document.fonts.ready.then(() => undefined));
   await pagina.waitForTimeout(300);
 }
 

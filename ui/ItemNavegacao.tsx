@@ -23,7 +23,9 @@ export function ItemNavegacao({ image, text, valor, onPress, isFirstItem, isLast
       acessibilidade={{ role: 'button', 'aria-label': valor ? `${text}: ${valor}` : text }}
     >
       <ColunaIcone>{image ? <Image source={image} /> : null}</ColunaIcone>
-      <Text style={styles.texto}>{text}</Text>
+      {/* With a value beside it, a trailing blank keeps the two apart as words for whatever
+          reads the row's text, as its name does. */}
+      <Text style={styles.texto}>{valor ? `${text} ` : text}</Text>
       {valor ? <Text style={styles.valor}>{valor}</Text> : null}
       <Image source={Imagens.seta} />
     </LinhaAgrupada>

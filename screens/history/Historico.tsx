@@ -19,6 +19,7 @@ import { BotaoAcao } from '../../ui/BotaoAcao';
 import { CabecalhoTela } from '../../ui/CabecalhoTela';
 import { useEstilosComuns } from '../../ui/Estilos';
 import { FundoGradiente } from '../../ui/FundoGradiente';
+import { IconeDecorativo } from '../../ui/IconeDecorativo';
 import { useImagens, type NomeImagem } from '../../ui/useImagens';
 import { registroLegivel } from '../../storage/registroLegivel';
 import { exportarCsv } from '../../platform/exportarArquivo';
@@ -262,7 +263,7 @@ const LinhaRegistro = memo(function LinhaRegistro({ registro, idioma, aoTocar }:
       style={({ pressed }) => [styles.linha, pressed && styles.pressionada]}
     >
       <View style={styles.icone}>
-        <Image source={Imagens[iconesTipo[registro.tipo]]} />
+        <IconeDecorativo source={Imagens[iconesTipo[registro.tipo]]} />
       </View>
       {/* The trailing blank keeps the summary and the time two words apart for whatever reads
           the row's text, as its name does. */}
