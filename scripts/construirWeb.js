@@ -64,6 +64,21 @@ function preCarregarFonte(pasta) {
   return fontes.length;
 }
 
+// Expo's build puts the modules that the on-demand chunks share into one more chunk, which the
+// page loads up front though the home screen uses none of it. Its script leaves the page; its
+// address stays in a meta tag, and the app fetches it with the first chunk it needs
+// (platform/codigoComum.web.ts). Returns whether there was one.
+function adiarCodigoComum(pasta) {
+  const pagina = path.join(pasta, 'index.html');
+  const html = fs.readFileSync(pagina, 'utf8');
+  const script = /<script src="([^"]*\/__common-[0-9a-f]+\.js)" defer><\/script>/;
+  const achado = html.match(script);
+  if (!achado) return false;
+  const meta = `<meta name="quinvaro:codigo-comum" content="${achado[1]}" />`;
+  fs.writeFileSync(pagina, html.replace(script, '').replace('</head>', `${meta}</head>`));
+  return true;
+}
+
 // Text files, compressed ahead so the host need not: pictures and woff fonts are already.
 const comprimiveis = /\.(html|js|css|json|svg|ttf|otf|webmanifest|map)$/;
 
@@ -96,13 +111,20 @@ async function construirWeb(pasta) {
   });
   if (r.status !== 0) throw new Error(`expo export failed (${r.status})`);
   if (preCarregarFonte(pasta) === 0) throw new Error('the script face is not in the build');
+  adiarCodigoComum(pasta);
   const { count, size, warnings } = await generateSW(opcoesServiceWorker(pasta));
   for (const aviso of warnings) console.warn(aviso);
   console.log(`Service worker: ${count} files precached, ${(size / 1024).toFixed(0)} KB`);
   console.log(`Compressed: ${comprimir(pasta)} files, each as .gz and .br`);
 }
 
-module.exports = { comprimir, construirWeb, opcoesServiceWorker, preCarregarFonte };
+module.exports = {
+  adiarCodigoComum,
+  comprimir,
+  construirWeb,
+  opcoesServiceWorker,
+  preCarregarFonte,
+};
 
 if (require.main === module) {
   const pasta = path.resolve(raiz, process.argv[2] ?? 'dist');
