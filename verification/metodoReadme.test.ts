@@ -3,6 +3,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { conferirRegistro } from './conferirRegistro';
+import { palavrasDoReadme } from './testes/geradorDoReadme';
 
 // A checker written from the README's steps alone, with nothing of the app but the verdict it
 // is compared with: it recomputes every worked example from the numbers the README prints.
@@ -41,20 +42,7 @@ const exemplos: Exemplo[] = secao
 
 /** G1 to G3, keeping a trace of every choice. */
 function gerador(segredo: string, palavra: string) {
-  let bloco = 0;
-  let atual = Buffer.alloc(0);
-  let posicao = 0;
-  const proxima = () => {
-    if (posicao === atual.length) {
-      atual = createHmac('sha256', Buffer.from(segredo, 'hex'))
-        .update(`${palavra}\n${bloco++}`, 'utf8')
-        .digest();
-      posicao = 0;
-    }
-    const w = atual.readUInt32BE(posicao);
-    posicao += 4;
-    return w;
-  };
+  const proxima = palavrasDoReadme(segredo, palavra);
   const chamadas: Chamada[] = [];
   const uniforme = (n: number): number => {
     if (n === 1) {

@@ -1,42 +1,14 @@
-import { createHmac } from 'node:crypto';
-
 import type { RegraEquipes } from '../engine/tipos';
 import { escreverRegistro } from './registro';
 import { calcularSelo } from './selo';
 import { sortearComSegredo } from './sortearComSegredo';
 import { ajustesEquipes } from './testes/ajustesDeTeste';
+import { uniformeDoReadme } from './testes/geradorDoReadme';
 
 // The team draw with together-or-apart rules as the README's steps tell it, written from them
 // alone, against the records the app writes.
 
 const SEGREDO = '000102030405060708090a0b0c0d0e0f101112131415161718191a1b1c1d1e1f';
-
-/** G1 to G3. */
-function gerador(segredo: string, palavra: string) {
-  let bloco = 0;
-  let atual = Buffer.alloc(0);
-  let posicao = 0;
-  const proxima = () => {
-    if (posicao === atual.length) {
-      atual = createHmac('sha256', Buffer.from(segredo, 'hex'))
-        .update(`${palavra}\n${bloco++}`, 'utf8')
-        .digest();
-      posicao = 0;
-    }
-    const w = atual.readUInt32BE(posicao);
-    posicao += 4;
-    return w;
-  };
-  return (n: number): number => {
-    if (n === 1) return 0;
-    const tamanho = Math.floor(2 ** 32 / n);
-    for (;;) {
-      const real = ((proxima() >>> 5) * 2 ** 26 + (proxima() >>> 6)) / 2 ** 53;
-      const v = Math.floor(Math.floor(real * 2 ** 32) / tamanho);
-      if (v < n) return v;
-    }
-  };
-}
 
 function comRegras(
   u: (n: number) => number,
@@ -331,8 +303,8 @@ it.each<[number, number, boolean, boolean, RegraEquipes[], string]>([
     );
     const linhas = registro.split('\n');
     const resultado = linhas.slice(linhas.findIndex((l) => l.startsWith('palavra:')) + 1);
-    expect(comRegras(gerador(SEGREDO, palavra), jogadores, niveis, T, sim, regras)).toEqual(
-      resultado,
-    );
+    expect(
+      comRegras(uniformeDoReadme(SEGREDO, palavra), jogadores, niveis, T, sim, regras),
+    ).toEqual(resultado);
   },
 );
