@@ -40,5 +40,8 @@ export const adiarCodigoComum: typeof Base.adiarCodigoComum = () => {
     });
     return comum;
   };
-  global[chave] = ((caminho) => carregarComum().then(() => carregarChunk(caminho))) as Carregar;
+  // Both are fetched at once: a chunk's script only defines its modules, which run once both
+  // are in.
+  global[chave] = ((caminho) =>
+    Promise.all([carregarComum(), carregarChunk(caminho)]).then(() => undefined)) as Carregar;
 };
