@@ -1,4 +1,6 @@
-import { expect, type Page } from '@playwright/test';
+import { execFileSync } from 'node:child_process';
+
+import { expect, type Browser, type Page } from '@playwright/test';
 
 /**
  * Makes the page record what the app shares (through the Web Share API) and the addresses it
@@ -91,4 +93,42 @@ export async function fecharDialogo(page: Page, titulo: string, botao = 'OK') {
 /** Waits for the drawing view to pass and the result to show. */
 export async function aguardarResultado(page: Page, titulo = 'Resultado') {
   await expect(page.getByRole('heading', { name: titulo })).toBeVisible({ timeout: 15_000 });
+}
+
+/**
+ * The check screen opened in another browser, where nothing of the organiser's is: `conferir`
+ * pastes a record (and a seal) and asks for the verdict.
+ */
+export async function conferirNoNavegador(browser: Browser) {
+  // A fresh context: nothing of the organiser's browser is there.
+  const contexto = await browser.newContext();
+  const page = await contexto.newPage();
+  await abrirApp(page);
+  await page.getByRole('button', { name: 'Conferir sorteio' }).click();
+  await expect(page.getByRole('heading', { name: 'Conferir sorteio' })).toBeVisible();
+  await expect(page).toHaveURL(/\/conferir$/);
+  const conferir = async (texto: string, selo = '') => {
+    await page.getByRole('textbox', { name: 'Cole o registro do sorteio' }).fill(texto);
+    await page
+      .getByRole('textbox', { name: 'Selo compartilhado antes do sorteio (opcional)' })
+      .fill(selo);
+    await page.getByRole('button', { name: 'Conferir', exact: true }).click();
+  };
+  return { page, conferir, fechar: () => contexto.close() };
+}
+
+/** The command-line check (`scripts/conferir.mjs`) of a record: what it prints, and its exit code. */
+export function conferirNaLinhaDeComando(texto: string): { saida: string; codigo: number } {
+  try {
+    return {
+      saida: execFileSync('node', ['scripts/conferir.mjs'], {
+        input: texto,
+        env: { ...process.env, LANG: 'pt_BR.UTF-8' },
+      }).toString(),
+      codigo: 0,
+    };
+  } catch (erro) {
+    const e = erro as { status: number; stdout: Buffer };
+    return { saida: e.stdout.toString(), codigo: e.status };
+  }
 }

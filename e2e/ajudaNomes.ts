@@ -10,6 +10,22 @@ export async function abrirNomes(page: Page) {
   await expect(page.getByRole('heading', { name: 'Nomes' })).toBeVisible();
 }
 
+export async function abrirEquipes(page: Page) {
+  await abrirApp(page);
+  await page.getByRole('button', { name: 'Equipes ou grupos' }).click();
+  await expect(page.getByRole('heading', { name: 'Equipes' })).toBeVisible();
+}
+
+/** Adds each player, waiting for their chip. */
+export async function adicionarJogadores(page: Page, nomes: string[]) {
+  const campo = page.getByRole('textbox', { name: 'Digite um nome' });
+  for (const nome of nomes) {
+    await campo.fill(nome);
+    await campo.press('Enter');
+    await expect(page.getByRole('button', { name: `Remover ${nome}`, exact: true })).toBeVisible();
+  }
+}
+
 export const campoNome = (page: Page) => page.getByRole('textbox', { name: 'Digite um nome' });
 
 export async function adicionarNomes(page: Page, nomes: string[]) {

@@ -1,11 +1,11 @@
-import { execFileSync } from 'node:child_process';
-
 import { expect, test, type Page } from '@playwright/test';
 
 import {
   abrirApp,
   aguardarResultado,
   compartilhados,
+  conferirNaLinhaDeComando,
+  conferirNoNavegador,
   dialogo,
   fecharDialogo,
   ultimoCompartilhado,
@@ -219,43 +219,23 @@ test('a verifiable draw with an absent name, places, a backup and a pass, checke
   expect(registro).toContain(`\npasse 1: ${ganhador}`);
   expect(compartilhado).not.toContain('Eva (');
 
-  const conferir = (texto: string) => {
-    try {
-      return {
-        saida: execFileSync('node', ['scripts/conferir.mjs'], {
-          input: texto,
-          env: { ...process.env, LANG: 'pt_BR.UTF-8' },
-        }).toString(),
-        codigo: 0,
-      };
-    } catch (erro) {
-      const e = erro as { status: number; stdout: Buffer };
-      return { saida: e.stdout.toString(), codigo: e.status };
-    }
-  };
   const semPasse = registro.replace(`\npasse 1: ${ganhador}`, '');
-  expect(conferir(compartilhado)).toMatchObject({
+  expect(conferirNaLinhaDeComando(compartilhado)).toMatchObject({
     codigo: 0,
     saida: expect.stringMatching(/^Confere$/m),
   });
-  expect(conferir(semPasse)).toMatchObject({
+  expect(conferirNaLinhaDeComando(semPasse)).toMatchObject({
     codigo: 1,
     saida: expect.stringMatching(/^Não confere$/m),
   });
 
-  const contexto = await browser.newContext();
-  const leitor = await contexto.newPage();
-  await abrirApp(leitor);
-  await leitor.getByRole('button', { name: 'Conferir sorteio' }).click();
-  const campo = leitor.getByRole('textbox', { name: 'Cole o registro do sorteio' });
-  await campo.fill(compartilhado);
-  await leitor.getByRole('button', { name: 'Conferir', exact: true }).click();
+  const { page: leitor, conferir, fechar } = await conferirNoNavegador(browser);
+  await conferir(compartilhado);
   await expect(leitor.getByText('Confere', { exact: true })).toBeVisible();
   await expect(leitor.getByText(/Ausentes:\s*Eva/)).toBeVisible();
-  await campo.fill(semPasse);
-  await leitor.getByRole('button', { name: 'Conferir', exact: true }).click();
+  await conferir(semPasse);
   await expect(leitor.getByText('Não confere', { exact: true })).toBeVisible();
-  await contexto.close();
+  await fechar();
 });
 
 test.describe('in the dark look', () => {

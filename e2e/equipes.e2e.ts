@@ -1,32 +1,16 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import {
-  abrirApp,
   aguardarResultado,
   dialogo,
   fecharDialogo,
   semearArmazenamento,
   ultimoCompartilhado,
 } from './ajuda';
-import { escolherNoMenu } from './ajudaNomes';
+import { abrirEquipes, adicionarJogadores, escolherNoMenu } from './ajudaNomes';
 
 const CINCO = ['Ana', 'Bia', 'Caio', 'Davi', 'Eva'];
 const TAMANHOS_DIFERENTES = 'Permitir equipes com tamanhos diferentes, se necessário';
-
-async function abrirEquipes(page: Page) {
-  await abrirApp(page);
-  await page.getByRole('button', { name: 'Equipes ou grupos' }).click();
-  await expect(page.getByRole('heading', { name: 'Equipes' })).toBeVisible();
-}
-
-async function adicionarJogadores(page: Page, nomes: string[]) {
-  const campo = page.getByRole('textbox', { name: 'Digite um nome' });
-  for (const nome of nomes) {
-    await campo.fill(nome);
-    await campo.press('Enter');
-    await expect(page.getByRole('button', { name: `Remover ${nome}`, exact: true })).toBeVisible();
-  }
-}
 
 const campoEquipes = (page: Page) => page.getByRole('textbox', { name: 'Equipes', exact: true });
 const interruptor = (page: Page) => page.getByRole('switch', { name: TAMANHOS_DIFERENTES });

@@ -1,23 +1,14 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { abrirApp, aguardarResultado, compartilhados, ultimoCompartilhado } from './ajuda';
+import {
+  aguardarResultado,
+  compartilhados,
+  ultimoCompartilhado,
+  conferirNoNavegador,
+} from './ajuda';
+import { abrirEquipes, adicionarJogadores } from './ajudaNomes';
 
 const EQUILIBRAR = 'Equilibrar por nível';
-
-async function abrirEquipes(page: Page) {
-  await abrirApp(page);
-  await page.getByRole('button', { name: 'Equipes ou grupos' }).click();
-  await expect(page.getByRole('heading', { name: 'Equipes' })).toBeVisible();
-}
-
-async function adicionarJogadores(page: Page, nomes: string[]) {
-  const campo = page.getByRole('textbox', { name: 'Digite um nome' });
-  for (const nome of nomes) {
-    await campo.fill(nome);
-    await campo.press('Enter');
-    await expect(page.getByRole('button', { name: `Remover ${nome}`, exact: true })).toBeVisible();
-  }
-}
 
 /** The levels on the chips, as their controls name them. */
 const niveis = (page: Page) =>
@@ -134,21 +125,14 @@ test('a verifiable balanced draw is confirmed by the check screen', async ({ pag
     '\nQuinvaro registro v2\ntipo: equipes\nequipes: 2\ntamanhos diferentes: sim\nnome: Ana\nnivel: 5\nnome: Bia\nnivel: 5\nnome: Caio\nnivel: 1\nnome: Davi\nnivel: 1\n',
   );
 
-  const contexto = await browser.newContext();
-  const leitor = await contexto.newPage();
-  await abrirApp(leitor);
-  await leitor.getByRole('button', { name: 'Conferir sorteio' }).click();
-  await leitor.getByRole('textbox', { name: 'Cole o registro do sorteio' }).fill(compartilhado);
-  await leitor.getByRole('button', { name: 'Conferir', exact: true }).click();
+  const { page: leitor, conferir, fechar } = await conferirNoNavegador(browser);
+  await conferir(compartilhado);
   await expect(leitor.getByText('Confere', { exact: true })).toBeVisible();
   await expect(
     leitor.getByText(/Jogadores:\s*Ana ★5\s*Bia ★5\s*Caio ★1\s*Davi ★1.*Equipe A \(nível 6\):/),
   ).toBeVisible();
 
-  await leitor
-    .getByRole('textbox', { name: 'Cole o registro do sorteio' })
-    .fill(compartilhado.replace('nome: Caio\nnivel: 1', 'nome: Caio\nnivel: 2'));
-  await leitor.getByRole('button', { name: 'Conferir', exact: true }).click();
+  await conferir(compartilhado.replace('nome: Caio\nnivel: 1', 'nome: Caio\nnivel: 2'));
   await expect(leitor.getByText('Não confere', { exact: true })).toBeVisible();
-  await contexto.close();
+  await fechar();
 });

@@ -1,18 +1,13 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { abrirApp, aguardarResultado, compartilhados, dialogo, fecharDialogo } from './ajuda';
-
-async function abrirEquipes(page: Page, nomes: string[]) {
-  await abrirApp(page);
-  await page.getByRole('button', { name: 'Equipes ou grupos' }).click();
-  await expect(page.getByRole('heading', { name: 'Equipes' })).toBeVisible();
-  const campo = page.getByRole('textbox', { name: 'Digite um nome' });
-  for (const nome of nomes) {
-    await campo.fill(nome);
-    await campo.press('Enter');
-    await expect(page.getByRole('button', { name: `Remover ${nome}`, exact: true })).toBeVisible();
-  }
-}
+import {
+  aguardarResultado,
+  compartilhados,
+  dialogo,
+  fecharDialogo,
+  conferirNoNavegador,
+} from './ajuda';
+import { abrirEquipes, adicionarJogadores } from './ajudaNomes';
 
 /** Sets a rule on the rules screen as a user does: its button, then two players on the picker. */
 async function regra(page: Page, botao: 'Sempre juntos' | 'Nunca juntos', a: string, b: string) {
@@ -55,7 +50,8 @@ const mesmaEquipe = (equipes: string[][], a: string, b: string) =>
 
 test.describe('team draw with together-or-apart rules', () => {
   test('"Nunca juntos" keeps two players apart in every draw', async ({ page }) => {
-    await abrirEquipes(page, ['Ana', 'Bia', 'Caio', 'Davi']);
+    await abrirEquipes(page);
+    await adicionarJogadores(page, ['Ana', 'Bia', 'Caio', 'Davi']);
     await abrirRegras(page);
     await expect(
       page.getByText('Escolha dois jogadores que devem ficar sempre na mesma equipe, ou nunca.'),
@@ -72,7 +68,8 @@ test.describe('team draw with together-or-apart rules', () => {
   });
 
   test('"Sempre juntos" keeps two players together in every draw', async ({ page }) => {
-    await abrirEquipes(page, ['Ana', 'Bia', 'Caio', 'Davi', 'Eva', 'Gil']);
+    await abrirEquipes(page);
+    await adicionarJogadores(page, ['Ana', 'Bia', 'Caio', 'Davi', 'Eva', 'Gil']);
     await abrirRegras(page);
     await regra(page, 'Sempre juntos', 'Caio', 'Gil');
     await expect(page.getByText('Caio e Gil sempre juntos')).toBeVisible();
@@ -99,7 +96,8 @@ test.describe('team draw with together-or-apart rules', () => {
   test('rules no teams can meet get their alert, and the setup stays as it was', async ({
     page,
   }) => {
-    await abrirEquipes(page, ['Ana', 'Bia', 'Caio', 'Davi']);
+    await abrirEquipes(page);
+    await adicionarJogadores(page, ['Ana', 'Bia', 'Caio', 'Davi']);
     await abrirRegras(page);
     await regra(page, 'Sempre juntos', 'Ana', 'Bia');
     await regra(page, 'Sempre juntos', 'Bia', 'Caio');
@@ -125,7 +123,8 @@ test.describe('team draw with together-or-apart rules', () => {
     page,
     browser,
   }) => {
-    await abrirEquipes(page, ['Ana', 'Bia', 'Caio', 'Davi']);
+    await abrirEquipes(page);
+    await adicionarJogadores(page, ['Ana', 'Bia', 'Caio', 'Davi']);
     await abrirRegras(page);
     await regra(page, 'Nunca juntos', 'Ana', 'Bia');
     await voltarAoAjuste(page, '1 regra');
@@ -146,14 +145,10 @@ test.describe('team draw with together-or-apart rules', () => {
       .map((parte) => parte.split('\n\n').map((secao) => secao.split('\n').slice(1)));
     expect(mesmaEquipe(equipes, 'Ana', 'Bia')).toBe(false);
 
-    const contexto = await browser.newContext();
-    const leitor = await contexto.newPage();
-    await abrirApp(leitor);
-    await leitor.getByRole('button', { name: 'Conferir sorteio' }).click();
-    await leitor.getByRole('textbox', { name: 'Cole o registro do sorteio' }).fill(compartilhado);
-    await leitor.getByRole('button', { name: 'Conferir', exact: true }).click();
+    const { page: leitor, conferir, fechar } = await conferirNoNavegador(browser);
+    await conferir(compartilhado);
     await expect(leitor.getByText('Confere', { exact: true })).toBeVisible();
     await expect(leitor.getByText('Ana e Bia nunca juntos', { exact: true })).toBeVisible();
-    await contexto.close();
+    await fechar();
   });
 });

@@ -1,11 +1,11 @@
-import { execFileSync } from 'node:child_process';
-
 import { expect, test, type Page } from '@playwright/test';
 
 import {
   abrirApp,
   aguardarResultado,
   compartilhados,
+  conferirNaLinhaDeComando,
+  conferirNoNavegador,
   dialogo,
   fecharDialogo,
   semearArmazenamento,
@@ -166,42 +166,22 @@ test('a verifiable weighted draw is confirmed by the check screen and the comman
   expect(compartilhado).toContain('Pesos: Ana ×3, Bia ×1, Caio ×1\n\nQuinvaro registro v2');
   const mudado = compartilhado.replace('peso: 3', 'peso: 4');
 
-  const conferir = (texto: string) => {
-    try {
-      return {
-        saida: execFileSync('node', ['scripts/conferir.mjs'], {
-          input: texto,
-          env: { ...process.env, LANG: 'pt_BR.UTF-8' },
-        }).toString(),
-        codigo: 0,
-      };
-    } catch (erro) {
-      const e = erro as { status: number; stdout: Buffer };
-      return { saida: e.stdout.toString(), codigo: e.status };
-    }
-  };
-  expect(conferir(compartilhado)).toMatchObject({
+  expect(conferirNaLinhaDeComando(compartilhado)).toMatchObject({
     codigo: 0,
     saida: expect.stringMatching(/^Confere$/m),
   });
-  expect(conferir(mudado)).toMatchObject({
+  expect(conferirNaLinhaDeComando(mudado)).toMatchObject({
     codigo: 1,
     saida: expect.stringMatching(/^Não confere$/m),
   });
 
-  const contexto = await browser.newContext();
-  const leitor = await contexto.newPage();
-  await abrirApp(leitor);
-  await leitor.getByRole('button', { name: 'Conferir sorteio' }).click();
-  const campo = leitor.getByRole('textbox', { name: 'Cole o registro do sorteio' });
-  await campo.fill(compartilhado);
-  await leitor.getByRole('button', { name: 'Conferir', exact: true }).click();
+  const { page: leitor, conferir, fechar } = await conferirNoNavegador(browser);
+  await conferir(compartilhado);
   await expect(leitor.getByText('Confere', { exact: true })).toBeVisible();
   await expect(leitor.getByText(/Sorteio com pesos\s*Nomes:\s*Ana ×3\s*Bia ×1/)).toBeVisible();
-  await campo.fill(mudado);
-  await leitor.getByRole('button', { name: 'Conferir', exact: true }).click();
+  await conferir(mudado);
   await expect(leitor.getByText('Não confere', { exact: true })).toBeVisible();
-  await contexto.close();
+  await fechar();
 });
 
 test.describe('in English', () => {

@@ -1,9 +1,10 @@
-import { expect, test, type Browser, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 
 import {
   abrirApp,
   aguardarResultado,
   compartilhados,
+  conferirNoNavegador,
   lerArmazenamento,
   ultimoCompartilhado,
 } from './ajuda';
@@ -51,24 +52,6 @@ async function sorteioVerificavelNumeros(page: Page) {
   await expect.poll(async () => (await compartilhados(page)).length).toBe(2);
   const compartilhado = await ultimoCompartilhado(page);
   return { selo, anuncio, telaAntes, compartilhado };
-}
-
-async function conferirNoNavegador(browser: Browser) {
-  // A fresh context: nothing of the organiser's browser is there.
-  const contexto = await browser.newContext();
-  const page = await contexto.newPage();
-  await abrirApp(page);
-  await page.getByRole('button', { name: 'Conferir sorteio' }).click();
-  await expect(page.getByRole('heading', { name: 'Conferir sorteio' })).toBeVisible();
-  await expect(page).toHaveURL(/\/conferir$/);
-  const conferir = async (texto: string, selo = '') => {
-    await page.getByRole('textbox', { name: 'Cole o registro do sorteio' }).fill(texto);
-    await page
-      .getByRole('textbox', { name: 'Selo compartilhado antes do sorteio (opcional)' })
-      .fill(selo);
-    await page.getByRole('button', { name: 'Conferir', exact: true }).click();
-  };
-  return { page, conferir, fechar: () => contexto.close() };
 }
 
 test('a verifiable number draw, checked in another browser, and its changed copies', async ({
